@@ -1,0 +1,137 @@
+import { StatusBar } from 'expo-status-bar';
+import { Component } from 'react';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ErrorProgressOverlay } from '../components/ErrorProgressOverlay';
+import { appPlatform } from '../platform/appPlatform';
+import { appsFlyer } from '../platform/appsFlyer';
+import { crashReporting } from '../platform/crashReporting';
+import { globalErrors } from '../platform/globalErrors';
+import { KalumbreStore } from '../platform/kalumbreStore';
+import { updates } from '../platform/updates';
+import { AppConfig } from './AppConfig';
+import { ConsoleLogger } from './ConsoleLogger';
+import { createGlobalErrorHandler } from './globalErrorHandler';
+import { AppRouter } from './navigation/AppRouter';
+import { RemoteConfig } from './RemoteConfig';
+import { Settings } from './Settings';
+import { StoreManager } from './StoreManager';
+import { actionCreators, createAppStore, type AppStore } from './store/appStore';
+import type { AppState } from './store/types';
+import { strings } from './strings';
+import { shouldCheckForUpdate } from './updateListener';
+import { userApiClient } from './user/userApiClient';
+import { UserManager } from './user/UserManager';
+
+if (__DEV__) {
+  LogBox.ignoreLogs([
+    'Warning: SceneView',
+    'Warning: componentWillReceiveProps',
+    'RelayModernSelector',
+    'NetInfo has been extracted',
+    'AsyncStorage has been extracted',
+    'Require cycle:',
+    'VirtualizedLists should never be nested',
+    'Module ',
+  ]);
+}
+
+export const consoleLogger = new ConsoleLogger({ logToConsole: true });
+Object.assign(console, consoleLogger.api);
+
+globalErrors.setGlobalHandler(
+  createGlobalErrorHandler({
+    report: (error) => crashReporting.captureException(error),
+    restart: () => KalumbreStore.reloadBridge(),
+    loadRestarts: () => globalErrors.loadRestarts(),
+    saveRestarts: (times) => globalErrors.saveRestarts(times),
+  }),
+);
+
+export function updateListener(state: AppState, previous: AppState): void {
+  if (!shouldCheckForUpdate(state, previous)) return;
+  updates.syncOnNextResume().catch(() => undefined);
+}
+
+interface RootState {
+  store: AppStore | null;
+}
+
+export class AppRoot extends Component<object, RootState> {
+  state: RootState = { store: null };
+  storeManager: StoreManager | null = null;
+  private mounted = false;
+  private unmounted = false;
+  private arrivedStore: AppStore | null = null;
+
+  constructor(props: object) {
+    super(props);
+    crashReporting.init(Settings.sentryDsn);
+    userApiClient.language = strings.getInterfaceLanguage();
+    createAppStore().then(
+      (store) => {
+        this.arrivedStore = store;
+        if (this.mounted) this.receiveStore(store);
+      },
+      (error: unknown) => {
+        crashReporting.captureException(error);
+        console.error(error);
+      },
+    );
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.arrivedStore && !this.state.store) this.receiveStore(this.arrivedStore);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.storeManager?.unsubscribe();
+  }
+
+  private receiveStore(store: AppStore) {
+    if (this.unmounted) return;
+    // The rest runs once the provider, the overlay and the user gate are on screen.
+    this.setState({ store }, () => this.startServices(store));
+  }
+
+  private startServices(store: AppStore) {
+    const storeManager = new StoreManager(store);
+    this.storeManager = storeManager;
+    storeManager.setup();
+    storeManager.poll();
+    storeManager.subscribe(updateListener);
+    if (appPlatform.isAndroid) {
+      appsFlyer
+        .initSdk({ devKey: AppConfig.appsFlyerDevKey, isDebug: false })
+        .catch((error: unknown) => crashReporting.captureException(error));
+    }
+    store.dispatch(actionCreators.setRemoteConfig(RemoteConfig.defaultConfig()));
+    RemoteConfig.fetchRemoteConfig().then(
+      (values) => store.dispatch(actionCreators.setRemoteConfig(values)),
+      (error: unknown) => crashReporting.captureException(error),
+    );
+  }
+
+  render() {
+    const { store } = this.state;
+    return (
+      <>
+        <StatusBar style="dark" animated />
+        {store ? (
+          <Provider store={store}>
+            <ErrorProgressOverlay>
+              <UserManager>
+                <AppRouter />
+              </UserManager>
+            </ErrorProgressOverlay>
+          </Provider>
+        ) : null}
+      </>
+    );
+  }
+}
+
+export default AppRoot;

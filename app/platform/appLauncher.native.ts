@@ -1,0 +1,2 @@
+// The native shell starts the registered component itself.
+export function launchApp(_appKey: string): void {}

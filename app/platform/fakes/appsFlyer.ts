@@ -1,0 +1,3 @@
+import type { AppsFlyerService } from '../appsFlyer';
+
+export const appsFlyer = { initSdk: jest.fn(async () => undefined) } satisfies AppsFlyerService;
