@@ -14,13 +14,32 @@ const allow = [
   'react-native-svg',
 ];
 
-module.exports = {
-  preset: 'jest-expo/android',
+const shared = {
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${allow.join('|')}))`],
   moduleNameMapper: {
     '^react-native-webview$': '<rootDir>/app/platform/fakes/react-native-webview.tsx',
   },
+};
+
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/bench/'];
+
+// Android is the main preset; iOS-only code is tested in *.ios.test.ts(x) files under the iOS preset.
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: [...ignored, '\\.ios\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/**/*.ios.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
 };
