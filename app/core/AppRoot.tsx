@@ -9,6 +9,7 @@ import { appsFlyer } from '../platform/appsFlyer';
 import { crashReporting } from '../platform/crashReporting';
 import { globalErrors } from '../platform/globalErrors';
 import { KalumbreStore } from '../platform/kalumbreStore';
+import { exposeForTests } from '../platform/standIn';
 import { updates } from '../platform/updates';
 import { AppConfig } from './AppConfig';
 import { ConsoleLogger } from './ConsoleLogger';
@@ -98,6 +99,7 @@ export class AppRoot extends Component<object, RootState> {
   }
 
   private startServices(store: AppStore) {
+    exposeForTests('store', store);
     const storeManager = new StoreManager(store);
     this.storeManager = storeManager;
     storeManager.setup();

@@ -12,7 +12,8 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const origin = localOrigin();
+// EXPO_PUBLIC_LOCAL_SERVER moves every local default at once (the dev server runs on another origin).
+const origin = pick(process.env.EXPO_PUBLIC_LOCAL_SERVER, localOrigin());
 
 export const Settings = {
   apiHost: pick(process.env.EXPO_PUBLIC_API_HOST, origin),

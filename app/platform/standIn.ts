@@ -64,3 +64,10 @@ export function createStandIn(name: string): StandIn {
   if (Settings.e2e) registry()[name] = standIn;
   return standIn;
 }
+
+// Hands an object of the running app to the browser tests (window.__testHooks), in the e2e build only.
+export function exposeForTests(name: string, value: unknown): void {
+  if (!Settings.e2e) return;
+  const g = globalThis as unknown as { __testHooks?: Record<string, unknown> };
+  g.__testHooks = { ...g.__testHooks, [name]: value };
+}

@@ -1,0 +1,85 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { startServer } from '../server';
+
+export interface LocalServer {
+  url: string;
+  // POST/GET a test control of the server (see server/README.md).
+  control<T = unknown>(pathname: string, body?: unknown): Promise<T>;
+}
+
+interface WorkerFixtures {
+  server: LocalServer;
+}
+
+interface TestFixtures {
+  // Errors thrown in the page; checked after every test.
+  pageErrors: Error[];
+  openApp(pathAndQuery?: string): Promise<void>;
+}
+
+const webDir = path.join(__dirname, '..', 'dist-e2e');
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const running = await startServer({ port: 0, testMode: true, webDir });
+      const control = async <T>(pathname: string, body?: unknown): Promise<T> => {
+        const response = await fetch(new URL(pathname, running.url), {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        if (!response.ok) throw new Error(`${pathname}: HTTP ${response.status}`);
+        const text = await response.text();
+        return (text ? JSON.parse(text) : undefined) as T;
+      };
+      await use({ url: running.url, control });
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+  pageErrors: async ({ page, server }, use) => {
+    await server.control('/__test/reset', {});
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+    expect(errors.map((e) => e.message)).toEqual([]);
+  },
+  openApp: async ({ page, pageErrors }, use) => {
+    void pageErrors;
+    await use(async (pathAndQuery = '/') => {
+      await page.goto(pathAndQuery);
+    });
+  },
+});
+
+// The running app's store, through the e2e build's test hooks.
+export async function storeState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __testHooks?: { store?: { getState(): unknown } } }).__testHooks;
+    if (!hooks?.store) throw new Error('the app has no store yet');
+    return hooks.store.getState() as never;
+  });
+}
+
+export async function waitForStore(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __testHooks?: { store?: unknown } }).__testHooks?.store),
+  );
+}
+
+// What a device-service stand-in has been handed, in order.
+export async function standInCalls(page: Page, name: string): Promise<{ method: string; args: unknown[] }[]> {
+  return page.evaluate((standIn) => {
+    const all = (window as unknown as { __standIns?: Record<string, { calls: unknown[] }> }).__standIns;
+    return (all?.[standIn]?.calls ?? []) as never;
+  }, name);
+}
+
+export { expect };
