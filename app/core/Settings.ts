@@ -29,4 +29,28 @@ export const Settings = {
   serviceHost: pick(process.env.EXPO_PUBLIC_SERVICE_HOST, origin),
   // Compiled-in test hooks of the web stand-ins: only for the browser-test build.
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
+  // Analytics: the Woopra project and its tracking origin (https in production), the Amplitude project key.
+  woopraDomain: pick(process.env.EXPO_PUBLIC_WOOPRA_DOMAIN, 'stickers.local'),
+  woopraHost: pick(process.env.EXPO_PUBLIC_WOOPRA_HOST, origin),
+  amplitudeApiKey: pick(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, '00000000000000000000000000000000'),
+  // Built-in remote-configuration defaults: the maker's feedback address, the promotional tray sticker
+  // (png on iOS, webp on Android) and the how-to video of the create-sticker tab.
+  makerFeedbackMailAddress: pick(process.env.EXPO_PUBLIC_MAKER_FEEDBACK_MAIL_ADDRESS, 'feedback@localhost'),
+  whatsAppKalumbreStickerUrlIos: pick(
+    process.env.EXPO_PUBLIC_WHATS_APP_KALUMBRE_STICKER_URL_IOS,
+    `${origin}/images/kalumbre-sticker.png`,
+  ),
+  whatsAppKalumbreStickerUrlAndroid: pick(
+    process.env.EXPO_PUBLIC_WHATS_APP_KALUMBRE_STICKER_URL_ANDROID,
+    `${origin}/images/kalumbre-sticker.webp`,
+  ),
+  stickerCreateInfoVideo: pick(
+    process.env.EXPO_PUBLIC_STICKER_CREATE_INFO_VIDEO,
+    `${origin}/videos/create-sticker.mp4`,
+  ),
+  // The maker's web domain named in WhatsApp packs, and the web site handed along with shared stickers.
+  makerWebDomain: pick(process.env.EXPO_PUBLIC_MAKER_WEB_DOMAIN, origin.replace(/^https?:\/\//, '')),
+  makerWebSiteUrl: pick(process.env.EXPO_PUBLIC_MAKER_WEB_SITE_URL, origin),
+  // iOS: the file in the shared app-group directory that the iMessage extension touches when it is used.
+  imessageMarkerFileName: pick(process.env.EXPO_PUBLIC_IMESSAGE_MARKER_FILE_NAME, 'imessage-extension-used'),
 };

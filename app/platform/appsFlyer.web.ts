@@ -8,4 +8,10 @@ export const appsFlyer: AppsFlyerService = {
     // The developer key is a credential: the journal only notes that one was given.
     return journal.call('initSdk', [{ devKey: options.devKey ? 'set' : 'empty', isDebug: options.isDebug }], undefined);
   },
+  setCustomerUserId(id) {
+    journal.record('setCustomerUserId', [id]);
+  },
+  logEvent(name, values) {
+    return journal.call('logEvent', [name, values], undefined);
+  },
 };

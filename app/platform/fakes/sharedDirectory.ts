@@ -1,0 +1,3 @@
+import type { SharedDirectory } from '../sharedDirectory';
+
+export const sharedDirectory = { getPath: jest.fn(async () => '/group') } satisfies SharedDirectory;
