@@ -1,9 +1,10 @@
-import { NativeModules } from 'react-native';
-
 import type { KalumbreStoreModule } from './kalumbreStore';
+import { createNativeBridge } from './nativeBridge';
+
+const bridge = createNativeBridge('KalumbreStore');
 
 export const KalumbreStore: KalumbreStoreModule = {
   reloadBridge() {
-    NativeModules.KalumbreStore?.reloadBridge();
+    bridge.call('reloadBridge');
   },
 };

@@ -1,12 +1,12 @@
 import type { KalumbreStoreModule } from './kalumbreStore';
-import { createStandIn } from './standIn';
+import { createNativeBridge } from './nativeBridge';
 
-const journal = createStandIn('KalumbreStore');
+const bridge = createNativeBridge('KalumbreStore');
 
 // In the browser a restart of the app's logic is a page reload.
 export const KalumbreStore: KalumbreStoreModule = {
   reloadBridge() {
-    journal.record('reloadBridge', []);
+    bridge.call('reloadBridge');
     const location = (globalThis as { location?: { reload?: () => void } }).location;
     location?.reload?.();
   },

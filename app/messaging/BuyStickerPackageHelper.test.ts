@@ -1,0 +1,331 @@
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { ErrorModal } from '../components/ErrorModal';
+import { ProgressModal } from '../components/ProgressModal';
+import { Analytics } from '../core/Analytics';
+import { Settings } from '../core/Settings';
+import { initialState } from '../core/store/appStore';
+import type { AppState } from '../core/store/types';
+import { NetworkError } from '../graphql/graphQLEnvironment';
+import { fetchQueryAsync } from '../graphql/fetchQueryAsync';
+import { addPackageToGboard } from '../graphql/mutations/addPackageToGboard';
+import { buyPackage } from '../graphql/mutations/buyPackage';
+import { deletePackageFromGboard } from '../graphql/mutations/deletePackageFromGboard';
+import { AppIndexingModule } from '../platform/appIndexingModule';
+import { crashReporting } from '../platform/crashReporting';
+import { setTestOS } from '../platform/fakes/appPlatform';
+import { WhatsAppStickersManager } from '../platform/whatsAppStickersManager';
+import { BuyStickerPackageHelper } from './BuyStickerPackageHelper';
+import { packageFixture, stickerFixture, stillStickers, userFixture } from './testing/fixtures';
+
+jest.mock('../graphql/fetchQueryAsync', () => ({ fetchQueryAsync: jest.fn() }));
+jest.mock('../graphql/mutations/buyPackage', () => ({ buyPackage: jest.fn(async () => ({})) }));
+jest.mock('../graphql/mutations/addPackageToGboard', () => ({ addPackageToGboard: jest.fn(async () => ({})) }));
+jest.mock('../graphql/mutations/deletePackageFromGboard', () => ({
+  deletePackageFromGboard: jest.fn(async () => ({})),
+}));
+
+const fetchMock = jest.mocked(fetchQueryAsync);
+const PROMO = 'http://img.test/promo.webp';
+
+type Event = { kind: 'show'; modal: ReactElement } | { kind: 'close' };
+let events: Event[];
+let subscriptions: { remove(): void }[];
+
+function state(overrides: Partial<AppState['user']> = {}): AppState {
+  return {
+    ...initialState,
+    user: { ...initialState.user, id: 'user-1', authenticationToken: 'token-1', country: 'DE', ...overrides },
+    remoteConfig: { ...initialState.remoteConfig, whatsAppGetKalumbreStickerUrl: PROMO },
+  };
+}
+
+function answer(stickerPackage: object | null, user: object | null = userFixture()) {
+  fetchMock.mockResolvedValue({ user, package: stickerPackage });
+}
+
+function helper(s: AppState = state()) {
+  return new BuyStickerPackageHelper(s, 'package-1');
+}
+
+const shown = () => events.filter((e): e is Extract<Event, { kind: 'show' }> => e.kind === 'show').map((e) => e.modal);
+const lastShown = () => shown()[shown().length - 1];
+const handedOver = () => JSON.parse(jest.mocked(WhatsAppStickersManager.addStickerPackageToWhatsApp).mock.calls[0][0]);
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setTestOS('android');
+  events = [];
+  subscriptions = [
+    DeviceEventEmitter.addListener('package-1_showModal', (modal: ReactElement) =>
+      events.push({ kind: 'show', modal }),
+    ),
+    DeviceEventEmitter.addListener('package-1_closeAllModal', () => events.push({ kind: 'close' })),
+  ];
+  jest.spyOn(Analytics, 'track');
+});
+
+afterEach(() => subscriptions.forEach((s) => s.remove()));
+
+describe('the WhatsApp pack of a catalog package', () => {
+  const urls = (n: number[]) => [PROMO, ...n.map((i) => `http://img.test/s${i}.webp`)];
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  test.each([
+    ['two still stickers make the smallest pack', stillStickers(2), urls([1, 2])],
+    ['forty still stickers: the promotional one and the first 29', stillStickers(40), urls(range(1, 29))],
+    [
+      'animated stickers in between take no place',
+      [stickerFixture(1), stickerFixture(2, { animated: true }), ...stillStickers(30, 3)],
+      urls([1, ...range(3, 30)]),
+    ],
+  ])('%s', async (_case, stickers, expectedUrls) => {
+    answer(packageFixture(stickers));
+    await helper().addPackageToWhatsApp();
+
+    const payload = handedOver();
+    expect(payload.stickerItems.map((item: { url: string }) => item.url)).toEqual(expectedUrls);
+    expect(payload.stickerItems.length).toBeLessThanOrEqual(30);
+    expect(payload.stickerItems[0]).toEqual({ url: PROMO, emojis: [] });
+  });
+
+  test.each([
+    [
+      'an animated package, even with still stickers',
+      packageFixture(stillStickers(5), { isAnimated: true }),
+      'animated',
+    ],
+    [
+      'a still package whose stickers are all animated',
+      packageFixture([stickerFixture(1, { animated: true })]),
+      'animated',
+    ],
+    ['one still sticker (two items with the promotional one)', packageFixture(stillStickers(1)), 'tooSmall'],
+    ['no stickers at all', packageFixture([]), 'tooSmall'],
+  ])('%s is refused before anything is added or sent', async (_case, stickerPackage, reason) => {
+    answer(stickerPackage);
+    const done = helper().addPackageToWhatsApp();
+    await flush();
+
+    const modal = lastShown();
+    expect(modal.type).toBe(ErrorModal);
+    expect((modal.props as { error: Error }).error.message).toBe(
+      reason === 'animated'
+        ? 'WhatsApp does not support animated stickers at the moment.'
+        : 'You need to have at least 3 stickers without animation to add to WhatsApp.',
+    );
+    (modal.props as { onDismiss(): void }).onDismiss();
+    await done;
+    expect(events[events.length - 1]).toEqual({ kind: 'close' });
+    expect(WhatsAppStickersManager.addStickerPackageToWhatsApp).not.toHaveBeenCalled();
+    expect(buyPackage).not.toHaveBeenCalled();
+  });
+
+  test('the payload is compact JSON with its keys in order', async () => {
+    answer(packageFixture([stickerFixture(1, { tags: ['Funny cat', 'lovely heart'] }), stickerFixture(2)]));
+    await helper().addPackageToWhatsApp();
+
+    expect(jest.mocked(WhatsAppStickersManager.addStickerPackageToWhatsApp).mock.calls[0][0]).toBe(
+      '{"id":"package-1","name":"Cats","shareUrl":"http://share.test/cats","description":"Cats doing things",' +
+        `"authorName":"Design by Ana • Download new stickers from ${Settings.makerWebDomain}",` +
+        '"whatsAppTrayImageUrl":"http://img.test/tray-96.png","stickerItems":[' +
+        `{"url":"${PROMO}","emojis":[]},` +
+        '{"url":"http://img.test/s1.webp","emojis":["😄","❤️"]},' +
+        '{"url":"http://img.test/s2.webp","emojis":[]}]}',
+    );
+  });
+
+  test('iOS takes the png renditions', async () => {
+    setTestOS('ios');
+    answer(packageFixture(stillStickers(2)));
+    await helper().addPackageToWhatsApp();
+    expect(
+      handedOver()
+        .stickerItems.slice(1)
+        .map((item: { url: string }) => item.url),
+    ).toEqual(['http://img.test/s1.png', 'http://img.test/s2.png']);
+  });
+
+  test('a sticker without its WhatsApp rendition is left out and reported', async () => {
+    answer(packageFixture([stickerFixture(1, { whatsApp: {} }), ...stillStickers(2, 2)]));
+    await helper().addPackageToWhatsApp();
+    expect(handedOver().stickerItems.map((item: { url: string }) => item.url)).toEqual(urls([2, 3]));
+    expect(crashReporting.captureMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the WhatsApp add', () => {
+  test('progress, collection, hand-over, success: in that order', async () => {
+    answer(packageFixture(stillStickers(3)));
+    await helper().addPackageToWhatsApp();
+
+    const progress = shown()[0];
+    expect(progress.type).toBe(ProgressModal);
+    expect(progress.props).toMatchObject({
+      native: true,
+      progress: { props: { message: 'Preparing stickers for WhatsApp...' } },
+      showActivityIndicator: false,
+      isShowWhatsAppGif: true,
+      isShowGboardGif: false,
+    });
+    expect(buyPackage).toHaveBeenCalledWith(expect.objectContaining({ id: 'user-1' }), expect.anything(), false);
+    expect(events[events.length - 1]).toEqual({ kind: 'close' });
+    expect(jest.mocked(Analytics.track).mock.calls.map((call) => call[0])).toEqual([
+      'whatsApp_add',
+      'stickerPackage_add_collection_succeed',
+      'whatsApp_add_succeed',
+    ]);
+  });
+
+  test('a package already in the collection is not added again', async () => {
+    answer(packageFixture(stillStickers(3)), userFixture(['package-1']));
+    await helper().addPackageToWhatsApp();
+    expect(buyPackage).not.toHaveBeenCalled();
+  });
+
+  test('a rejection is reported and its message shown', async () => {
+    const failure = new Error('WhatsApp is not installed.');
+    jest.mocked(WhatsAppStickersManager.addStickerPackageToWhatsApp).mockRejectedValueOnce(failure);
+    answer(packageFixture(stillStickers(3)));
+    const done = helper().addPackageToWhatsApp();
+    await flush();
+
+    expect(crashReporting.captureException).toHaveBeenCalledWith(failure);
+    expect(lastShown().type).toBe(ErrorModal);
+    expect((lastShown().props as { error: Error }).error).toBe(failure);
+    (lastShown().props as { onDismiss(): void }).onDismiss();
+    await done;
+    expect(Analytics.track).not.toHaveBeenCalledWith('whatsApp_add_succeed', expect.anything());
+  });
+
+  test('Cancel tells the bridge and closes at once; a later rejection still shows', async () => {
+    let reject!: (error: Error) => void;
+    jest
+      .mocked(WhatsAppStickersManager.addStickerPackageToWhatsApp)
+      .mockReturnValueOnce(new Promise<undefined>((_, r) => (reject = r)));
+    answer(packageFixture(stillStickers(3)));
+    const done = helper().addPackageToWhatsApp();
+    await flush();
+
+    (shown()[0].props as { onCancelPress(): void }).onCancelPress();
+    expect(WhatsAppStickersManager.cancelAddingToWhatsApp).toHaveBeenCalledTimes(1);
+    expect(events[events.length - 1]).toEqual({ kind: 'close' });
+
+    reject(new Error('Cancelled by the user.'));
+    await flush();
+    expect(lastShown().type).toBe(ErrorModal);
+    (lastShown().props as { onDismiss(): void }).onDismiss();
+    await done;
+  });
+
+  test('a failed collection add shows its error and the export goes on', async () => {
+    jest.mocked(buyPackage).mockRejectedValueOnce(new Error('Expected correct API response.'));
+    answer(packageFixture(stillStickers(3)));
+    void helper().addPackageToWhatsApp();
+    await flush();
+
+    expect(Analytics.track).toHaveBeenCalledWith('stickerPackage_add_collection_fail', expect.anything());
+    expect(shown().map((modal) => modal.type)).toEqual([ProgressModal, ErrorModal]);
+    expect(WhatsAppStickersManager.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a token nothing happens', async () => {
+    await helper(state({ authenticationToken: '' })).addPackageToWhatsApp();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+
+  test('the query goes with the snapshot token and the package id', async () => {
+    answer(packageFixture(stillStickers(3)));
+    await helper().addPackageToWhatsApp();
+    expect(fetchMock.mock.calls[0][2]).toEqual({ authenticationToken: 'token-1', stickerPackageId: 'package-1' });
+  });
+
+  test.each([
+    ['a failed fetch', () => fetchMock.mockRejectedValue(new NetworkError('offline', 'BuyStickerPackageHelperQuery'))],
+    ['an answer without the package', () => answer(null)],
+    ['an answer without the user', () => answer(packageFixture(stillStickers(3)), null)],
+  ])('%s ends in an error dialog, not an endless spinner', async (_case, arrange) => {
+    arrange();
+    const done = helper().addPackageToWhatsApp();
+    await flush();
+    expect(shown().map((modal) => modal.type)).toEqual([ErrorModal]);
+    (lastShown().props as { onDismiss(): void }).onDismiss();
+    await done;
+    expect(WhatsAppStickersManager.addStickerPackageToWhatsApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('Gboard', () => {
+  test('the add: progress, indexing, the success dialog, then collection and mutation', async () => {
+    answer(packageFixture(stillStickers(2)));
+    await helper().toggleGboard();
+
+    const [progress, success] = shown();
+    expect(progress.props).toMatchObject({
+      progress: { props: { message: 'Preparing stickers for Gboard.\nThis may take some time, please wait...' } },
+      isShowGboardGif: true,
+      isShowWhatsAppGif: false,
+    });
+    expect(events.map((e) => e.kind)).toEqual(['show', 'close', 'show']);
+    expect((success.props as { message: string }).message).toBe('Package Cats is now added to Gboard.');
+    expect((success.props as { buttonText: string }).buttonText).toBe('Cool!');
+    expect(buyPackage).toHaveBeenCalledTimes(1);
+    expect(addPackageToGboard).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'user-1' }),
+      expect.objectContaining({ id: 'package-1' }),
+    );
+    (success.props as { onContinue(): void }).onContinue();
+    expect(events[events.length - 1]).toEqual({ kind: 'close' });
+    expect(Analytics.track).toHaveBeenCalledWith('Gboard_add', expect.objectContaining({ id: 'package-1' }));
+  });
+
+  test('the payload handed over is rewritten for Gboard', async () => {
+    answer(packageFixture(stillStickers(1)));
+    await helper().toggleGboard();
+    const payload = jest.mocked(AppIndexingModule.addStickers).mock.calls[0][0] as ReturnType<typeof packageFixture> & {
+      defaultSticker: Record<string, string>;
+      stickers: { edges: { node: Record<string, unknown> }[] };
+    };
+    expect(payload.stickers.edges[0].node).toMatchObject({
+      fileUrl: 'https://img.test/s1-500.png',
+      animatedFileUrl: 'https://img.test/s1-500.gif',
+    });
+    expect(payload.defaultSticker).toMatchObject({
+      fileUrl: 'http://img.test/default-500.png',
+      animatedFileUrl: 'http://img.test/default-500.gif',
+    });
+  });
+
+  test('a failed indexing shows its message and starts no mutation', async () => {
+    jest.mocked(AppIndexingModule.addStickers).mockRejectedValueOnce(new Error('Gboard is not installed.'));
+    answer(packageFixture(stillStickers(1)));
+    const done = helper().toggleGboard();
+    await flush();
+    expect(shown().map((modal) => modal.type)).toEqual([ProgressModal, ErrorModal]);
+    (lastShown().props as { onDismiss(): void }).onDismiss();
+    await done;
+    expect(addPackageToGboard).not.toHaveBeenCalled();
+    expect(buyPackage).not.toHaveBeenCalled();
+  });
+
+  test('the remove hands over the record as queried and shows the animated icon of an animated package', async () => {
+    const stickerPackage = packageFixture(stillStickers(1), { isAnimated: true });
+    answer(stickerPackage);
+    const h = helper();
+    await h.toggleGboard();
+    events = [];
+    await h.removePackageFromGboard();
+
+    expect(AppIndexingModule.removeStickers).toHaveBeenCalledWith(stickerPackage);
+    const removed = lastShown().props as { message: string; iconUrl: string; buttonText: string };
+    expect(removed).toMatchObject({
+      message: 'Package Cats has been removed from Gboard.',
+      iconUrl: 'http://img.test/icon.gif',
+      buttonText: 'Removed!',
+    });
+    expect(deletePackageFromGboard).toHaveBeenCalledTimes(1);
+  });
+});

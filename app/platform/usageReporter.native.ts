@@ -1,0 +1,4 @@
+import type { UsageReporter } from './usageReporter';
+import { httpUsageReporter } from './usageReporter.shared';
+
+export const usageReporter: UsageReporter = httpUsageReporter;
