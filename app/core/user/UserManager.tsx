@@ -1,6 +1,149 @@
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
+import { graphql } from 'react-relay';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-// Renders its children once a user exists.
-export function UserManager({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+import type { UserManagerQuery as UserManagerQueryType } from '../../graphql/__generated__/UserManagerQuery.graphql';
+import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
+import { crashReporting } from '../../platform/crashReporting';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { AUTH_STORAGE_KEY } from '../../screens/account/authStorageKey';
+import { actionCreators } from '../store/appStore';
+import type { AppDispatch, AppState, UserRecord } from '../store/types';
+import { userApi } from './userApi';
+
+export const UserManagerQuery = graphql`
+  query UserManagerQuery($authenticationToken: String!) {
+    user(authenticationToken: $authenticationToken) {
+      id
+      email
+      authenticationToken
+      country
+      isGuest
+    }
+  }
+`;
+
+interface OwnProps {
+  children?: ReactNode;
 }
+
+interface StoreProps {
+  authenticationToken: string;
+  setUser: (user: UserRecord) => void;
+  setUserIfNew: (user: UserRecord) => void;
+}
+
+type ViewProps = OwnProps & StoreProps & WithQueryProps<UserManagerQueryType>;
+
+interface ViewState {
+  // Set once the server has returned a user; from then on the tree below stays mounted.
+  open: boolean;
+}
+
+function readStoredUser(text: string | null): UserRecord | null {
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null) return null;
+  if (typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error(`${AUTH_STORAGE_KEY} holds no user record`);
+  return parsed as UserRecord;
+}
+
+// Gives every run a user with a token before any screen shows, and keeps the store's user fresh from the server.
+export class UserManagerView extends Component<ViewProps, ViewState> {
+  state: ViewState = { open: false };
+
+  // The token as last seen or set by us: props lag behind our own dispatches.
+  private currentToken: string;
+  private restored = false;
+  private guestCreation: Promise<void> | null = null;
+
+  constructor(props: ViewProps) {
+    super(props);
+    this.currentToken = props.authenticationToken;
+    void this.restoreStoredUser();
+  }
+
+  static getDerivedStateFromProps(props: ViewProps, state: ViewState): Partial<ViewState> | null {
+    return !state.open && props.query.data?.user ? { open: true } : null;
+  }
+
+  componentDidMount() {
+    this.confirmUser(undefined);
+  }
+
+  componentDidUpdate(previous: ViewProps) {
+    if (previous.authenticationToken !== this.props.authenticationToken) {
+      this.currentToken = this.props.authenticationToken;
+    }
+    if (this.restored && !this.currentToken) void this.createGuest();
+    this.confirmUser(previous.query.data?.user);
+  }
+
+  // Every user the server returns goes to the store.
+  private confirmUser(previousUser: unknown) {
+    const user = this.props.query.data?.user;
+    if (user && user !== previousUser) this.props.setUser({ ...user });
+  }
+
+  private async restoreStoredUser() {
+    let stored: UserRecord | null;
+    try {
+      stored = readStoredUser(await keyValueStore.getItem(AUTH_STORAGE_KEY));
+    } catch (error) {
+      crashReporting.captureException(error);
+      this.finishRestore();
+      return;
+    }
+    if (stored) {
+      this.currentToken = stored.authenticationToken ?? '';
+      this.props.setUserIfNew(stored);
+    }
+    this.finishRestore();
+  }
+
+  // Empty-token updates that came during the restore wait for it; it decides afterwards.
+  private finishRestore() {
+    this.restored = true;
+    if (!this.currentToken) void this.createGuest();
+  }
+
+  // One guest creation at a time: later requests wait for the running one.
+  private createGuest(): Promise<void> {
+    if (!this.guestCreation) {
+      this.guestCreation = (async () => {
+        const guest = await userApi.createGuestUser();
+        await keyValueStore.setItem(AUTH_STORAGE_KEY, JSON.stringify(guest));
+        this.currentToken = guest.authenticationToken ?? '';
+        this.props.setUser(guest);
+      })()
+        .catch((error: unknown) => crashReporting.captureException(error))
+        .finally(() => {
+          this.guestCreation = null;
+        });
+    }
+    return this.guestCreation;
+  }
+
+  render() {
+    return this.state.open ? <>{this.props.children}</> : null;
+  }
+}
+
+const UserManagerWithQuery = withQuery<UserManagerQueryType, OwnProps & StoreProps>({
+  query: UserManagerQuery,
+  variables: ({ authenticationToken }) => ({ authenticationToken }),
+})(UserManagerView);
+
+const mapStateToProps = (state: AppState) => ({ authenticationToken: state.user?.authenticationToken ?? '' });
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  setUser: (user: UserRecord) => {
+    dispatch(actionCreators.setUser(user));
+  },
+  setUserIfNew: (user: UserRecord) => {
+    (dispatch as AppDispatch)(actionCreators.setUserIfNew(user));
+  },
+});
+
+export const UserManager = connect(mapStateToProps, mapDispatchToProps)(UserManagerWithQuery);

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d62c48ca82246c6b30c31ecdfbd2c7c9>>
+ * @generated SignedSource<<5dd320f9c5509eec33b48bb7b7fbc00f>>
  * @lightSyntaxTransform
  */
 
@@ -53,6 +53,7 @@ export type storeUpdatersTestUserListsQuery$data = {
     readonly id: string;
     readonly packages: {
       readonly edges: ReadonlyArray<{
+        readonly __id: string;
         readonly cursor: string;
         readonly node: {
           readonly id: string;
@@ -154,6 +155,18 @@ v7 = [
         "plural": false,
         "selections": (v5/*:: as any*/),
         "storageKey": null
+      },
+      {
+        "kind": "ClientExtension",
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "__id",
+            "storageKey": null
+          }
+        ]
       }
     ],
     "storageKey": null
@@ -486,6 +499,6 @@ return {
 };
 })();
 
-(node as any).hash = "881b790a929cee9ef5a91cf2193068e0";
+(node as any).hash = "674c499881ce33049f4bafaae097eb19";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c46f162b64beee774248876ce3eea420>>
+ * @generated SignedSource<<d3dbc213bdad8bfa4531d488b4f23dc4>>
  * @lightSyntaxTransform
  */
 
@@ -25,7 +25,16 @@ export type updateCustomPackageMutation$data = {
     } | null | undefined;
   } | null | undefined;
 };
+export type updateCustomPackageMutation$rawResponse = {
+  readonly updateCustomPackage: {
+    readonly customPackage: {
+      readonly id: string;
+      readonly name: string;
+    } | null | undefined;
+  } | null | undefined;
+};
 export type updateCustomPackageMutation = {
+  rawResponse: updateCustomPackageMutation$rawResponse;
   response: updateCustomPackageMutation$data;
   variables: updateCustomPackageMutation$variables;
 };
@@ -110,6 +119,6 @@ return {
 };
 })();
 
-(node as any).hash = "d68bbedfa03d4019314bcdc7c97cc4ac";
+(node as any).hash = "9b4b58e602771aa6d0e5a19920114c4f";
 
 export default node;

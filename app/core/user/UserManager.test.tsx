@@ -1,0 +1,258 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  deferred,
+  installFakeFetch,
+  type Deferred,
+  type FakeAnswer,
+  type FakeFetch,
+} from '../../graphql/testing/fakeFetch';
+import { crashReporting } from '../../platform/crashReporting';
+import { AUTH_STORAGE_KEY } from '../../screens/account/authStorageKey';
+import { actionCreators } from '../store/appStore';
+import { configureTestStore } from '../store/testStore';
+import type { UserRecord } from '../store/types';
+import { userApi } from './userApi';
+import { UserManager } from './UserManager';
+
+let serial = 0;
+const makeUser = (label: string) => {
+  serial += 1;
+  return {
+    id: `${label}-${serial}`,
+    email: null as string | null,
+    authenticationToken: `${label}-token-${serial}`,
+    isGuest: label === 'guest',
+    country: 'US',
+  };
+};
+type TestUser = ReturnType<typeof makeUser>;
+
+let fake: FakeFetch;
+// Users the fake server knows, by token; a held answer waits for the test.
+let known: Map<string, TestUser>;
+let held: Map<string, Deferred<void>>;
+let guests: Deferred<UserRecord>[];
+let routerMounts: number;
+
+function Router() {
+  useEffect(() => {
+    routerMounts += 1;
+  }, []);
+  return <Text testID="app-router">router</Text>;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  known = new Map();
+  held = new Map();
+  guests = [];
+  routerMounts = 0;
+  fake = installFakeFetch();
+  fake.on('UserManagerQuery', async (request): Promise<FakeAnswer> => {
+    const token = String(request.variables.authenticationToken);
+    await held.get(token)?.promise;
+    return { json: { data: { user: known.get(token) ?? null } } };
+  });
+  jest.spyOn(userApi, 'createGuestUser').mockImplementation(() => {
+    const guest = deferred<UserRecord>();
+    guests.push(guest);
+    return guest.promise;
+  });
+  jest.mocked(crashReporting.captureException).mockClear();
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// Without a persisted user the store starts with the empty user, as at a fresh install.
+function mount(persisted?: UserRecord) {
+  const store = configureTestStore(persisted ? { user: persisted } : {});
+  const dispatch = jest.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <UserManager>
+        <Router />
+      </UserManager>
+    </Provider>,
+  );
+  const setUsers = () =>
+    dispatch.mock.calls.map(([action]) => action).filter((action) => (action as { type?: string }).type === 'SET_USER');
+  return { store, setUsers };
+}
+
+// Creates the pending guest on the fake server's side and lets it arrive.
+async function finishGuest(index = 0): Promise<TestUser> {
+  const guest = makeUser('guest');
+  known.set(guest.authenticationToken, guest);
+  await act(async () => guests[index].resolve({ ...guest, name: null, phone: null, avatarUrl: null }));
+  await settle();
+  return guest;
+}
+
+const storedUser = async () => JSON.parse((await AsyncStorage.getItem(AUTH_STORAGE_KEY)) ?? 'null');
+
+describe('UserManager', () => {
+  test('a fresh install creates one guest, stores it, and shows the router once the query returned it', async () => {
+    const { store } = mount();
+    await settle();
+    // The query with the empty token has answered while the guest is still being created.
+    expect(fake.requestsFor('UserManagerQuery').map((r) => r.variables)).toEqual([{ authenticationToken: '' }]);
+    expect(screen.queryByTestId('app-router')).toBeNull();
+
+    const guest = makeUser('guest');
+    held.set(guest.authenticationToken, deferred());
+    known.set(guest.authenticationToken, guest);
+    await act(async () => guests[0].resolve(guest));
+    await settle();
+    expect(await storedUser()).toEqual(guest);
+    expect(store.getState().user.authenticationToken).toBe(guest.authenticationToken);
+    expect(screen.queryByTestId('app-router')).toBeNull();
+
+    await act(async () => held.get(guest.authenticationToken)!.resolve());
+    await settle();
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+  });
+
+  test('empty-token updates during a guest creation wait for it: one guest only', async () => {
+    const { store } = mount();
+    await settle();
+    // More updates with the empty token while the creation runs.
+    act(() => store.dispatch(actionCreators.logout()));
+    act(() => store.dispatch(actionCreators.setUser({ authenticationToken: '', id: null })));
+    await settle();
+    await finishGuest();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+  });
+
+  test('a stored record equal to the persisted user dispatches nothing until the server answers', async () => {
+    const user = makeUser('member');
+    known.set(user.authenticationToken, user);
+    held.set(user.authenticationToken, deferred());
+    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(user));
+    const { setUsers } = mount(user);
+    await settle();
+    expect(setUsers()).toEqual([]);
+    await act(async () => held.get(user.authenticationToken)!.resolve());
+    await settle();
+    expect(setUsers()).toEqual([{ type: 'SET_USER', user }]);
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+    expect(userApi.createGuestUser).not.toHaveBeenCalled();
+  });
+
+  test('a stored record with an empty persisted user goes into the store, and the query runs with its token', async () => {
+    const user = makeUser('member');
+    known.set(user.authenticationToken, user);
+    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(user));
+    const { store } = mount();
+    await settle();
+    expect(store.getState().user).toMatchObject(user);
+    expect(fake.requestsFor('UserManagerQuery').at(-1)?.variables).toEqual({
+      authenticationToken: user.authenticationToken,
+    });
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+    expect(userApi.createGuestUser).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['invalid JSON', () => AsyncStorage.setItem(AUTH_STORAGE_KEY, '{"id":')],
+    ['a text that is no record', () => AsyncStorage.setItem(AUTH_STORAGE_KEY, '"just text"')],
+    [
+      'a storage failure',
+      async () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+      },
+    ],
+  ])('%s under the key is reported and creates no guest while a persisted token exists', async (_, spoil) => {
+    const user = makeUser('member');
+    known.set(user.authenticationToken, user);
+    await spoil();
+    mount(user);
+    await settle();
+    expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
+    expect(userApi.createGuestUser).not.toHaveBeenCalled();
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+  });
+
+  test('an unreadable key with no persisted token is reported, then a guest is created', async () => {
+    await AsyncStorage.setItem(AUTH_STORAGE_KEY, 'not json');
+    mount();
+    await settle();
+    expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
+    await finishGuest();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+  });
+
+  test('after the first user, a new token re-runs the query while the tree stays mounted', async () => {
+    const guest = makeUser('guest');
+    known.set(guest.authenticationToken, guest);
+    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(guest));
+    const { store } = mount(guest);
+    await settle();
+    expect(routerMounts).toBe(1);
+
+    // A sign-in hands over a record the server confirms with more fields.
+    const member = makeUser('member');
+    known.set(member.authenticationToken, { ...member, email: 'ann@example.com' });
+    held.set(member.authenticationToken, deferred());
+    act(() => store.dispatch(actionCreators.setUser({ ...member })));
+    await settle();
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+    await act(async () => held.get(member.authenticationToken)!.resolve());
+    await settle();
+    expect(store.getState().user.email).toBe('ann@example.com');
+    expect(routerMounts).toBe(1);
+    expect(userApi.createGuestUser).not.toHaveBeenCalled();
+  });
+
+  test('a log-out creates, stores and sets one new guest while the tree stays mounted', async () => {
+    const member = makeUser('member');
+    known.set(member.authenticationToken, member);
+    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(member));
+    const { store } = mount(member);
+    await settle();
+
+    await act(async () => {
+      store.dispatch(actionCreators.logout());
+      await AsyncStorage.removeItem(AUTH_STORAGE_KEY);
+    });
+    await settle();
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+    const guest = await finishGuest();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+    expect(await storedUser()).toMatchObject({ authenticationToken: guest.authenticationToken });
+    expect(store.getState().user.authenticationToken).toBe(guest.authenticationToken);
+    expect(routerMounts).toBe(1);
+  });
+
+  test('a token the server does not know shows nothing', async () => {
+    const stale = makeUser('member');
+    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(stale));
+    mount(stale);
+    await settle();
+    expect(fake.requestsFor('UserManagerQuery')).toHaveLength(1);
+    expect(screen.queryByTestId('app-router')).toBeNull();
+  });
+
+  test('a failed guest creation is reported and sets no user', async () => {
+    const { store } = mount();
+    await settle();
+    await act(async () => guests[0].reject(new Error('offline')));
+    await settle();
+    expect(crashReporting.captureException).toHaveBeenCalledWith(new Error('offline'));
+    expect(store.getState().user.authenticationToken).toBeFalsy();
+    expect(await storedUser()).toBeNull();
+    expect(screen.queryByTestId('app-router')).toBeNull();
+  });
+});

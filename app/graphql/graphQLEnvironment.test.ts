@@ -1,0 +1,207 @@
+import { QueryResponseCache, type RequestParameters, type Variables } from 'relay-runtime';
+
+import { crashReporting } from '../platform/crashReporting';
+import queryUserRequest from './__generated__/queryUserQuery.graphql';
+import { fetchQueryAsync } from './fetchQueryAsync';
+import {
+  createGraphQLEnvironment,
+  createNetworkFunction,
+  GraphQLResponseError,
+  NetworkError,
+  RESPONSE_CACHE_SIZE,
+  RESPONSE_CACHE_TTL_MS,
+} from './graphQLEnvironment';
+import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
+
+const TOKEN = 'secret-token-1';
+
+function operation(name: string, operationKind: 'query' | 'mutation' = 'query'): RequestParameters {
+  const text = `${operationKind} ${name}($authenticationToken: String!) { user(authenticationToken: $authenticationToken) { id } }`;
+  return { id: null, cacheID: name, name, operationKind, text, metadata: {} } as RequestParameters;
+}
+
+const UserQuery = operation('ProfileQuery');
+const OtherQuery = operation('MoreTabQuery');
+const SomeMutation = operation('updateUserMutation', 'mutation');
+
+const answer = (id: string) => ({ json: { data: { user: { id } } } });
+
+let fake: FakeFetch;
+let network: ReturnType<typeof createNetworkFunction>;
+
+beforeEach(() => {
+  fake = installFakeFetch();
+  fake.on('ProfileQuery', () => answer('u1'));
+  fake.on('MoreTabQuery', () => answer('u1'));
+  fake.on('updateUserMutation', () => ({ json: { data: { updateUser: null } } }));
+  network = createNetworkFunction(new QueryResponseCache({ size: RESPONSE_CACHE_SIZE, ttl: RESPONSE_CACHE_TTL_MS }));
+  jest.mocked(crashReporting.captureException).mockClear();
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
+
+const run = (request: RequestParameters, variables: Variables = { authenticationToken: TOKEN }, force = false) =>
+  network(request, variables, { force });
+
+describe('the wire', () => {
+  test('posts to the API endpoint with exactly two headers and the variables as a JSON text', async () => {
+    await run(UserQuery, { authenticationToken: TOKEN, count: 3 });
+    const [request] = fake.requests;
+    expect(request.url).toBe('http://127.0.0.1:8080/graphql');
+    expect(request.method).toBe('POST');
+    expect(request.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(request.rawBody).toBe(
+      JSON.stringify({ query: UserQuery.text, variables: `{"authenticationToken":"${TOKEN}","count":3}` }),
+    );
+  });
+
+  test('an empty variables record travels as the text of an empty record', async () => {
+    await run(UserQuery, {});
+    expect(JSON.parse(fake.requests[0].rawBody)).toEqual({ query: UserQuery.text, variables: '{}' });
+  });
+});
+
+describe('the response cache', () => {
+  test('answers a repeated query with the stored body and sends no request', async () => {
+    const first = await run(UserQuery);
+    const second = await run(UserQuery);
+    expect(fake.requests).toHaveLength(1);
+    expect(second).toMatchObject(first as object);
+  });
+
+  test('keys by variables by value and by operation name', async () => {
+    await run(UserQuery, { authenticationToken: TOKEN, count: 1 });
+    await run(UserQuery, { count: 1, authenticationToken: TOKEN });
+    await run(OtherQuery, { authenticationToken: TOKEN, count: 1 });
+    await run(UserQuery, { authenticationToken: 'another', count: 1 });
+    expect(fake.requests.map((r) => r.operationName)).toEqual(['ProfileQuery', 'MoreTabQuery', 'ProfileQuery']);
+  });
+
+  test('an entry lives 30 minutes', async () => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
+    await run(UserQuery);
+    jest.setSystemTime(new Date('2024-05-01T10:29:59Z'));
+    await run(UserQuery);
+    expect(fake.requests).toHaveLength(1);
+    jest.setSystemTime(new Date('2024-05-01T10:30:01Z'));
+    await run(UserQuery);
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  test.each([
+    ['succeeds', () => ({ json: { data: { updateUser: null } } })],
+    ['fails', () => ({ status: 502, text: '<html>bad gateway</html>' })],
+  ])('every mutation drops all entries before it is sent, also one that %s', async (_, mutationAnswer) => {
+    await run(UserQuery);
+    await run(OtherQuery);
+    fake.on('updateUserMutation', mutationAnswer);
+    await run(SomeMutation, { input: {} }).catch(() => undefined);
+    await run(UserQuery);
+    await run(OtherQuery);
+    expect(fake.requests.map((r) => r.operationName)).toEqual([
+      'ProfileQuery',
+      'MoreTabQuery',
+      'updateUserMutation',
+      'ProfileQuery',
+      'MoreTabQuery',
+    ]);
+  });
+
+  test('the force flag sends a request despite a live entry, and its answer replaces the entry', async () => {
+    await run(UserQuery);
+    fake.on('ProfileQuery', () => answer('u2'));
+    await expect(run(UserQuery, undefined, true)).resolves.toMatchObject({ data: { user: { id: 'u2' } } });
+    await expect(run(UserQuery)).resolves.toMatchObject({ data: { user: { id: 'u2' } } });
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  test('a query answered after a mutation was sent is still stored', async () => {
+    let release!: () => void;
+    fake.on('ProfileQuery', () => new Promise((resolve) => (release = () => resolve(answer('u1')))));
+    const pending = run(UserQuery);
+    await run(SomeMutation, { input: {} });
+    release();
+    await pending;
+    await run(UserQuery);
+    expect(fake.requestsFor('ProfileQuery')).toHaveLength(1);
+  });
+
+  test('holds at most 100 answers: the oldest gives way', async () => {
+    for (let count = 0; count <= RESPONSE_CACHE_SIZE; count++) await run(UserQuery, { count });
+    await run(UserQuery, { count: RESPONSE_CACHE_SIZE });
+    expect(fake.requests).toHaveLength(RESPONSE_CACHE_SIZE + 1);
+    await run(UserQuery, { count: 0 });
+    expect(fake.requests).toHaveLength(RESPONSE_CACHE_SIZE + 2);
+  });
+});
+
+describe('failed answers', () => {
+  const errors = [{ message: 'Token expired' }, { message: 'second' }];
+
+  test('HTTP 500 with JSON errors and no data fails with the errors, unreported and uncached', async () => {
+    fake.on('ProfileQuery', () => ({ status: 500, json: { errors } }));
+    const failure = await run(UserQuery).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(GraphQLResponseError);
+    expect(failure).toMatchObject({ message: 'Token expired', errors });
+    await run(UserQuery).catch(() => undefined);
+    expect(fake.requests).toHaveLength(2);
+    expect(crashReporting.captureException).not.toHaveBeenCalled();
+  });
+
+  test('errors with data are passed on, whatever the status, and not cached', async () => {
+    const body = { data: { user: { id: 'u1' } }, errors };
+    fake.on('ProfileQuery', () => ({ status: 500, json: body }));
+    await expect(run(UserQuery)).resolves.toEqual(body);
+    fake.on('ProfileQuery', () => answer('u1'));
+    await run(UserQuery);
+    await run(UserQuery);
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  test('an answer with null data and no errors fails and is not cached', async () => {
+    fake.on('ProfileQuery', () => ({ json: { data: null } }));
+    await expect(run(UserQuery)).rejects.toBeInstanceOf(GraphQLResponseError);
+    await expect(run(UserQuery)).rejects.toBeInstanceOf(GraphQLResponseError);
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  test.each([
+    ['a body that is not JSON', () => ({ status: 200, text: 'Service Unavailable' })],
+    ['a JSON body that is no record', () => ({ status: 200, text: '[1]' })],
+    [
+      'no connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('%s: reported once, without the variables, and the operation fails with that report', async (_, failing) => {
+    await run(UserQuery);
+    fake.on('ProfileQuery', failing);
+    const failure = await run(UserQuery, undefined, true).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NetworkError);
+    expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
+    expect(crashReporting.captureException).toHaveBeenCalledWith(failure);
+    const reported = failure as NetworkError;
+    expect(`${reported.message} ${reported.stack} ${JSON.stringify(reported)}`).not.toContain(TOKEN);
+    expect(reported.operationName).toBe('ProfileQuery');
+    // The stored answer is untouched.
+    await expect(run(UserQuery)).resolves.toMatchObject({ data: { user: { id: 'u1' } } });
+    expect(fake.requests).toHaveLength(2);
+  });
+});
+
+describe('the one-shot fetch', () => {
+  test('is answered from the cache unless forced', async () => {
+    fake.on('queryUserQuery', () => ({ json: { data: { user: null } } }));
+    const environment = createGraphQLEnvironment();
+    const variables = { authenticationToken: TOKEN };
+    await expect(fetchQueryAsync(environment, queryUserRequest, variables)).resolves.toEqual({ user: null });
+    await fetchQueryAsync(environment, queryUserRequest, variables);
+    expect(fake.requests).toHaveLength(1);
+    await fetchQueryAsync(environment, queryUserRequest, variables, { force: true });
+    expect(fake.requests).toHaveLength(2);
+  });
+});

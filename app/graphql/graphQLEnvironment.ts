@@ -1,0 +1,122 @@
+import {
+  Environment,
+  Network,
+  QueryResponseCache,
+  RecordSource,
+  Store,
+  type CacheConfig,
+  type GraphQLResponse,
+  type RequestParameters,
+  type Variables,
+} from 'relay-runtime';
+
+import { AppConfig } from '../core/AppConfig';
+import { crashReporting } from '../platform/crashReporting';
+import { http } from './http';
+
+export const RESPONSE_CACHE_SIZE = 100;
+export const RESPONSE_CACHE_TTL_MS = 1_800_000;
+
+const REQUEST_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+interface GraphQLErrorRecord {
+  message: string;
+  [field: string]: unknown;
+}
+
+// The request could not be sent, or its answer could not be read. Carries no variables: it goes to crash reporting.
+export class NetworkError extends Error {
+  constructor(
+    message: string,
+    readonly operationName: string,
+    readonly status: number | null = null,
+  ) {
+    super(message);
+    this.name = 'NetworkError';
+  }
+}
+
+// An answer without data: the operation fails with the server's errors.
+export class GraphQLResponseError extends Error {
+  constructor(
+    readonly errors: GraphQLErrorRecord[],
+    readonly operationName: string,
+  ) {
+    super(errors[0]?.message ?? `No data returned for ${operationName}`);
+    this.name = 'GraphQLResponseError';
+  }
+}
+
+function hasErrors(body: { errors?: unknown }): boolean {
+  return Array.isArray(body.errors) ? body.errors.length > 0 : body.errors != null;
+}
+
+function fail(name: string, message: string, status: number | null): never {
+  const failure = new NetworkError(`${name}: ${message}`, name, status);
+  crashReporting.captureException(failure);
+  throw failure;
+}
+
+async function send(request: RequestParameters, variables: Variables): Promise<Record<string, unknown>> {
+  const name = request.name;
+  let response: Response;
+  let text: string;
+  try {
+    response = await http.fetch(AppConfig.apiUrl, {
+      method: 'POST',
+      headers: REQUEST_HEADERS,
+      // The peer reads the variables as a JSON text inside the JSON body.
+      body: JSON.stringify({ query: request.text, variables: JSON.stringify(variables) }),
+    });
+    text = await response.text();
+  } catch (error) {
+    const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    return fail(name, `the request failed (${cause})`, null);
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the body, which may hold user data: it stays out of the report.
+    body = undefined;
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return fail(name, `the answer is not a GraphQL response (HTTP ${response.status})`, response.status);
+  }
+  return body as Record<string, unknown>;
+}
+
+export function createNetworkFunction(cache: QueryResponseCache) {
+  return async function fetchGraphQL(
+    request: RequestParameters,
+    variables: Variables,
+    cacheConfig?: CacheConfig | null,
+  ): Promise<GraphQLResponse> {
+    const isQuery = request.operationKind === 'query';
+    if (request.operationKind === 'mutation') cache.clear();
+    if (isQuery && !cacheConfig?.force) {
+      const hit = cache.get(request.name, variables);
+      if (hit) return hit;
+    }
+    const body = await send(request, variables);
+    const data = body.data;
+    if (data === null || data === undefined) {
+      const errors = Array.isArray(body.errors) ? (body.errors as GraphQLErrorRecord[]) : [];
+      throw new GraphQLResponseError(errors, request.name);
+    }
+    // Only clean answers are kept: a retry after an error goes to the network.
+    if (isQuery && !hasErrors(body)) cache.set(request.name, variables, body as unknown as GraphQLResponse);
+    return body as unknown as GraphQLResponse;
+  };
+}
+
+export function createGraphQLEnvironment(): Environment {
+  const cache = new QueryResponseCache({ size: RESPONSE_CACHE_SIZE, ttl: RESPONSE_CACHE_TTL_MS });
+  return new Environment({
+    network: Network.create(createNetworkFunction(cache)),
+    store: new Store(new RecordSource()),
+  });
+}
+
+// The one client of the whole run.
+export const graphQLEnvironment: Environment = createGraphQLEnvironment();

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { queryUserQuery as QueryUserQuery } from './__generated__/queryUserQuery.graphql';
+import queryUserRequest from './__generated__/queryUserQuery.graphql';
+import { deferred, installFakeFetch, type FakeAnswer, type FakeFetch } from './testing/fakeFetch';
+import { withQuery, type WithQueryProps } from './withQuery';
+
+interface Props {
+  token: string;
+  title: string;
+}
+
+function ProfileView({ title, query }: Props & WithQueryProps<QueryUserQuery>) {
+  return (
+    <>
+      <Text>{title}</Text>
+      <Text testID="data">{query.data ? `user ${query.data.user?.id ?? 'none'}` : 'no data'}</Text>
+      <Text testID="error">{query.error ? 'error' : 'no error'}</Text>
+      <Pressable testID="retry" onPress={query.retry} />
+    </>
+  );
+}
+
+const Profile = withQuery<QueryUserQuery, Props>({
+  query: queryUserRequest,
+  variables: ({ token }) => ({ authenticationToken: token }),
+})(ProfileView);
+
+const userAnswer = (token: string): FakeAnswer => ({
+  json: {
+    data: {
+      user: {
+        id: `id-of-${token}`,
+        authenticationToken: token,
+        isGuest: true,
+        name: null,
+        email: null,
+        phone: null,
+        country: 'US',
+        avatarUrl: null,
+      },
+    },
+  },
+});
+
+let fake: FakeFetch;
+beforeEach(() => {
+  fake = installFakeFetch();
+  fake.on('queryUserQuery', (request) => userAnswer(String(request.variables.authenticationToken)));
+});
+afterEach(() => fake.restore());
+
+const settle = () => act(async () => undefined);
+
+describe('withQuery', () => {
+  test('shows the screen at once with its own properties; the data follows the answer', async () => {
+    const pending = deferred<FakeAnswer>();
+    fake.on('queryUserQuery', () => pending.promise);
+    render(<Profile token="w1" title="My Profile" />);
+    expect(screen.getByText('My Profile')).toBeTruthy();
+    expect(screen.getByTestId('data')).toHaveTextContent('no data');
+    await act(async () => pending.resolve(userAnswer('w1')));
+    expect(screen.getByTestId('data')).toHaveTextContent('user id-of-w1');
+    expect(fake.requests[0].variables).toEqual({ authenticationToken: 'w1' });
+  });
+
+  test('a screen shown again with the same variables is served without a request', async () => {
+    const first = render(<Profile token="w2" title="" />);
+    await settle();
+    first.unmount();
+    render(<Profile token="w2" title="" />);
+    await settle();
+    expect(screen.getByTestId('data')).toHaveTextContent('user id-of-w2');
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  test('new variables run the query again and the newest run is shown', async () => {
+    const view = render(<Profile token="w3" title="" />);
+    await settle();
+    view.rerender(<Profile token="w3" title="renamed" />);
+    await settle();
+    expect(fake.requests).toHaveLength(1);
+    view.rerender(<Profile token="w4" title="" />);
+    await settle();
+    expect(screen.getByTestId('data')).toHaveTextContent('user id-of-w4');
+    expect(fake.requests.map((r) => r.variables.authenticationToken)).toEqual(['w3', 'w4']);
+  });
+
+  test('a failure sets the error with no data; retry goes to the network again', async () => {
+    fake.on('queryUserQuery', () => ({ status: 500, json: { errors: [{ message: 'down' }] } }));
+    render(<Profile token="w5" title="" />);
+    await settle();
+    expect(screen.getByTestId('error')).toHaveTextContent('error');
+    expect(screen.getByTestId('data')).toHaveTextContent('no data');
+    fake.on('queryUserQuery', () => userAnswer('w5'));
+    fireEvent.press(screen.getByTestId('retry'));
+    await settle();
+    expect(screen.getByTestId('data')).toHaveTextContent('user id-of-w5');
+    expect(screen.getByTestId('error')).toHaveTextContent('no error');
+    expect(fake.requests).toHaveLength(2);
+  });
+});
