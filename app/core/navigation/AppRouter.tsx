@@ -1,12 +1,122 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The scene tree.
+import { CreatorScreen } from '../../screens/catalog/CreatorScreen';
+import { HomeTab } from '../../screens/catalog/HomeTab';
+import { PackageListScreen } from '../../screens/catalog/PackageListScreen';
+import { SearchTab } from '../../screens/catalog/SearchTab';
+import { TopChartsTab } from '../../screens/catalog/TopChartsTab';
+import { WebViewScreen } from '../../screens/catalog/WebViewScreen';
+import { ExtensionsScreen } from '../../screens/account/ExtensionsScreen';
+import { LoginScreen } from '../../screens/account/LoginScreen';
+import { MoreTab } from '../../screens/account/MoreTab';
+import { PackagesScreen } from '../../screens/account/PackagesScreen';
+import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
+import { CreateStickerTab } from '../../screens/packages/CreateStickerTab';
+import { CustomPackageDetailScreen } from '../../screens/packages/CustomPackageDetailScreen';
+import { CustomStickersScreen } from '../../screens/packages/CustomStickersScreen';
+import { PackageDetailScreen } from '../../screens/packages/PackageDetailScreen';
+import { exposeForTests } from '../../platform/standIn';
+import { Analytics } from '../Analytics';
+import { ROOT_SCENE, TAB_CONTAINER, type StackSceneKey, type TabSceneKey } from './routeScenes';
+import { navigationRef, openPendingScenes } from './sceneNavigator';
+import { TabBar } from './TabBar';
+
+type SceneScreen = ComponentType<never>;
+
+// Every scene component receives the route's property record as its own properties.
+function sceneOf(sceneKey: string, Screen: SceneScreen) {
+  const Mounted = Screen as unknown as ComponentType<Record<string, unknown>>;
+  function Scene({ route }: { route: RouteProp<ParamListBase> }) {
+    return (
+      <View style={styles.fill} testID={sceneKey}>
+        <Mounted {...(route.params as Record<string, unknown> | undefined)} />
+      </View>
+    );
+  }
+  Scene.displayName = sceneKey;
+  return Scene;
+}
+
+const tabScreens: readonly [TabSceneKey, SceneScreen][] = [
+  ['viewHomeTab', HomeTab],
+  ['viewTopChartsTab', TopChartsTab],
+  ['viewSearchTab', SearchTab],
+  ['viewCreateStickerTab', CreateStickerTab],
+  ['viewPackagesTab', PackagesScreen],
+  ['viewMoreTab', MoreTab],
+];
+
+const stackScreens: readonly [StackSceneKey, SceneScreen][] = [
+  ['viewStickerPackageDetails', PackageDetailScreen],
+  ['viewStickerCustomPackageDetails', CustomPackageDetailScreen],
+  ['viewPackagesScreen', PackagesScreen],
+  ['viewCustomStickersScreen', CustomStickersScreen],
+  ['viewProfileDetailScreen', ProfileDetailScreen],
+  ['viewExtensionsScreen', ExtensionsScreen],
+  ['viewLoginScreen', LoginScreen],
+  ['viewCreatorScreen', CreatorScreen],
+  ['viewPackageList', PackageListScreen],
+  ['viewWebViewScreen', WebViewScreen],
+];
+
+const RootStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+// Back inside the tab container is not a tab switch: it closes the stack scene above, or is left to the system.
+function TabContainer() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="viewHomeTab"
+      backBehavior="none"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar state={props.state} insets={props.insets} />}
+    >
+      {tabScreens.map(([sceneKey, Screen]) => (
+        <Tabs.Screen key={sceneKey} name={sceneKey} component={sceneOf(sceneKey, Screen)} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+// The scene tree, built once: the tab container and above it the stack scenes. Each screen draws its own bar.
+export const scenes = (
+  <RootStack.Navigator id={ROOT_SCENE as never} screenOptions={{ headerShown: false }}>
+    <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />
+    {stackScreens.map(([sceneKey, Screen]) => (
+      <RootStack.Screen key={sceneKey} name={sceneKey} component={sceneOf(sceneKey, Screen)} />
+    ))}
+  </RootStack.Navigator>
+);
+
+// The kit's back step (the system back button, and the bar's back button through `popRoute`) is tracked; it
+// leaves `routes` alone.
+function useBackTracking() {
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', (event) => {
+        if (event.data.action.type === 'GO_BACK' && !event.data.noop) Analytics.track('back');
+      }),
+    [],
+  );
+}
+
 export function AppRouter() {
+  useBackTracking();
+  useEffect(() => exposeForTests('navigation', navigationRef), []);
   return (
     <View style={styles.fill} testID="app-router">
-      <Text>Stickers</Text>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} onReady={openPendingScenes} documentTitle={{ enabled: false }}>
+          {scenes}
+        </NavigationContainer>
+      </SafeAreaProvider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

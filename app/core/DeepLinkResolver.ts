@@ -1,0 +1,116 @@
+import { crashReporting } from '../platform/crashReporting';
+import { AppConfig } from './AppConfig';
+
+// The two texts of a parsed link that the patterns read (a WHATWG URL has both).
+export interface ParsedLink {
+  host: string;
+  pathname: string;
+}
+
+export interface ResolvedRoute {
+  route: 'creator' | 'stickerPackageDetails';
+  props: Record<string, string>;
+}
+
+type Params = Record<string, string>;
+
+// A parameter takes one whole segment of ids' characters: no "/", no percent-encoding, not only dots.
+const PARAMETER_VALUE = /^[A-Za-z0-9._~+=-]{1,128}$/;
+const ONLY_DOTS = /^\.+$/;
+
+// Builds a matcher of a pattern of "/"-separated segments, ":name" segments being parameters; a pattern matches
+// only the whole text.
+export function compilePattern(pattern: string): (text: string) => Params | null {
+  const segments = pattern.split('/');
+  return (text) => {
+    const parts = text.split('/');
+    if (parts.length !== segments.length) return null;
+    const params: Params = {};
+    for (let i = 0; i < segments.length; i += 1) {
+      const segment = segments[i];
+      const part = parts[i];
+      if (segment.startsWith(':')) {
+        if (!PARAMETER_VALUE.test(part) || ONLY_DOTS.test(part)) return null;
+        params[segment.slice(1)] = part;
+      } else if (segment !== part) {
+        return null;
+      }
+    }
+    return params;
+  };
+}
+
+interface LinkPattern {
+  match: (text: string) => Params | null;
+  against: 'hostAndPath' | 'path';
+  // null: the link leads nowhere and no later pattern is tried.
+  result: (params: Params) => ResolvedRoute | null;
+}
+
+// Tried in this order; the first match decides. The share links (app, creator, package) are paths on the link
+// domain, whose host is not compared; links of the app's scheme carry the first word as their host.
+const patterns: readonly LinkPattern[] = [
+  {
+    match: compilePattern('creator/:id'),
+    against: 'hostAndPath',
+    result: ({ id }) => ({ route: 'creator', props: { accountId: id } }),
+  },
+  { match: compilePattern('/app/:userId/:key'), against: 'path', result: () => null },
+  {
+    match: compilePattern('/creator/:creatorId/:userId/:key'),
+    against: 'path',
+    result: ({ creatorId }) => ({ route: 'creator', props: { accountId: creatorId } }),
+  },
+  {
+    match: compilePattern('/stickerPackage/:stickerPackageId/:userId/:key'),
+    against: 'path',
+    result: ({ stickerPackageId }) => ({ route: 'stickerPackageDetails', props: { stickerPackageId } }),
+  },
+  {
+    match: compilePattern('stickerPackage/:id'),
+    against: 'hostAndPath',
+    result: ({ id }) => ({ route: 'stickerPackageDetails', props: { stickerPackageId: id } }),
+  },
+];
+
+// The link domain may sit below a path (https://host/links); the share paths are read below it there.
+function linkDomainOf(url: string): { host: string; path: string } | null {
+  try {
+    const domain = new URL(url);
+    const path = domain.pathname.replace(/\/+$/, '');
+    return path ? { host: domain.host, path } : null;
+  } catch {
+    return null;
+  }
+}
+
+// Decides which screen a link opens: a route key with its properties, or nothing.
+export class DeepLinkResolver {
+  private readonly linkDomain: { host: string; path: string } | null;
+
+  constructor(linkDomainUrl: string = AppConfig.firebaseDynamicLinkUrl) {
+    this.linkDomain = linkDomainOf(linkDomainUrl);
+  }
+
+  private pathOf(link: ParsedLink): string {
+    const domain = this.linkDomain;
+    if (domain && link.host === domain.host && link.pathname.startsWith(`${domain.path}/`)) {
+      return link.pathname.slice(domain.path.length);
+    }
+    return link.pathname;
+  }
+
+  resolveRoute(link: ParsedLink): ResolvedRoute | null {
+    try {
+      const texts = { hostAndPath: `${link.host}${link.pathname}`, path: this.pathOf(link) };
+      for (const pattern of patterns) {
+        const params = pattern.match(texts[pattern.against]);
+        if (params) return pattern.result(params);
+      }
+      return null;
+    } catch (error) {
+      crashReporting.captureException(error);
+      return null;
+    }
+  }
+}
