@@ -1,0 +1,355 @@
+// The GraphQL API: the shared schema file with resolvers over the data store.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildSchema, GraphQLObjectType, GraphQLSchema } from 'graphql';
+
+import { ApiError, Database } from './db';
+import { fileUrl, imageFromDataUri, ImageService, MISSING_AVATAR_PATH, urlsByFormat } from './images';
+import { paginate } from './paging';
+import type {
+  AccountRow,
+  ClientContext,
+  CustomPackageRow,
+  CustomStickerRow,
+  PackageRow,
+  SearchTermRow,
+  StickerRow,
+  SystemTagRow,
+  UserRow,
+} from './types';
+
+export const SCHEMA_PATH = path.resolve(__dirname, '..', 'schema.graphql');
+
+export interface ApiContext {
+  db: Database;
+  images: ImageService;
+  origin: string;
+  endpoint: 'api' | 'userApi';
+  clientContext: ClientContext | null;
+  /** The user a mutation acts for; `isFavoriteByUser` without a token answers for this one. */
+  actingUser: UserRow | null;
+}
+
+type PageArgs = { first?: number | null; after?: string | null };
+type Resolver = (source: any, args: any, context: ApiContext) => unknown;
+
+const UPLOAD_MAX_SIDE = 1024;
+const AVATAR_MAX_SIDE = 512;
+
+function present<T>(value: T | undefined | null): value is T {
+  return value !== undefined && value !== null;
+}
+
+/** Search text is plain data: matched as a lower-case substring, never as a pattern. */
+function normalizedQuery(query: unknown): string {
+  return typeof query === 'string' ? query.trim().toLowerCase() : '';
+}
+
+function byDownloads<T extends { downloads: number; id: string }>(a: T, b: T): number {
+  return b.downloads - a.downloads || a.id.localeCompare(b.id, 'en', { numeric: true });
+}
+
+function packagesOf(db: Database, ids: string[]): PackageRow[] {
+  return ids.map((id) => db.packages.get(id)).filter(present);
+}
+
+function packageMatches(db: Database, pkg: PackageRow, q: string): boolean {
+  if (q === '') return true;
+  const account = db.accounts.get(pkg.accountId);
+  return pkg.name.toLowerCase().includes(q) || (account?.displayName.toLowerCase().includes(q) ?? false);
+}
+
+function stickerMatches(db: Database, sticker: StickerRow, q: string): boolean {
+  if (q === '') return true;
+  if (sticker.tagIds.some((id) => db.tags.get(id)?.name.toLowerCase().includes(q))) return true;
+  return db.packages.get(sticker.packageId)?.name.toLowerCase().includes(q) ?? false;
+}
+
+function payload<T extends object>(input: { clientMutationId?: string | null }, body: T) {
+  return { clientMutationId: input.clientMutationId ?? null, ...body };
+}
+
+function acting(context: ApiContext, token: unknown): UserRow {
+  const user = context.db.actingUser(token);
+  context.actingUser = user;
+  return user;
+}
+
+const resolvers: Record<string, Record<string, Resolver>> = {
+  Query: {
+    viewer: () => ({ id: 'viewer' }),
+    user: (_, args: { authenticationToken?: string | null }, { db }) => db.userByToken(args.authenticationToken),
+    package: (_, args: { id: string }, { db }) => db.packages.get(args.id) ?? null,
+    account: (_, args: { id: string }, { db }) => db.accounts.get(args.id) ?? null,
+    systemTag: (_, args: { id: string }, { db }) => db.systemTags.get(args.id) ?? null,
+  },
+
+  Viewer: {
+    packages: (
+      _,
+      args: PageArgs & {
+        query?: string | null;
+        orderBy?: string | null;
+        country?: string | null;
+        isFree?: boolean | null;
+      },
+      { db },
+    ) => {
+      const q = normalizedQuery(args.query);
+      let list = db.catalogPackages().filter((pkg) => packageMatches(db, pkg, q));
+      if (typeof args.isFree === 'boolean') list = list.filter((pkg) => pkg.isFree === args.isFree);
+      if (args.orderBy === 'mostDownload' || (typeof args.isFree === 'boolean' && !args.orderBy)) {
+        list = [...list].sort(byDownloads);
+      } else if (args.orderBy === 'country') {
+        // The user's country first, each group in catalog order.
+        const country = typeof args.country === 'string' ? args.country.toUpperCase() : '';
+        const local = (pkg: PackageRow) =>
+          db.countries.get(db.accounts.get(pkg.accountId)?.countryId ?? '')?.code === country;
+        list = [...list.filter(local), ...list.filter((pkg) => !local(pkg))];
+      }
+      return paginate(list, args);
+    },
+    stickers: (
+      _,
+      args: PageArgs & { query?: string | null; amountType?: string | null; orderBy?: string | null },
+      { db },
+    ) => {
+      const q = normalizedQuery(args.query);
+      let list = db
+        .catalogPackages()
+        .flatMap((pkg) => pkg.stickerIds.map((id) => db.stickers.get(id)))
+        .filter(present)
+        .filter((sticker) => stickerMatches(db, sticker, q));
+      if (args.amountType === 'free' || args.amountType === 'paid') {
+        const free = args.amountType === 'free';
+        list = list.filter((sticker) => db.packages.get(sticker.packageId)?.isFree === free);
+      }
+      if (args.orderBy === 'mostDownload') list = [...list].sort(byDownloads);
+      return paginate(list, args);
+    },
+    searchTerms: (_, args: PageArgs & { query?: string | null }, { db }) => {
+      const q = normalizedQuery(args.query);
+      const list = q === '' ? db.searchTerms : db.searchTerms.filter((term) => term.name.toLowerCase().includes(q));
+      return paginate(list, args);
+    },
+  },
+
+  User: {
+    avatarUrl: (user: UserRow, _, { origin }) =>
+      user.avatar
+        ? `${origin}/images/users/${user.id}/avatar/${user.avatar.version}.png`
+        : (user.externalAvatarUrl ?? MISSING_AVATAR_PATH),
+    packageIdsThoseAddedToGboard: (user: UserRow) => user.gboard,
+    packages: (user: UserRow, args: PageArgs, { db }) => paginate(packagesOf(db, user.collection), args),
+    packageCollections: (user: UserRow, args: PageArgs, { db }) => paginate(packagesOf(db, user.collection), args),
+    favoritePackages: (user: UserRow, args: PageArgs, { db }) => paginate(packagesOf(db, user.favorites), args),
+    customPackages: (user: UserRow, args: PageArgs, { db }) =>
+      paginate(user.customPackageIds.map((id) => db.customPackages.get(id)).filter(present), args),
+    customStickers: (user: UserRow, args: PageArgs, { db }) =>
+      paginate(user.customStickerIds.map((id) => db.customStickers.get(id)).filter(present), args),
+  },
+
+  Account: {
+    avatarUrl: (account: AccountRow, _, { origin }) =>
+      account.hasAvatar ? `${origin}/images/accounts/${account.id}/avatar.png` : null,
+    shareUrl: (account: AccountRow, _, { origin }) => `${origin}/creator/${account.id}`,
+    country: (account: AccountRow, _, { db }) => (account.countryId ? db.countries.get(account.countryId) : null),
+    packages: (account: AccountRow, args: PageArgs, { db }) =>
+      paginate(
+        db.catalogPackages().filter((pkg) => pkg.accountId === account.id),
+        args,
+      ),
+  },
+
+  Package: {
+    previewImageUrl: (pkg: PackageRow, _, { origin }) => `${origin}/images/packages/${pkg.id}/preview.png`,
+    packageColors: (pkg: PackageRow) => pkg.colors,
+    shareUrl: (pkg: PackageRow, _, { origin }) => `${origin}/stickerPackage/${pkg.id}`,
+    isFavoriteByUser: (pkg: PackageRow, args: { authenticationToken?: string | null }, context) => {
+      const user =
+        args.authenticationToken !== undefined ? context.db.userByToken(args.authenticationToken) : context.actingUser;
+      return user ? user.favorites.includes(pkg.id) : false;
+    },
+    account: (pkg: PackageRow, _, { db }) => db.accounts.get(pkg.accountId),
+    defaultSticker: (pkg: PackageRow, _, { db }) => db.stickers.get(pkg.stickerIds[0]) ?? null,
+    stickers: (pkg: PackageRow, args: PageArgs, { db }) =>
+      paginate(pkg.stickerIds.map((id) => db.stickers.get(id)).filter(present), args),
+  },
+
+  // A sticker of the catalog, or an own sticker that was put into an own package.
+  Sticker: {
+    package: (sticker: StickerRow | CustomStickerRow, _, { db }) =>
+      sticker.kind === 'sticker' ? db.packages.get(sticker.packageId) : null,
+    tags: (sticker: StickerRow | CustomStickerRow, args: PageArgs, { db }) =>
+      paginate(sticker.kind === 'sticker' ? sticker.tagIds.map((id) => db.tags.get(id)).filter(present) : [], args),
+    fileUrl: (sticker: StickerRow | CustomStickerRow, args, { origin }) => fileUrl(origin, sticker, args),
+    fileUrlForWhatsapp: (
+      sticker: StickerRow | CustomStickerRow,
+      args: { width?: number | null; height?: number | null },
+      { origin },
+    ) => urlsByFormat(origin, sticker, args.width, args.height),
+  },
+
+  CustomSticker: {
+    user: (sticker: CustomStickerRow, _, { db }) => db.users.get(sticker.userId),
+    fileUrl: (sticker: CustomStickerRow, args, { origin }) => fileUrl(origin, sticker, args),
+  },
+
+  CustomPackage: {
+    stickers: (pkg: CustomPackageRow, args: PageArgs, { db }) =>
+      paginate(
+        pkg.items
+          .map((item) => (item.kind === 'sticker' ? db.stickers.get(item.id) : db.customStickers.get(item.id)))
+          .filter(present),
+        args,
+      ),
+    user: (pkg: CustomPackageRow, _, { db }) => db.users.get(pkg.userId),
+  },
+
+  SystemTag: {
+    packages: (tag: SystemTagRow, args: PageArgs, { db }) => paginate(packagesOf(db, tag.packageIds), args),
+  },
+
+  SearchTerm: {
+    iconUrl: (term: SearchTermRow, _, { origin }) =>
+      term.hasIcon ? `${origin}/images/terms/${term.id}/icon.png` : null,
+  },
+
+  MutationType: {
+    createDevice: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const device = context.db.createDevice(
+        user,
+        input.deviceToken,
+        input.appIdentifier ?? null,
+        input.platform ?? null,
+      );
+      return payload(input, { device });
+    },
+    addPackageToGboard: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const pkg = context.db.packageById(input.packageId);
+      context.db.markGboard(user, pkg, true);
+      return payload(input, { package: pkg });
+    },
+    deletePackageFromGboard: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const pkg = context.db.packageById(input.packageId);
+      context.db.markGboard(user, pkg, false);
+      return payload(input, { package: pkg });
+    },
+    buyPackage: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const pkg = context.db.packageById(input.packageId);
+      return payload(input, { user: context.db.buyPackage(user, pkg, input.addedToGboard === true) });
+    },
+    loginWithFirebase: (_, { input }, context) => {
+      const user = context.db.loginWithFirebase(input);
+      context.actingUser = user;
+      return payload(input, { user });
+    },
+    updateAvatar: async (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const png = await imageFromDataUri(input.encodedAvatar, AVATAR_MAX_SIDE);
+      return payload(input, { user: context.db.setAvatar(user, png) });
+    },
+    updateUser: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      return payload(input, { user: context.db.updateUser(user, input.name, input.email) });
+    },
+    sendVerificationCode: (_, { input }, context) => {
+      const { phone } = context.db.sendVerificationCode(input.phone);
+      return payload(input, { phoneNumber: { id: `phone-${phone.slice(1)}`, phone, verified: false } });
+    },
+    verifyPhone: (_, { input }, context) => {
+      const user = context.db.verifyPhone(input.phone, input.verifyCode, input.guestAuthenticationToken);
+      context.actingUser = user;
+      return payload(input, { user });
+    },
+    createCustomPackage: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      return payload(input, { customPackage: context.db.createCustomPackage(user, input.name) });
+    },
+    deleteCustomPackage: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      context.db.deleteCustomPackage(user, context.db.ownPackage(user, input.customPackageId));
+      return payload(input, { user });
+    },
+    updateCustomPackage: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const pkg = context.db.ownPackage(user, input.customPackageId);
+      return payload(input, { customPackage: context.db.renameCustomPackage(pkg, input.name) });
+    },
+    customPackageAddSticker: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const pkg = context.db.ownPackage(user, input.customPackageId);
+      if (!context.db.stickers.has(input.stickerId)) throw new ApiError('Unknown sticker.');
+      return payload(input, { customPackage: context.db.addToCustomPackage(pkg, 'sticker', input.stickerId) });
+    },
+    customPackageRemoveSticker: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const pkg = context.db.ownPackage(user, input.customPackageId);
+      return payload(input, { customPackage: context.db.removeFromCustomPackage(pkg, 'sticker', input.stickerId) });
+    },
+    addCustomStickerToCustomPackage: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const pkg = context.db.ownPackage(user, input.customPackageId);
+      const sticker = context.db.ownSticker(user, input.customStickerId);
+      return payload(input, { customPackage: context.db.addToCustomPackage(pkg, 'customSticker', sticker.id) });
+    },
+    removeCustomStickerFromCustomPackage: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const pkg = context.db.ownPackage(user, input.customPackageId);
+      return payload(input, {
+        customPackage: context.db.removeFromCustomPackage(pkg, 'customSticker', input.customStickerId),
+      });
+    },
+    favoritePackage: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const pkg = context.db.packageById(input.packageId);
+      context.db.markFavorite(user, pkg, true);
+      return payload(input, { package: pkg });
+    },
+    unFavoritePackage: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const pkg = context.db.packageById(input.packageId);
+      context.db.markFavorite(user, pkg, false);
+      return payload(input, { package: pkg });
+    },
+    createCustomSticker: async (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      const png = await imageFromDataUri(input.encodedFile, UPLOAD_MAX_SIDE);
+      return payload(input, { customSticker: context.db.createCustomSticker(user, input.isAnimated === true, png) });
+    },
+    deleteCustomSticker: (_, { input }, context) => {
+      const user = acting(context, input.authenticationToken);
+      context.db.deleteCustomSticker(user, context.db.ownSticker(user, input.customStickerId));
+      return payload(input, { user });
+    },
+    createGuest: (_, { input }, context) => {
+      if (context.endpoint !== 'userApi' || !context.clientContext) {
+        throw new ApiError('createGuest is served by the user API.');
+      }
+      const user = context.db.createGuest(context.clientContext);
+      context.actingUser = user;
+      return payload(input, { user });
+    },
+  },
+};
+
+/** Builds the executable schema; a resolver for a field the schema file lacks is a start-up failure. */
+export function buildApiSchema(): GraphQLSchema {
+  const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName);
+    if (!(type instanceof GraphQLObjectType)) throw new Error(`schema has no object type ${typeName}`);
+    const schemaFields = type.getFields();
+    for (const [fieldName, resolve] of Object.entries(fields)) {
+      const field = schemaFields[fieldName];
+      if (!field) throw new Error(`schema has no field ${typeName}.${fieldName}`);
+      field.resolve = (source, args, context) => resolve(source, args, context as ApiContext);
+    }
+  }
+  return schema;
+}

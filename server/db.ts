@@ -1,0 +1,323 @@
+// The in-memory data store: the seeded catalog plus everything users change, reset to the seed on demand.
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { buildSeed } from './seed';
+import type {
+  AccountRow,
+  ClientContext,
+  CountryRow,
+  CustomPackageRow,
+  CustomStickerRow,
+  DeviceRow,
+  PackageRow,
+  SearchTermRow,
+  StickerRow,
+  StoredImage,
+  SystemTagRow,
+  TagRow,
+  UserRow,
+} from './types';
+
+/** A failure the client caused; its message goes back in the GraphQL `errors`. */
+export class ApiError extends Error {}
+
+const PHONE_CODE_LIFETIME_MS = 10 * 60 * 1000;
+const PHONE_CODE_ATTEMPTS = 5;
+const E164 = /^\+[1-9]\d{6,14}$/;
+
+interface PendingCode {
+  code: string;
+  sentAt: number;
+  attempts: number;
+}
+
+function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+function byId<T extends { id: string }>(rows: T[]): Map<string, T> {
+  return new Map(rows.map((row) => [row.id, row]));
+}
+
+export class Database {
+  countries = new Map<string, CountryRow>();
+  accounts = new Map<string, AccountRow>();
+  packages = new Map<string, PackageRow>();
+  packageOrder: string[] = [];
+  stickers = new Map<string, StickerRow>();
+  tags = new Map<string, TagRow>();
+  systemTags = new Map<string, SystemTagRow>();
+  searchTerms: SearchTermRow[] = [];
+  users = new Map<string, UserRow>();
+  usersByToken = new Map<string, UserRow>();
+  customPackages = new Map<string, CustomPackageRow>();
+  customStickers = new Map<string, CustomStickerRow>();
+  devices = new Map<string, DeviceRow>();
+  pendingCodes = new Map<string, PendingCode>();
+  lastPhoneCode: { phone: string; code: string } | null = null;
+  guestContexts = new Map<string, ClientContext>();
+  private counters = { user: 100, customPackage: 1000, customSticker: 1000, device: 0 };
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    const seed = buildSeed();
+    this.countries = byId(seed.countries);
+    this.accounts = byId(seed.accounts);
+    this.packages = byId(seed.packages);
+    this.packageOrder = seed.packages.map((p) => p.id);
+    this.stickers = byId(seed.stickers);
+    this.tags = byId(seed.tags);
+    this.systemTags = byId(seed.systemTags);
+    this.searchTerms = seed.searchTerms;
+    this.users = new Map();
+    this.usersByToken = new Map();
+    for (const user of seed.users) this.addUser({ ...user, authenticationToken: newToken() });
+    this.customPackages = byId(seed.customPackages.map((row) => ({ ...row, items: [...row.items] })));
+    this.customStickers = byId(seed.customStickers);
+    this.devices = new Map();
+    this.pendingCodes = new Map();
+    this.lastPhoneCode = null;
+    this.guestContexts = new Map();
+    this.counters = { user: 100, customPackage: 1000, customSticker: 1000, device: 0 };
+  }
+
+  private addUser(user: UserRow): UserRow {
+    this.users.set(user.id, user);
+    this.usersByToken.set(user.authenticationToken, user);
+    return user;
+  }
+
+  private newUser(fields: Partial<UserRow>): UserRow {
+    this.counters.user += 1;
+    return this.addUser({
+      id: `usr-${this.counters.user}`,
+      authenticationToken: newToken(),
+      isGuest: true,
+      name: null,
+      email: null,
+      phone: null,
+      country: null,
+      avatar: null,
+      externalAvatarUrl: null,
+      firebaseUserId: null,
+      collection: [],
+      favorites: [],
+      gboard: [],
+      customPackageIds: [],
+      customStickerIds: [],
+      ...fields,
+    });
+  }
+
+  // ---- reads
+
+  userByToken(token: string | null | undefined): UserRow | null {
+    if (typeof token !== 'string' || token === '') return null;
+    return this.usersByToken.get(token) ?? null;
+  }
+
+  /** The acting user of a mutation: an unknown token is an error there, unlike in the `user` query. */
+  actingUser(token: unknown): UserRow {
+    const user = typeof token === 'string' ? this.userByToken(token) : null;
+    if (!user) throw new ApiError('Unknown authentication token.');
+    return user;
+  }
+
+  packageById(id: unknown): PackageRow {
+    const row = typeof id === 'string' ? this.packages.get(id) : undefined;
+    if (!row) throw new ApiError('Unknown package.');
+    return row;
+  }
+
+  catalogPackages(): PackageRow[] {
+    return this.packageOrder.map((id) => this.packages.get(id)!);
+  }
+
+  ownPackage(user: UserRow, id: unknown): CustomPackageRow {
+    const row = typeof id === 'string' ? this.customPackages.get(id) : undefined;
+    if (!row || row.userId !== user.id) throw new ApiError('Unknown own package.');
+    return row;
+  }
+
+  ownSticker(user: UserRow, id: unknown): CustomStickerRow {
+    const row = typeof id === 'string' ? this.customStickers.get(id) : undefined;
+    if (!row || row.userId !== user.id) throw new ApiError('Unknown own sticker.');
+    return row;
+  }
+
+  // ---- users
+
+  createGuest(context: ClientContext): UserRow {
+    const country = /^[A-Za-z]{2}$/.test(context.country) ? context.country.toUpperCase() : null;
+    const user = this.newUser({ isGuest: true, country });
+    this.guestContexts.set(user.id, context);
+    return user;
+  }
+
+  loginWithFirebase(input: {
+    firebaseUserId: string;
+    email?: string | null;
+    phone?: string | null;
+    name?: string | null;
+    avatarURL?: string | null;
+  }): UserRow {
+    const uid = input.firebaseUserId.trim();
+    if (uid === '') throw new ApiError('A Firebase user id is required.');
+    const existing = [...this.users.values()].find((u) => u.firebaseUserId === uid);
+    if (existing) return existing;
+    const text = (value: string | null | undefined) => (value && value.trim() !== '' ? value.trim() : null);
+    const avatar = text(input.avatarURL);
+    return this.newUser({
+      isGuest: false,
+      firebaseUserId: uid,
+      email: text(input.email),
+      phone: text(input.phone),
+      name: text(input.name),
+      externalAvatarUrl: avatar && /^https?:\/\//i.test(avatar) ? avatar : null,
+    });
+  }
+
+  updateUser(user: UserRow, name: string | null | undefined, email: string | null | undefined): UserRow {
+    if (typeof name === 'string') user.name = name;
+    if (typeof email === 'string') user.email = email;
+    return user;
+  }
+
+  setAvatar(user: UserRow, png: Buffer): UserRow {
+    const version: StoredImage['version'] = (user.avatar?.version ?? 0) + 1;
+    user.avatar = { png, version };
+    user.externalAvatarUrl = null;
+    return user;
+  }
+
+  // ---- phone sign-in
+
+  sendVerificationCode(phone: string): { phone: string; code: string } {
+    if (!E164.test(phone)) throw new ApiError('Please enter a valid phone number.');
+    const code = String(randomInt(0, 1000000)).padStart(6, '0');
+    this.pendingCodes.set(phone, { code, sentAt: Date.now(), attempts: 0 });
+    this.lastPhoneCode = { phone, code };
+    return { phone, code };
+  }
+
+  verifyPhone(phone: string, code: string, guestToken: string | null | undefined): UserRow {
+    const pending = this.pendingCodes.get(phone);
+    if (!pending) throw new ApiError('No verification code was sent to this number.');
+    if (Date.now() - pending.sentAt > PHONE_CODE_LIFETIME_MS) {
+      this.pendingCodes.delete(phone);
+      throw new ApiError('The verification code has expired. Please ask for a new one.');
+    }
+    if (code.trim() !== pending.code) {
+      pending.attempts += 1;
+      // A six-digit code must not be guessable by trying: after a few misses it is void.
+      if (pending.attempts >= PHONE_CODE_ATTEMPTS) this.pendingCodes.delete(phone);
+      throw new ApiError('The verification code is not correct.');
+    }
+    this.pendingCodes.delete(phone);
+    const registered = [...this.users.values()].find((u) => !u.isGuest && u.phone === phone);
+    if (registered) return registered;
+    const guest = this.userByToken(guestToken);
+    if (guest && guest.isGuest) {
+      // The guest becomes the registered account and keeps what it collected.
+      guest.isGuest = false;
+      guest.phone = phone;
+      return guest;
+    }
+    return this.newUser({ isGuest: false, phone });
+  }
+
+  // ---- devices, collection, Gboard, favorites
+
+  createDevice(user: UserRow, deviceToken: string, appIdentifier: string | null, platform: string | null): DeviceRow {
+    if (deviceToken.trim() === '') throw new ApiError('A device token is required.');
+    const existing = [...this.devices.values()].find((d) => d.userId === user.id && d.deviceToken === deviceToken);
+    if (existing) return existing;
+    this.counters.device += 1;
+    const device = { id: `dev-${this.counters.device}`, userId: user.id, deviceToken, appIdentifier, platform };
+    this.devices.set(device.id, device);
+    return device;
+  }
+
+  buyPackage(user: UserRow, pkg: PackageRow, addedToGboard: boolean): UserRow {
+    if (!user.collection.includes(pkg.id)) user.collection.push(pkg.id);
+    if (addedToGboard) this.markGboard(user, pkg, true);
+    return user;
+  }
+
+  markGboard(user: UserRow, pkg: PackageRow, on: boolean): void {
+    const has = user.gboard.includes(pkg.id);
+    if (on && !has) user.gboard.push(pkg.id);
+    if (!on && has) user.gboard = user.gboard.filter((id) => id !== pkg.id);
+  }
+
+  markFavorite(user: UserRow, pkg: PackageRow, on: boolean): void {
+    const has = user.favorites.includes(pkg.id);
+    if (on && !has) user.favorites.push(pkg.id);
+    if (!on && has) user.favorites = user.favorites.filter((id) => id !== pkg.id);
+  }
+
+  // ---- own packages and own stickers
+
+  createCustomPackage(user: UserRow, name: string): CustomPackageRow {
+    const trimmed = name.trim();
+    if (trimmed === '') throw new ApiError('Package title should not be empty.');
+    this.counters.customPackage += 1;
+    const row: CustomPackageRow = {
+      id: `cpkg-${this.counters.customPackage}`,
+      userId: user.id,
+      name: trimmed,
+      items: [],
+    };
+    this.customPackages.set(row.id, row);
+    user.customPackageIds.unshift(row.id);
+    return row;
+  }
+
+  renameCustomPackage(row: CustomPackageRow, name: string): CustomPackageRow {
+    const trimmed = name.trim();
+    if (trimmed === '') throw new ApiError('Package title should not be empty.');
+    row.name = trimmed;
+    return row;
+  }
+
+  deleteCustomPackage(user: UserRow, row: CustomPackageRow): void {
+    this.customPackages.delete(row.id);
+    user.customPackageIds = user.customPackageIds.filter((id) => id !== row.id);
+  }
+
+  addToCustomPackage(row: CustomPackageRow, kind: 'sticker' | 'customSticker', id: string): CustomPackageRow {
+    if (!row.items.some((item) => item.kind === kind && item.id === id)) row.items.push({ kind, id });
+    return row;
+  }
+
+  removeFromCustomPackage(row: CustomPackageRow, kind: 'sticker' | 'customSticker', id: string): CustomPackageRow {
+    row.items = row.items.filter((item) => !(item.kind === kind && item.id === id));
+    return row;
+  }
+
+  createCustomSticker(user: UserRow, isAnimated: boolean, png: Buffer): CustomStickerRow {
+    this.counters.customSticker += 1;
+    const row: CustomStickerRow = {
+      kind: 'customSticker',
+      id: `cstk-${this.counters.customSticker}`,
+      userId: user.id,
+      isAnimated,
+      source: { kind: 'upload', png },
+    };
+    this.customStickers.set(row.id, row);
+    user.customStickerIds.unshift(row.id);
+    return row;
+  }
+
+  deleteCustomSticker(user: UserRow, row: CustomStickerRow): void {
+    this.customStickers.delete(row.id);
+    user.customStickerIds = user.customStickerIds.filter((id) => id !== row.id);
+    for (const packageId of user.customPackageIds) {
+      const pkg = this.customPackages.get(packageId);
+      if (pkg) this.removeFromCustomPackage(pkg, 'customSticker', row.id);
+    }
+  }
+}

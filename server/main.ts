@@ -1,0 +1,31 @@
+// `npm run server` / `npm start`: PORT, API_TEST_MODE=1 and WEB_DIR choose how the server runs.
+import path from 'node:path';
+
+import { DEFAULT_PORT, startServer } from './index';
+
+async function main(): Promise<void> {
+  const portText = process.env.PORT ?? '';
+  const port = portText === '' ? DEFAULT_PORT : Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a port number, not "${portText}".`);
+    process.exit(1);
+  }
+  const testMode = process.env.API_TEST_MODE === '1';
+  const webDir = path.resolve(process.cwd(), process.env.WEB_DIR || 'dist');
+  const server = await startServer({ port, testMode, webDir });
+  console.log(`Stickers server listening on ${server.url}${testMode ? ' (test mode)' : ''}`);
+
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error('The server could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,228 @@
+// The remote services besides GraphQL: dynamic links, share records, the identity provider and static pages.
+import { randomInt } from 'node:crypto';
+
+import { escapeXml } from './images';
+
+export class ApiRequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const PUSH_KEY_ALPHABET = `-${ALPHANUMERIC}_`;
+
+function randomText(alphabet: string, length: number): string {
+  let text = '';
+  for (let i = 0; i < length; i++) text += alphabet[randomInt(alphabet.length)];
+  return text;
+}
+
+function httpUrl(value: unknown, name: string): URL {
+  if (typeof value === 'string') {
+    try {
+      const url = new URL(value);
+      if (url.protocol === 'http:' || url.protocol === 'https:') return url;
+    } catch {
+      // answered below
+    }
+  }
+  throw new ApiRequestError(400, `\`${name}\` must be an http or https address.`);
+}
+
+// ---- dynamic links
+
+export interface ShortLinkRecord {
+  shortLink: string;
+  link: string;
+  request: unknown;
+}
+
+export const SHORT_CODE = /^[A-Za-z0-9]{4,17}$/;
+
+export class DynamicLinks {
+  private byCode = new Map<string, ShortLinkRecord>();
+
+  reset(): void {
+    this.byCode.clear();
+  }
+
+  /** Shortens like the link service: `{dynamicLinkInfo: {domainUriPrefix, link, ...}, suffix: {option}}`. */
+  shorten(body: unknown): { shortLink: string; previewLink: string } {
+    const info = (body as { dynamicLinkInfo?: Record<string, unknown> } | null)?.dynamicLinkInfo;
+    if (typeof info !== 'object' || info === null) throw new ApiRequestError(400, '`dynamicLinkInfo` is missing.');
+    const prefix = httpUrl(info.domainUriPrefix, 'dynamicLinkInfo.domainUriPrefix');
+    const link = httpUrl(info.link, 'dynamicLinkInfo.link');
+    // A short link only ever leads under its own link domain: no redirects to elsewhere.
+    const prefixText = prefix.href.replace(/\/+$/, '');
+    if (link.origin !== prefix.origin || !link.href.startsWith(`${prefixText}/`)) {
+      throw new ApiRequestError(400, '`dynamicLinkInfo.link` must lie under `dynamicLinkInfo.domainUriPrefix`.');
+    }
+    const option = (body as { suffix?: { option?: unknown } }).suffix?.option ?? 'UNGUESSABLE';
+    if (option !== 'UNGUESSABLE' && option !== 'SHORT') {
+      throw new ApiRequestError(400, '`suffix.option` must be "UNGUESSABLE" or "SHORT".');
+    }
+    let code = randomText(ALPHANUMERIC, option === 'SHORT' ? 4 : 17);
+    while (this.byCode.has(code)) code = randomText(ALPHANUMERIC, option === 'SHORT' ? 4 : 17);
+    const shortLink = `${prefixText}/${code}`;
+    this.byCode.set(code, { shortLink, link: link.href, request: body });
+    return { shortLink, previewLink: `${shortLink}?d=1` };
+  }
+
+  resolve(code: string): ShortLinkRecord | null {
+    return this.byCode.get(code) ?? null;
+  }
+}
+
+// ---- share records, stored as the realtime database stores a pushed child
+
+const SHARE_TYPES = ['stickerPackage', 'creator', 'app'];
+export const USER_ID_SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
+
+export class ShareRecords {
+  private records = new Map<string, [string, unknown][]>();
+
+  reset(): void {
+    this.records.clear();
+  }
+
+  push(userId: string, body: unknown): string {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new ApiRequestError(400, 'A share record must be a JSON object.');
+    }
+    const record = body as Record<string, unknown>;
+    if (record.userId !== userId) throw new ApiRequestError(400, "The record's `userId` must match its path.");
+    if (!SHARE_TYPES.includes(record.type as string)) {
+      throw new ApiRequestError(400, `\`type\` must be one of ${SHARE_TYPES.join(', ')}.`);
+    }
+    const key = `-${randomText(PUSH_KEY_ALPHABET, 19)}`;
+    const list = this.records.get(userId) ?? [];
+    list.push([key, record]);
+    this.records.set(userId, list);
+    return key;
+  }
+
+  of(userId: string): [string, unknown][] {
+    return this.records.get(userId) ?? [];
+  }
+}
+
+// ---- the identity provider that stands in for Facebook, Google and Apple sign-in
+
+export const PROVIDERS = ['facebook', 'google', 'apple'] as const;
+export type Provider = (typeof PROVIDERS)[number];
+
+export interface IdentityUser {
+  uid: string;
+  email: string | null;
+  phoneNumber: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+}
+
+export type IdentityOutcome =
+  { outcome: 'success'; user: IdentityUser | null } | { outcome: 'cancel' } | { outcome: 'error'; message: string };
+
+export type IdentityAnswer = { status: number; body: unknown };
+
+function defaultAccount(provider: Provider, origin: string): IdentityUser {
+  switch (provider) {
+    case 'facebook':
+      return {
+        uid: 'facebook-uid-1001',
+        email: 'mia.fischer@example.com',
+        phoneNumber: null,
+        displayName: 'Mia Fischer',
+        photoURL: `${origin}/images/identity/facebook.png`,
+      };
+    case 'google':
+      return {
+        uid: 'google-uid-2002',
+        email: 'leo.santos@example.com',
+        phoneNumber: '+5511955550123',
+        displayName: 'Leo Santos',
+        photoURL: `${origin}/images/identity/google.png`,
+      };
+    case 'apple':
+      // Apple hands over neither name nor address when the user hides them.
+      return { uid: 'apple-uid-3003', email: null, phoneNumber: null, displayName: null, photoURL: null };
+  }
+}
+
+export class IdentityProvider {
+  private outcomes = new Map<Provider, IdentityOutcome>();
+
+  reset(): void {
+    this.outcomes.clear();
+  }
+
+  /** Test mode: `{provider, outcome: "success" | "cancel" | "error", user?, message?}`. */
+  configure(body: unknown): string | null {
+    const { provider, outcome, user, message } = (body ?? {}) as Record<string, unknown>;
+    if (!PROVIDERS.includes(provider as Provider)) return `\`provider\` must be one of ${PROVIDERS.join(', ')}.`;
+    if (outcome === 'cancel') {
+      this.outcomes.set(provider as Provider, { outcome: 'cancel' });
+    } else if (outcome === 'error') {
+      const text = typeof message === 'string' && message !== '' ? message : 'The sign-in failed.';
+      this.outcomes.set(provider as Provider, { outcome: 'error', message: text });
+    } else if (outcome === 'success' || outcome === undefined) {
+      if (
+        user !== undefined &&
+        (typeof user !== 'object' || user === null || typeof (user as IdentityUser).uid !== 'string')
+      ) {
+        return '`user` must be an object with a `uid` text.';
+      }
+      const account = user as Partial<IdentityUser> | undefined;
+      this.outcomes.set(provider as Provider, {
+        outcome: 'success',
+        user: account
+          ? {
+              uid: account.uid!,
+              email: account.email ?? null,
+              phoneNumber: account.phoneNumber ?? null,
+              displayName: account.displayName ?? null,
+              photoURL: account.photoURL ?? null,
+            }
+          : null,
+      });
+    } else {
+      return '`outcome` must be "success", "cancel" or "error".';
+    }
+    return null;
+  }
+
+  signIn(body: unknown, origin: string): IdentityAnswer {
+    const provider = (body as { provider?: unknown } | null)?.provider;
+    if (!PROVIDERS.includes(provider as Provider)) {
+      return { status: 400, body: { error: { message: `\`provider\` must be one of ${PROVIDERS.join(', ')}.` } } };
+    }
+    const outcome = this.outcomes.get(provider as Provider) ?? { outcome: 'success', user: null };
+    if (outcome.outcome === 'cancel') return { status: 200, body: { cancelled: true } };
+    if (outcome.outcome === 'error') return { status: 401, body: { error: { message: outcome.message } } };
+    return { status: 200, body: { user: outcome.user ?? defaultAccount(provider as Provider, origin) } };
+  }
+}
+
+// ---- small static pages that the app's default settings point at
+
+const PAGES: Record<string, { title: string; text: string }> = {
+  '/pages/terms': {
+    title: 'Terms & Conditions',
+    text: 'These are the terms of the local sticker service. Use the stickers kindly.',
+  },
+  '/pages/privacy': {
+    title: 'Privacy Policy',
+    text: 'This local service keeps its data in memory only, and forgets it when it stops.',
+  },
+  '/pages/news': { title: 'Sticker News', text: 'New packages arrive every week. Keep an eye on the home tab.' },
+  '/store': { title: 'Get the app', text: 'The app store page of the sticker app.' },
+};
+
+export function staticPage(pathname: string): string | null {
+  const page = PAGES[pathname];
+  if (!page) return null;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(page.title)}</title></head><body style="font-family: sans-serif; margin: 24px"><h1>${escapeXml(page.title)}</h1><p>${escapeXml(page.text)}</p></body></html>`;
+}

@@ -1,0 +1,122 @@
+// Rows of the server's in-memory data store.
+
+export interface CountryRow {
+  id: string;
+  name: string;
+  code: string;
+}
+
+export interface AccountRow {
+  id: string;
+  displayName: string;
+  countryId: string | null;
+  about: string | null;
+  hasAvatar: boolean;
+  hue: number;
+}
+
+export interface PackageRow {
+  id: string;
+  name: string;
+  accountId: string;
+  isAnimated: boolean;
+  isFree: boolean;
+  colors: Record<string, string>;
+  description: string | null;
+  copyright: string;
+  downloads: number;
+  stickerIds: string[];
+  hue: number;
+  systemTagIds: string[];
+}
+
+export interface StickerRow {
+  kind: 'sticker';
+  id: string;
+  packageId: string;
+  number: number;
+  isAnimated: boolean;
+  tagIds: string[];
+  downloads: number;
+  hue: number;
+  shape: number;
+}
+
+export interface TagRow {
+  id: string;
+  name: string;
+}
+
+export interface SystemTagRow {
+  id: string;
+  name: string;
+  packageIds: string[];
+}
+
+export interface SearchTermRow {
+  id: string;
+  name: string;
+  hasIcon: boolean;
+  hue: number;
+}
+
+/** An uploaded image, already re-encoded by the server as PNG. */
+export interface StoredImage {
+  png: Buffer;
+  version: number;
+}
+
+export interface UserRow {
+  id: string;
+  authenticationToken: string;
+  isGuest: boolean;
+  name: string | null;
+  email: string | null;
+  phone: string | null;
+  country: string | null;
+  avatar: StoredImage | null;
+  /** An avatar address handed over by a social sign-in. */
+  externalAvatarUrl: string | null;
+  firebaseUserId: string | null;
+  /** Package ids in the order they were added. */
+  collection: string[];
+  favorites: string[];
+  gboard: string[];
+  /** Newest first. */
+  customPackageIds: string[];
+  /** Newest first. */
+  customStickerIds: string[];
+}
+
+export interface CustomPackageRow {
+  id: string;
+  userId: string;
+  name: string;
+  /** Catalog stickers and own stickers, in the order they were added. */
+  items: { kind: 'sticker' | 'customSticker'; id: string }[];
+}
+
+export type CustomStickerSource = { kind: 'drawn'; label: string; hue: number } | { kind: 'upload'; png: Buffer };
+
+export interface CustomStickerRow {
+  kind: 'customSticker';
+  id: string;
+  userId: string;
+  isAnimated: boolean;
+  source: CustomStickerSource;
+}
+
+export interface DeviceRow {
+  id: string;
+  userId: string;
+  deviceToken: string;
+  appIdentifier: string | null;
+  platform: string | null;
+}
+
+export interface ClientContext {
+  language: string;
+  country: string;
+  platform: string;
+  timeHelper: string;
+}
