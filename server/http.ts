@@ -561,6 +561,18 @@ async function route(state: ServerState, req: IncomingMessage, res: ServerRespon
     });
   }
 
+  if (pathname === '/usage-reports' && method === 'POST') {
+    return handleService(state, req, res, 'usage-reports', async () => {
+      const report = (await readJson(req)) as Record<string, unknown> | null;
+      if (typeof report !== 'object' || report === null || typeof report.stickerId !== 'string') {
+        throw new ApiRequestError(400, 'A usage report needs a `stickerId`.');
+      }
+      if (report.kind !== 'sticker_sent') throw new ApiRequestError(400, '`kind` must be "sticker_sent".');
+      if (state.testMode) state.log.add({ kind: 'service', service: 'usage-reports', detail: { report } });
+      return { status: 200, body: { ok: true } };
+    });
+  }
+
   if (pathname === '/identity/signIn' && method === 'POST') {
     return handleService(state, req, res, 'identity', async (origin) => {
       const request = await readJson(req);

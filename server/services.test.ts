@@ -139,6 +139,26 @@ describe('dynamic links and share records', () => {
   });
 });
 
+describe('usage reports', () => {
+  const report = { stickerId: 'stk-1', userId: 'usr-1', userCountry: 'DE', kind: 'sticker_sent' };
+
+  test('a sent sticker is taken and logged', async () => {
+    expect((await postJson('/usage-reports', report)).status).toBe(200);
+    const entries = await t.control.log({ kind: 'service' });
+    expect(entries.map((e) => (e.kind === 'service' ? [e.service, e.detail] : e.kind))).toEqual([
+      ['usage-reports', { report }],
+    ]);
+  });
+
+  test.each([
+    ['no sticker id', { ...report, stickerId: undefined }],
+    ['another kind', { ...report, kind: 'sticker_seen' }],
+    ['no record', ['stk-1']],
+  ])('a report with %s is refused', async (_, body) => {
+    expect((await postJson('/usage-reports', body)).status).toBe(400);
+  });
+});
+
 describe('identity provider', () => {
   const signIn = (provider: string) => postJson('/identity/signIn', { provider });
 
