@@ -1,9 +1,41 @@
-import type { ReactNode } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-// The layer that shows the first pending progress entry, else the first pending error, over the app.
+import { actionCreators } from '../core/store/appStore';
+import type { AppState } from '../core/store/types';
+import { crashReporting } from '../platform/crashReporting';
+import { ErrorModal } from './ErrorModal';
+import { registerFonts } from './Fonts';
+import { ProgressModal } from './ProgressModal';
+import { SystemAlertHost } from './SystemAlertHost';
+
+// The layer under the store: the oldest pending progress entry, else the oldest pending error, over the app.
 export function ErrorProgressOverlay({ children }: { children?: ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
+  const progresses = useSelector((state: AppState) => state.ui.progresses);
+  const errors = useSelector((state: AppState) => state.ui.errors);
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    // The root is drawn once, so the font families are registered here, before the first screen needs them.
+    registerFonts().catch((error: unknown) => crashReporting.captureException(error));
+  }, []);
+
+  let dialog: ReactNode = null;
+  if (progresses.length > 0) {
+    dialog = <ProgressModal progress={progresses[0]} />;
+  } else if (errors.length > 0) {
+    const error = errors[0];
+    dialog = <ErrorModal error={error} onDismiss={() => dispatch(actionCreators.hideError(error))} />;
+  }
+
+  return (
+    <View style={styles.fill}>
+      {dialog}
+      {children}
+      <SystemAlertHost />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,90 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The app's own pictures, keyed by the base name of their file in app/data/images.
+// Written out in full: no caller builds a key at run time.
+export const Images = {
+  // Tab bar (normal and selected)
+  homeTabIcon: require('../data/images/homeTabIcon.png') as ImageSourcePropType,
+  homeTabIconSelected: require('../data/images/homeTabIconSelected.png') as ImageSourcePropType,
+  searchTabIcon: require('../data/images/searchTabIcon.png') as ImageSourcePropType,
+  searchTabIconSelected: require('../data/images/searchTabIconSelected.png') as ImageSourcePropType,
+  createStickerTabIcon: require('../data/images/createStickerTabIcon.png') as ImageSourcePropType,
+  createStickerTabIconSelected: require('../data/images/createStickerTabIconSelected.png') as ImageSourcePropType,
+  packagesTabIcon: require('../data/images/packagesTabIcon.png') as ImageSourcePropType,
+  packagesTabIconSelected: require('../data/images/packagesTabIconSelected.png') as ImageSourcePropType,
+  moreTabIcon: require('../data/images/moreTabIcon.png') as ImageSourcePropType,
+  moreTabIconSelected: require('../data/images/moreTabIconSelected.png') as ImageSourcePropType,
+  // Navigation and search
+  backNavButtonRed: require('../data/images/backNavButtonRed.png') as ImageSourcePropType,
+  listNavButton: require('../data/images/listNavButton.png') as ImageSourcePropType,
+  shareNavButton: require('../data/images/shareNavButton.png') as ImageSourcePropType,
+  shareNavButtonRed: require('../data/images/shareNavButtonRed.png') as ImageSourcePropType,
+  searchInputIcon: require('../data/images/searchInputIcon.png') as ImageSourcePropType,
+  clearInputButtonRed: require('../data/images/clearInputButtonRed.png') as ImageSourcePropType,
+  menuItemArrowIcon: require('../data/images/menuItemArrowIcon.png') as ImageSourcePropType,
+  // Package and sticker actions
+  whatsappIcon: require('../data/images/whatsappIcon.png') as ImageSourcePropType,
+  whatsappCircleIcon: require('../data/images/whatsappCircleIcon.png') as ImageSourcePropType,
+  gboardIcon: require('../data/images/gboardIcon.png') as ImageSourcePropType,
+  iMessageIcon: require('../data/images/iMessageIcon.png') as ImageSourcePropType,
+  shareIconRed: require('../data/images/shareIconRed.png') as ImageSourcePropType,
+  addCollectionIcon: require('../data/images/addCollectionIcon.png') as ImageSourcePropType,
+  addCustomPackageIcon: require('../data/images/addCustomPackageIcon.png') as ImageSourcePropType,
+  addToMyFavoriteIcon: require('../data/images/addToMyFavoriteIcon.png') as ImageSourcePropType,
+  removeFromFavoriteIcon: require('../data/images/removeFromFavoriteIcon.png') as ImageSourcePropType,
+  rowTrashIcon: require('../data/images/rowTrashIcon.png') as ImageSourcePropType,
+  stickerSelectedIcon: require('../data/images/stickerSelectedIcon.png') as ImageSourcePropType,
+  stickerUnselectedIcon: require('../data/images/stickerUnselectedIcon.png') as ImageSourcePropType,
+  // Share targets of the sticker preview
+  shareWhatsapp: require('../data/images/shareWhatsapp.png') as ImageSourcePropType,
+  shareSms: require('../data/images/shareSms.png') as ImageSourcePropType,
+  snapchatLogo: require('../data/images/snapchatLogo.png') as ImageSourcePropType,
+  shareMore: require('../data/images/shareMore.png') as ImageSourcePropType,
+  // Creator page
+  creatorScreenBackIcon: require('../data/images/creatorScreenBackIcon.png') as ImageSourcePropType,
+  creatorScreenBanner: require('../data/images/creatorScreenBanner.png') as ImageSourcePropType,
+  creatorScreenShareButtonIcon: require('../data/images/creatorScreenShareButtonIcon.png') as ImageSourcePropType,
+  creatorScreenShareIcon: require('../data/images/creatorScreenShareIcon.png') as ImageSourcePropType,
+  creatorScreenShareIconAndroid: require('../data/images/creatorScreenShareIconAndroid.png') as ImageSourcePropType,
+  locationPin: require('../data/images/locationPin.png') as ImageSourcePropType,
+  // Account, sign-in and profile
+  accountStarIcon: require('../data/images/accountStarIcon.png') as ImageSourcePropType,
+  collectionSearchIcon: require('../data/images/collectionSearchIcon.png') as ImageSourcePropType,
+  guestProfileIcon: require('../data/images/guestProfileIcon.png') as ImageSourcePropType,
+  guestProfileIconGray: require('../data/images/guestProfileIconGray.png') as ImageSourcePropType,
+  changeAvatarIcon: require('../data/images/changeAvatarIcon.png') as ImageSourcePropType,
+  userIcon: require('../data/images/userIcon.png') as ImageSourcePropType,
+  emailIcon: require('../data/images/emailIcon.png') as ImageSourcePropType,
+  appIcon: require('../data/images/appIcon.png') as ImageSourcePropType,
+  appleLoginIcon: require('../data/images/appleLoginIcon.png') as ImageSourcePropType,
+  facebookLoginIcon: require('../data/images/facebookLoginIcon.png') as ImageSourcePropType,
+  googleLoginIcon: require('../data/images/googleLoginIcon.png') as ImageSourcePropType,
+  // More tab menu
+  profileIcon: require('../data/images/profileIcon.png') as ImageSourcePropType,
+  packagesIcon: require('../data/images/packagesIcon.png') as ImageSourcePropType,
+  stickersIcon: require('../data/images/stickersIcon.png') as ImageSourcePropType,
+  shareIcon: require('../data/images/shareIcon.png') as ImageSourcePropType,
+  shareIconIOS: require('../data/images/shareIconIOS.png') as ImageSourcePropType,
+  requestNewStickers: require('../data/images/requestNewStickers.png') as ImageSourcePropType,
+  feedbackIcon: require('../data/images/feedbackIcon.png') as ImageSourcePropType,
+  enableKeyboardIcon: require('../data/images/enableKeyboardIcon.png') as ImageSourcePropType,
+  extensionsIcon: require('../data/images/extensionsIcon.png') as ImageSourcePropType,
+  // Other screens
+  emptyMessageIcon: require('../data/images/emptyMessageIcon.png') as ImageSourcePropType,
+  notificationIcon: require('../data/images/notificationIcon.png') as ImageSourcePropType,
+  kalumbreStore: require('../data/images/kalumbreStore.png') as ImageSourcePropType,
+  stupidPencil: require('../data/images/stupidPencil.png') as ImageSourcePropType,
+  // Animations (GIF) and the stills that stand in for them until they start
+  addStickerPackageToWhatsApp: require('../data/images/addStickerPackageToWhatsApp.gif') as ImageSourcePropType,
+  addStickerPackageToGboard: require('../data/images/addStickerPackageToGboard.gif') as ImageSourcePropType,
+  addTodayWidget: require('../data/images/addTodayWidget.gif') as ImageSourcePropType,
+  addTodayWidgetFirstFrame: require('../data/images/addTodayWidgetFirstFrame.png') as ImageSourcePropType,
+  enableImessage: require('../data/images/enableImessage.gif') as ImageSourcePropType,
+  enableImessageFirstFrame: require('../data/images/enableImessageFirstFrame.png') as ImageSourcePropType,
+  enableKeyboard: require('../data/images/enableKeyboard.gif') as ImageSourcePropType,
+  enableKeyboardFirstFrame: require('../data/images/enableKeyboardFirstFrame.png') as ImageSourcePropType,
+  usdzStickerHelp: require('../data/images/usdzStickerHelp.gif') as ImageSourcePropType,
+  usdzStickerHelpFirstFrame: require('../data/images/usdzStickerHelpFirstFrame.png') as ImageSourcePropType,
+} as const;
+
+export type ImageKey = keyof typeof Images;

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ModalBoxProps {
+  isOpen?: boolean;
+  // Called when the user closes the box (back button or a tap beside it); the owner then clears `isOpen`.
+  onClosed?: () => void;
+  position?: 'center' | 'bottom';
+  backButtonClose?: boolean;
+  backdropPressToClose?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+// A box over the whole screen, in the centre or at the bottom, shown exactly while its owner says so.
+export function ModalBox({
+  isOpen = false,
+  onClosed,
+  position = 'center',
+  backButtonClose = false,
+  backdropPressToClose = true,
+  style,
+  children,
+  testID,
+}: ModalBoxProps) {
+  return (
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType={position === 'bottom' ? 'slide' : 'fade'}
+      onRequestClose={() => {
+        if (backButtonClose) onClosed?.();
+      }}
+    >
+      <View style={[styles.screen, position === 'bottom' ? styles.atBottom : styles.centred]}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={backdropPressToClose ? onClosed : undefined}
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View style={style} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  atBottom: { justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { PaginatedList, type PagingHandle } from './PaginatedList';
+
+interface Edge {
+  node: { id?: string; name: string };
+}
+
+const edges: Edge[] = Array.from({ length: 10 }, (_, i) => ({ node: { id: `p${i}`, name: `Package ${i}` } }));
+
+// A paging handle whose loads finish when the test says so.
+function pagingHandle(hasMore = true) {
+  const completions: ((error?: Error | null) => void)[] = [];
+  const handle: PagingHandle & { loadMore: jest.Mock } = {
+    hasMore: () => hasMore,
+    isLoading: () => false,
+    loadMore: jest.fn((_count: number, callback?: (error?: Error | null) => void) => {
+      if (callback) completions.push(callback);
+    }),
+  };
+  return { handle, finish: (error?: Error) => act(() => completions.shift()?.(error ?? null)) };
+}
+
+const visibleHeight = 100;
+const contentHeight = 1000;
+
+// Scrolls to the offset that leaves `left` units of content below the visible part.
+function scrollLeaving(left: number) {
+  const list = screen.getByTestId('list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: visibleHeight } } });
+  fireEvent(list, 'contentSizeChange', 390, contentHeight);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentHeight - visibleHeight - left },
+      contentSize: { width: 390, height: contentHeight },
+      layoutMeasurement: { width: 390, height: visibleHeight },
+    },
+  });
+}
+
+// The end signal as the windowed list gives it.
+const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+
+function renderList(handle: PagingHandle, extra: Partial<React.ComponentProps<typeof PaginatedList<Edge>>> = {}) {
+  const ref = createRef<PaginatedList<Edge>>();
+  const utils = render(
+    <PaginatedList<Edge>
+      ref={ref}
+      testID="list"
+      edges={edges}
+      pageSize={10}
+      relay={handle}
+      renderItem={({ item }) => <Text>{item.node.name}</Text>}
+      {...extra}
+    />,
+  );
+  return { ...utils, ref };
+}
+
+describe('PaginatedList', () => {
+  test('asks for one page of pageSize edges once the end is within a fifth of the visible length, not twice at once', () => {
+    const { handle, finish } = pagingHandle();
+    renderList(handle);
+    scrollLeaving(visibleHeight * 0.3);
+    expect(handle.loadMore).not.toHaveBeenCalled();
+
+    scrollLeaving(visibleHeight * 0.15);
+    expect(handle.loadMore).toHaveBeenCalledTimes(1);
+    expect(handle.loadMore.mock.calls[0][0]).toBe(10);
+    expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
+
+    // The end is reached again while the page loads: no second request.
+    scrollLeaving(visibleHeight * 0.1);
+    reachEnd();
+    expect(handle.loadMore).toHaveBeenCalledTimes(1);
+
+    finish();
+    expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
+    reachEnd();
+    expect(handle.loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  test('asks for nothing and shows no spinner when the connection has no further page', () => {
+    const { handle } = pagingHandle(false);
+    renderList(handle);
+    reachEnd();
+    expect(handle.loadMore).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
+  });
+
+  test('a failed page clears the spinner, keeps the rows, writes one warning and is asked again later', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { handle, finish } = pagingHandle();
+    renderList(handle);
+    reachEnd();
+    const failure = new Error('page failed');
+    finish(failure);
+    expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
+    expect(screen.getByText('Package 0')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([[failure]]);
+
+    reachEnd();
+    expect(handle.loadMore).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  test('windows by the page size and passes other list properties on', () => {
+    const { handle } = pagingHandle();
+    renderList(handle, { pageSize: 30, numColumns: 2, removeClippedSubviews: true });
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    expect(list).toMatchObject({
+      initialNumToRender: 30,
+      maxToRenderPerBatch: 30,
+      windowSize: 30,
+      numColumns: 2,
+      removeClippedSubviews: true,
+      onEndReachedThreshold: 0.2,
+    });
+  });
+
+  test('keys a row by its node id, and a row without one by a fresh random key at each drawing', () => {
+    const { handle } = pagingHandle();
+    renderList(handle);
+    const keyExtractor = screen.UNSAFE_getByType(FlatList).props.keyExtractor;
+    expect(keyExtractor(edges[3], 3)).toBe('p3');
+    const anonymous = { node: { name: 'no id' } };
+    expect(keyExtractor(anonymous, 0)).not.toBe(keyExtractor(anonymous, 0));
+  });
+});
+
+describe('triggerRenderingHack', () => {
+  function spyScrolls() {
+    return jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a list never scrolled jumps to 1 without animation, then scrolls to -1 with animation; only once', () => {
+    const scrolls = spyScrolls();
+    const { handle } = pagingHandle();
+    const { ref } = renderList(handle);
+    ref.current!.triggerRenderingHack();
+    ref.current!.triggerRenderingHack();
+    expect(scrolls.mock.calls).toEqual([[{ offset: 1, animated: false }], [{ offset: -1, animated: true }]]);
+  });
+
+  test('nudges around the offset where the last momentum scroll came to rest', () => {
+    const scrolls = spyScrolls();
+    const { handle } = pagingHandle();
+    const { ref } = renderList(handle);
+    ref.current!.triggerRenderingHack();
+    scrolls.mockClear();
+
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'momentumScrollBegin', { nativeEvent: { contentOffset: { x: 0, y: 200 } } });
+    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 420 } } });
+    ref.current!.triggerRenderingHack();
+    expect(scrolls.mock.calls).toEqual([[{ offset: 421, animated: false }], [{ offset: 419, animated: true }]]);
+  });
+});

@@ -1,0 +1,16 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TextInputBox } from './TextInputBox';
+
+describe('TextInputBox', () => {
+  test('a single line without an Android underline that passes the input properties on', () => {
+    const onChangeText = jest.fn();
+    render(<TextInputBox placeholder="Name" value="" onChangeText={onChangeText} keyboardType="email-address" />);
+    const input = screen.getByPlaceholderText('Name');
+    expect(input.props.underlineColorAndroid).toBe('transparent');
+    expect(input.props.multiline).toBe(false);
+    expect(input.props.keyboardType).toBe('email-address');
+    fireEvent.changeText(input, 'Ana');
+    expect(onChangeText).toHaveBeenCalledWith('Ana');
+  });
+});

@@ -1,0 +1,60 @@
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Fonts } from './Fonts';
+import { responsiveFontSize } from './responsiveFontSize';
+import { Colors } from './theme';
+
+type PassedOn = Pick<
+  TextInputProps,
+  | 'value'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoFocus'
+  | 'onChangeText'
+  | 'onFocus'
+  | 'onBlur'
+  | 'testID'
+>;
+
+export interface TextInputBoxProps extends PassedOn {
+  style?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+}
+
+// One styled single-line input inside a view.
+export function TextInputBox({ style, textInputStyle, ...inputProps }: TextInputBoxProps) {
+  return (
+    <View style={style}>
+      <TextInput
+        {...inputProps}
+        multiline={false}
+        underlineColorAndroid="transparent"
+        style={[styles.input, textInputStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 50,
+    padding: 10,
+    borderRadius: 18,
+    fontFamily: Fonts.MontserratMedium,
+    fontSize: responsiveFontSize(14),
+    color: Colors.textDark,
+    backgroundColor: '#F2F2F2',
+  },
+});

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import {
+  createStickerPackageAddToGboardSuccessModal,
+  createStickerPackageDeleteFromGboardSuccessModal,
+} from './stickerPackageModals';
+import { imageUri } from './testing/imageUri';
+
+const defaultSticker = { iconUrl: 'http://img/still.webp', animatedIconUrl: 'http://img/animated.gif' };
+
+describe('Gboard result dialogs', () => {
+  test.each([
+    ['a still package shows the still icon', false, 'http://img/still.webp'],
+    ['an animated package shows the animated icon', true, 'http://img/animated.gif'],
+  ])('added: %s', (_name, isAnimated, icon) => {
+    const onContinue = jest.fn();
+    render(createStickerPackageAddToGboardSuccessModal({ name: 'Cats', isAnimated, defaultSticker }, onContinue));
+    expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
+    expect(screen.getByText('Package Cats is now added to Gboard.')).toBeTruthy();
+    expect(imageUri(screen.getByTestId('gboard-result-icon'))).toBe(icon);
+    fireEvent.press(screen.getByText('Cool!'));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  test('removed: the icon the caller picked, the name and "Removed!"', () => {
+    const onContinue = jest.fn();
+    render(createStickerPackageDeleteFromGboardSuccessModal('http://img/picked.gif', 'Dogs', onContinue));
+    expect(screen.getByText('Package Dogs has been removed from Gboard.')).toBeTruthy();
+    expect(imageUri(screen.getByTestId('gboard-result-icon'))).toBe('http://img/picked.gif');
+    fireEvent.press(screen.getByText('Removed!'));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatString, strings } from '../core/strings';
+import { BasicModal, BasicModalBody, BasicModalButton, BasicModalButtonContainer } from './BasicModal';
+import { Fonts } from './Fonts';
+
+// What the Gboard result dialogs read of a package.
+export interface GboardResultPackage {
+  name: string;
+  isAnimated?: boolean | null;
+  defaultSticker?: { iconUrl?: string | null; animatedIconUrl?: string | null } | null;
+}
+
+interface ResultModalProps {
+  iconUrl: string | null | undefined;
+  message: string;
+  buttonText: string;
+  onContinue: () => void;
+}
+
+function GboardResultModal({ iconUrl, message, buttonText, onContinue }: ResultModalProps) {
+  return (
+    <BasicModal native testID="gboard-result-modal">
+      <BasicModalBody>
+        <View style={styles.pictureBox}>
+          {iconUrl ? (
+            <Image source={{ uri: iconUrl }} style={styles.picture} contentFit="contain" testID="gboard-result-icon" />
+          ) : null}
+        </View>
+        <Text style={styles.message}>{message}</Text>
+      </BasicModalBody>
+      <BasicModalButtonContainer>
+        <BasicModalButton type="primary" onPress={onContinue}>
+          {buttonText}
+        </BasicModalButton>
+      </BasicModalButtonContainer>
+    </BasicModal>
+  );
+}
+
+// The dialog after a package went to Gboard; the animated icon stands for an animated package.
+export function createStickerPackageAddToGboardSuccessModal(
+  stickerPackage: GboardResultPackage,
+  onContinue: () => void,
+): ReactElement {
+  const icon = stickerPackage.isAnimated
+    ? stickerPackage.defaultSticker?.animatedIconUrl
+    : stickerPackage.defaultSticker?.iconUrl;
+  const texts = strings.packageDetailScreen.stickerPackageAddToGboardSuccess;
+  return (
+    <GboardResultModal
+      iconUrl={icon}
+      message={formatString(texts.message, stickerPackage.name)}
+      buttonText={texts.continue}
+      onContinue={onContinue}
+    />
+  );
+}
+
+// The dialog after a package left Gboard; the caller picks the icon.
+export function createStickerPackageDeleteFromGboardSuccessModal(
+  iconUrl: string | null | undefined,
+  name: string,
+  onContinue: () => void,
+): ReactElement {
+  const texts = strings.packageDetailScreen.stickerPackageDeleteFromGboardSuccess;
+  return (
+    <GboardResultModal
+      iconUrl={iconUrl}
+      message={formatString(texts.message, name)}
+      buttonText={texts.continue}
+      onContinue={onContinue}
+    />
+  );
+}
+
+export const stickerPackageModals = {
+  createStickerPackageAddToGboardSuccessModal,
+  createStickerPackageDeleteFromGboardSuccessModal,
+};
+
+const styles = StyleSheet.create({
+  pictureBox: { width: 90, height: 90, marginBottom: 15, marginHorizontal: 30 },
+  picture: { width: 90, height: 90 },
+  message: { fontFamily: Fonts.MontserratSemiBold, fontSize: 15, textAlign: 'center', marginTop: 10 },
+});
