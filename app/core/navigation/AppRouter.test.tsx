@@ -70,8 +70,9 @@ test('a stack scene opens with the route properties; the system back closes it, 
   expect(currentRoute()).toMatchObject({ name: 'viewCreatorScreen', params: { accountId: 'C1', title: 'Ann' } });
   systemBack();
   expect(currentRoute()?.name).toBe('viewHomeTab');
-  expect(Analytics.track).toHaveBeenCalledTimes(1);
-  expect(Analytics.track).toHaveBeenCalledWith('back');
+  // Screens track their own events; the system back tracks exactly one "back".
+  const backs = (Analytics.track as jest.Mock).mock.calls.filter(([event]) => event === 'back');
+  expect(backs).toEqual([['back']]);
   expect(store.getState().routes).toEqual(['home', 'creator']);
 });
 

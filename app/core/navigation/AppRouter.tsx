@@ -26,7 +26,9 @@ import { ROOT_SCENE, TAB_CONTAINER, type StackSceneKey, type TabSceneKey } from 
 import { navigationRef, openPendingScenes } from './sceneNavigator';
 import { TabBar } from './TabBar';
 
-type SceneScreen = ComponentType<never>;
+// Scenes take their own property types; the route table decides what each receives.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type SceneScreen = ComponentType<any>;
 
 // Every scene component receives the route's property record as its own properties.
 function sceneOf(sceneKey: string, Screen: SceneScreen) {

@@ -1,0 +1,498 @@
+/**
+ * @generated SignedSource<<0a52b8465f6de8d5400aecb0ee55e450>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type SystemTagListTestQuery$variables = {
+  count: number;
+  cursor?: string | null | undefined;
+  parentId: string;
+};
+export type SystemTagListTestQuery$data = {
+  readonly systemTag: {
+    readonly " $fragmentSpreads": FragmentRefs<"SystemTagList_systemTag">;
+  } | null | undefined;
+};
+export type SystemTagListTestQuery = {
+  response: SystemTagListTestQuery$data;
+  variables: SystemTagListTestQuery$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "count"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "cursor"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "parentId"
+  }
+],
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "parentId"
+  }
+],
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v3 = [
+  {
+    "kind": "Variable",
+    "name": "after",
+    "variableName": "cursor"
+  },
+  {
+    "kind": "Variable",
+    "name": "first",
+    "variableName": "count"
+  }
+],
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v5 = {
+  "kind": "Literal",
+  "name": "height",
+  "value": 100
+},
+v6 = {
+  "kind": "Literal",
+  "name": "width",
+  "value": 100
+},
+v7 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "ID"
+},
+v8 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "String"
+},
+v9 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "String"
+},
+v10 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "Boolean"
+},
+v11 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "ImageUrl"
+};
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "SystemTagListTestQuery",
+    "selections": [
+      {
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "SystemTag",
+        "kind": "LinkedField",
+        "name": "systemTag",
+        "plural": false,
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SystemTagList_systemTag"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "type": "Query",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "SystemTagListTestQuery",
+    "selections": [
+      {
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "SystemTag",
+        "kind": "LinkedField",
+        "name": "systemTag",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": (v3/*:: as any*/),
+            "concreteType": "PackageConnection",
+            "kind": "LinkedField",
+            "name": "packages",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PageInfo",
+                "kind": "LinkedField",
+                "name": "pageInfo",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "endCursor",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasNextPage",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PackageEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "cursor",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Package",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v4/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "previewImageUrl",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "packageColors",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Account",
+                        "kind": "LinkedField",
+                        "name": "account",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "displayName",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "avatarUrl",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Country",
+                            "kind": "LinkedField",
+                            "name": "country",
+                            "plural": false,
+                            "selections": [
+                              (v4/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "code",
+                                "storageKey": null
+                              },
+                              (v2/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": [
+                          {
+                            "kind": "Literal",
+                            "name": "first",
+                            "value": 1000
+                          }
+                        ],
+                        "concreteType": "StickerConnection",
+                        "kind": "LinkedField",
+                        "name": "stickers",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "StickerEdge",
+                            "kind": "LinkedField",
+                            "name": "edges",
+                            "plural": true,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Sticker",
+                                "kind": "LinkedField",
+                                "name": "node",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "isAnimated",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": "smallSizeFileUrl",
+                                    "args": [
+                                      {
+                                        "kind": "Literal",
+                                        "name": "format",
+                                        "value": "webp"
+                                      },
+                                      (v5/*:: as any*/),
+                                      (v6/*:: as any*/)
+                                    ],
+                                    "kind": "ScalarField",
+                                    "name": "fileUrl",
+                                    "storageKey": "fileUrl(format:\"webp\",height:100,width:100)"
+                                  },
+                                  {
+                                    "alias": "smallSizeAnimatedFileUrl",
+                                    "args": [
+                                      {
+                                        "kind": "Literal",
+                                        "name": "format",
+                                        "value": "gif"
+                                      },
+                                      (v5/*:: as any*/),
+                                      (v6/*:: as any*/)
+                                    ],
+                                    "kind": "ScalarField",
+                                    "name": "fileUrl",
+                                    "storageKey": "fileUrl(format:\"gif\",height:100,width:100)"
+                                  },
+                                  (v2/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": "stickers(first:1000)"
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__typename",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "totalCount",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v3/*:: as any*/),
+            "filters": null,
+            "handle": "connection",
+            "key": "SystemTagList_packages",
+            "kind": "LinkedHandle",
+            "name": "packages"
+          }
+        ],
+        "storageKey": null
+      }
+    ]
+  },
+  "params": {
+    "cacheID": "d77456e2dfa3d63e90f11bb4fbee6cc0",
+    "id": null,
+    "metadata": {
+      "relayTestingSelectionTypeInfo": {
+        "systemTag": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "SystemTag"
+        },
+        "systemTag.id": (v7/*:: as any*/),
+        "systemTag.packages": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "PackageConnection"
+        },
+        "systemTag.packages.edges": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": true,
+          "type": "PackageEdge"
+        },
+        "systemTag.packages.edges.cursor": (v8/*:: as any*/),
+        "systemTag.packages.edges.node": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Package"
+        },
+        "systemTag.packages.edges.node.__typename": (v8/*:: as any*/),
+        "systemTag.packages.edges.node.account": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "Account"
+        },
+        "systemTag.packages.edges.node.account.avatarUrl": (v9/*:: as any*/),
+        "systemTag.packages.edges.node.account.country": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Country"
+        },
+        "systemTag.packages.edges.node.account.country.code": (v8/*:: as any*/),
+        "systemTag.packages.edges.node.account.country.id": (v7/*:: as any*/),
+        "systemTag.packages.edges.node.account.country.name": (v8/*:: as any*/),
+        "systemTag.packages.edges.node.account.displayName": (v8/*:: as any*/),
+        "systemTag.packages.edges.node.account.id": (v7/*:: as any*/),
+        "systemTag.packages.edges.node.id": (v7/*:: as any*/),
+        "systemTag.packages.edges.node.name": (v8/*:: as any*/),
+        "systemTag.packages.edges.node.packageColors": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "JSON"
+        },
+        "systemTag.packages.edges.node.previewImageUrl": (v9/*:: as any*/),
+        "systemTag.packages.edges.node.stickers": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "StickerConnection"
+        },
+        "systemTag.packages.edges.node.stickers.edges": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": true,
+          "type": "StickerEdge"
+        },
+        "systemTag.packages.edges.node.stickers.edges.node": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Sticker"
+        },
+        "systemTag.packages.edges.node.stickers.edges.node.id": (v7/*:: as any*/),
+        "systemTag.packages.edges.node.stickers.edges.node.isAnimated": (v10/*:: as any*/),
+        "systemTag.packages.edges.node.stickers.edges.node.smallSizeAnimatedFileUrl": (v11/*:: as any*/),
+        "systemTag.packages.edges.node.stickers.edges.node.smallSizeFileUrl": (v11/*:: as any*/),
+        "systemTag.packages.pageInfo": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "PageInfo"
+        },
+        "systemTag.packages.pageInfo.endCursor": (v9/*:: as any*/),
+        "systemTag.packages.pageInfo.hasNextPage": (v10/*:: as any*/),
+        "systemTag.packages.totalCount": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "Int"
+        }
+      }
+    },
+    "name": "SystemTagListTestQuery",
+    "operationKind": "query",
+    "text": "query SystemTagListTestQuery(\n  $count: Int!\n  $cursor: String\n  $parentId: ID!\n) {\n  systemTag(id: $parentId) {\n    ...SystemTagList_systemTag\n    id\n  }\n}\n\nfragment AccountRow_account on Account {\n  id\n  displayName\n  avatarUrl\n  country {\n    name\n    code\n    id\n  }\n}\n\nfragment SystemTagList_systemTag on SystemTag {\n  id\n  packages(first: $count, after: $cursor) {\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n    edges {\n      cursor\n      node {\n        id\n        name\n        previewImageUrl\n        packageColors\n        account {\n          ...AccountRow_account\n          id\n        }\n        stickers(first: 1000) {\n          edges {\n            node {\n              isAnimated\n              smallSizeFileUrl: fileUrl(width: 100, height: 100, format: \"webp\")\n              smallSizeAnimatedFileUrl: fileUrl(width: 100, height: 100, format: \"gif\")\n              id\n            }\n          }\n        }\n        __typename\n      }\n    }\n    totalCount\n  }\n}\n"
+  }
+};
+})();
+
+(node as any).hash = "f50cb71b04d6f9efda9f07c7280569cb";
+
+export default node;

@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { StickerPackageCell } from '../../components/StickerPackageCell';
+import { stickerPackage } from '../../components/testing/fixtures';
+import { renderWithStore } from '../../components/testing/renderWithStore';
+import { AccountShelf, type AccountShelfRecord } from './AccountShelf';
+
+jest.mock('../../messaging/BuyStickerPackageHelper', () => ({ BuyStickerPackageHelper: jest.fn() }));
+jest.mock('../../messaging/ShareHelper', () => ({ ShareHelper: jest.fn() }));
+
+const creator = (ids: string[]) =>
+  ({
+    id: 'acc-1',
+    displayName: 'Lumi Studio',
+    packages: { edges: ids.map((id) => ({ node: stickerPackage(id) })) },
+  }) as unknown as AccountShelfRecord;
+
+const shownIds = () => screen.UNSAFE_queryAllByType(StickerPackageCell).map((cell) => cell.props.stickerPackage.id);
+
+describe('AccountShelf', () => {
+  test('titles the creator’s packages, each a cell without its creator row, less the ones the transform drops', () => {
+    renderWithStore(
+      <AccountShelf
+        account={creator(['p1', 'p2', 'p3'])}
+        cellListViewTransformEdgesFn={(edges) => edges.filter((edge) => edge.node?.id !== 'p2')}
+      />,
+    );
+    expect(screen.getByText('More Stickers From the Creator')).toBeTruthy();
+    expect(screen.getByText('see all')).toBeTruthy();
+    expect(shownIds()).toEqual(['p1', 'p3']);
+    expect(screen.UNSAFE_getAllByType(StickerPackageCell)[0].props.showOnlyPackage).toBe(true);
+  });
+
+  test('"see all" opens the creator page, or goes to the caller’s handler', () => {
+    const { actions } = renderWithStore(<AccountShelf account={creator(['p1'])} />);
+    fireEvent.press(screen.getByText('see all'));
+    expect(actions).toContainEqual({
+      type: 'PUSH_NEW_ROUTE',
+      route: 'creator',
+      props: { title: 'Lumi Studio', accountId: 'acc-1' },
+    });
+    screen.unmount();
+
+    const onMorePress = jest.fn();
+    const account = creator(['p1']);
+    const second = renderWithStore(<AccountShelf account={account} onMorePress={onMorePress} />);
+    fireEvent.press(screen.getByText('see all'));
+    expect(onMorePress).toHaveBeenCalledWith(account);
+    expect(second.actions).toEqual([]);
+  });
+
+  test('a package cell press goes to the caller’s handler when one is given', () => {
+    const onStickerPackagePress = jest.fn();
+    renderWithStore(<AccountShelf account={creator(['p1', 'p2'])} onStickerPackagePress={onStickerPackagePress} />);
+    expect(screen.UNSAFE_getAllByType(StickerPackageCell)[1].props.onPress).toBe(onStickerPackagePress);
+  });
+});

@@ -1,0 +1,56 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { graphql } from 'react-relay';
+
+import { withFragment } from '../../components/withFragment';
+import type { CreatedStickerCell_sticker$data } from '../../graphql/__generated__/CreatedStickerCell_sticker.graphql';
+import { OwnStickerCellFrame } from './OwnStickerCellFrame';
+
+export type CreatedStickerCellRecord = Omit<CreatedStickerCell_sticker$data, ' $fragmentType'>;
+
+export interface CreatedStickerCellProps {
+  sticker: CreatedStickerCellRecord;
+  onPress?: (sticker: CreatedStickerCellRecord) => void;
+  onRemovePress: (sticker: CreatedStickerCellRecord) => void;
+  style?: StyleProp<ViewStyle>;
+  // Handed by the grid; not read.
+  user?: unknown;
+  testID?: string;
+}
+
+// A sticker the user made from a photo. It belongs to no catalog package, so a press only goes to the caller.
+function CreatedStickerCellView({ sticker, onPress, onRemovePress, style, testID }: CreatedStickerCellProps) {
+  return (
+    <OwnStickerCellFrame
+      sticker={sticker}
+      onPress={onPress ? () => onPress(sticker) : undefined}
+      onRemovePress={() => onRemovePress(sticker)}
+      style={style}
+      testID={testID ?? 'created-sticker-cell'}
+    />
+  );
+}
+
+// The own-stickers query selects these fields itself; the fragment names what the cell and its handlers need.
+export const CreatedStickerCell = withFragment(
+  graphql`
+    fragment CreatedStickerCell_sticker on CustomSticker {
+      id
+      isAnimated
+      fileUrl(format: "webp")
+      animatedFileUrl: fileUrl(format: "gif")
+      iconUrl: fileUrl(width: 300, height: 300, format: "webp")
+      fileUrlForSMS: fileUrl(width: 500, height: 500, format: "gif")
+      animatedFileUrlForSnapchat: fileUrl(width: 500, height: 500, format: "webp")
+      fileUrlForSnapchat: fileUrl(width: 500, height: 500, format: "png")
+      animatedIconUrl: fileUrl(width: 300, height: 300, format: "gif")
+      fileUrlForGboard: fileUrl(width: 500, height: 500, format: "png")
+      animatedFileUrlForGboard: fileUrl(width: 500, height: 500, format: "gif")
+      whatsAppTrayImageUrl: fileUrl(width: 96, height: 96, format: "png")
+      fileUrlGboardPaid: fileUrl(width: 500, height: 500)
+      fileUrlWhatsAppWebp: fileUrl(width: 512, height: 512, format: "webp")
+      fileUrlWhatsAppPng: fileUrl(width: 512, height: 512, format: "png")
+    }
+  `,
+  'sticker',
+  CreatedStickerCellView,
+);

@@ -1,0 +1,80 @@
+import { Image as AnimatedImage } from 'expo-image';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Column } from '../../components/Column';
+import { Fonts } from '../../components/Fonts';
+import { Images } from '../../components/Images';
+import { Colors } from '../../components/theme';
+import { strings } from '../../core/strings';
+
+// What both own cells read of their record.
+export interface OwnStickerImage {
+  isAnimated?: boolean | null;
+  fileUrl?: unknown;
+  animatedFileUrl?: unknown;
+}
+
+export interface OwnStickerCellFrameProps {
+  sticker: OwnStickerImage;
+  onPress?: () => void;
+  onRemovePress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// The look the two own cells share: the sticker image with a Remove button under it, and no selected state.
+export function OwnStickerCellFrame({ sticker, onPress, onRemovePress, style, testID }: OwnStickerCellFrameProps) {
+  const side = useWindowDimensions().width / 5;
+  const url = sticker.isAnimated ? sticker.animatedFileUrl : sticker.fileUrl;
+  return (
+    <Column style={[styles.column, style]} onPress={onPress} testID={testID ?? 'own-sticker-cell'}>
+      <AnimatedImage
+        source={typeof url === 'string' && url !== '' ? { uri: url } : undefined}
+        style={[styles.image, { width: side, height: side }]}
+        contentFit="contain"
+        testID="own-sticker-cell-image"
+      />
+      <TouchableOpacity style={styles.removeButton} onPress={onRemovePress} testID="own-sticker-cell-remove">
+        <Image source={Images.rowTrashIcon} style={styles.trash} resizeMode="contain" />
+        <Text style={styles.removeText}>{strings.customStickerCell.remove}</Text>
+      </TouchableOpacity>
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { margin: 10 },
+  image: {
+    alignSelf: 'center',
+    margin: 10,
+    shadowColor: Colors.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.65,
+    shadowRadius: 1,
+    elevation: 5,
+  },
+  removeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    borderStyle: 'dashed',
+    borderWidth: 2,
+    borderColor: '#000',
+    borderRadius: 20,
+    padding: 5,
+    shadowColor: Colors.shadow,
+    shadowOpacity: 0.4,
+    shadowRadius: 2,
+  },
+  trash: { width: 15, height: 15, tintColor: 'red', marginHorizontal: 6 },
+  removeText: { fontFamily: Fonts.DMSansBold, fontSize: 12, textAlign: 'center', margin: 2, color: Colors.textDark },
+});

@@ -1,0 +1,138 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { graphql } from 'react-relay';
+
+import type { DataSourceListProps } from '../../components/DataSourceList';
+import { StickerCell } from '../../components/StickerCell';
+import { withFragment } from '../../components/withFragment';
+import { CreatedStickerCell } from './CreatedStickerCell';
+import { CustomStickerCell } from './CustomStickerCell';
+import { GridListView } from './GridListView';
+
+// The grid reads only the edges and hands each node to its cell; the node carries what that cell reads.
+export interface StickerGridEdge {
+  readonly node?: { readonly id: string } | null;
+}
+
+export interface StickerGridConnection {
+  readonly edges?: readonly (StickerGridEdge | null | undefined)[] | null;
+}
+
+// Any sticker record a cell hands back.
+type StickerHandler = (sticker: never) => void;
+
+export interface StickerCellGridViewProps extends Omit<
+  DataSourceListProps<StickerGridEdge>,
+  'dataSource' | 'renderRow'
+> {
+  stickerConnection: StickerGridConnection;
+  transformEdgesFn?: (edges: StickerGridEdge[]) => StickerGridEdge[];
+  isCustomPackage?: boolean;
+  isCustomSticker?: boolean;
+  isSelectMode?: boolean;
+  stickerCellUser?: unknown;
+  onStickerPress?: StickerHandler;
+  onAddStickerPress?: StickerHandler;
+  onRemoveStickerPress?: StickerHandler;
+  stickerCellStyle?: StyleProp<ViewStyle>;
+}
+
+// Every redraw of the grid redraws every cell with the current handlers and mode.
+const emptySource = new GridListView.DataSource<StickerGridEdge>({ rowHasChanged: () => true });
+
+// Image side (window / 5) plus its margin of 10 and the cell's own 10 on each side.
+const cellWidthFor = (windowWidth: number) => windowWidth / 5 + 40;
+
+// The stickers of one connection as a wrapping grid inside the screen's own scroll view: no paging, no windowing.
+function StickerCellGridViewView({
+  stickerConnection,
+  transformEdgesFn,
+  isCustomPackage,
+  isCustomSticker,
+  isSelectMode,
+  stickerCellUser,
+  onStickerPress,
+  onAddStickerPress,
+  onRemoveStickerPress,
+  stickerCellStyle,
+  ...listProps
+}: StickerCellGridViewProps) {
+  const { width } = useWindowDimensions();
+  // Rebuilt only for another connection, another transform or another mode.
+  const dataSource = useMemo(() => {
+    const edges = (stickerConnection.edges ?? []).filter((edge): edge is StickerGridEdge => edge != null);
+    return emptySource.cloneWithRows(transformEdgesFn ? transformEdgesFn(edges) : edges);
+    // The mode is part of the rows' identity: switching it rebuilds them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stickerConnection, transformEdgesFn, isSelectMode]);
+
+  const renderRow = (edge: StickerGridEdge) => {
+    const node = edge.node;
+    if (!node) return null;
+    const style = [styles.cell, stickerCellStyle];
+    if (isCustomPackage) {
+      return (
+        <CustomStickerCell
+          user={stickerCellUser}
+          sticker={node as never}
+          onPress={onStickerPress as never}
+          onRemovePress={(onRemoveStickerPress ?? noop) as never}
+          style={style}
+        />
+      );
+    }
+    if (isCustomSticker) {
+      return (
+        <CreatedStickerCell
+          user={stickerCellUser}
+          sticker={node as never}
+          onPress={onStickerPress as never}
+          onRemovePress={(onRemoveStickerPress ?? noop) as never}
+          style={style}
+        />
+      );
+    }
+    return (
+      <StickerCell
+        user={stickerCellUser}
+        sticker={node as never}
+        onPress={onStickerPress as never}
+        onAddPress={onAddStickerPress}
+        onRemovePress={onRemoveStickerPress}
+        selectMode={isSelectMode}
+        style={style}
+      />
+    );
+  };
+
+  return (
+    <GridListView<StickerGridEdge>
+      {...listProps}
+      cellWidth={cellWidthFor(width)}
+      dataSource={dataSource}
+      renderRow={renderRow}
+    />
+  );
+}
+
+const noop = () => undefined;
+
+export const StickerCellGridView = withFragment(
+  graphql`
+    fragment StickerCellGridView_stickerConnection on StickerConnection {
+      edges {
+        node {
+          id
+          ...StickerCell_sticker
+          ...CustomStickerCell_sticker
+        }
+      }
+    }
+  `,
+  'stickerConnection',
+  StickerCellGridViewView,
+);
+
+const styles = StyleSheet.create({
+  cell: { marginBottom: 8 },
+});
