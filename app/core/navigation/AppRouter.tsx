@@ -27,7 +27,6 @@ import { navigationRef, openPendingScenes } from './sceneNavigator';
 import { TabBar } from './TabBar';
 
 // Scenes take their own property types; the route table decides what each receives.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SceneScreen = ComponentType<any>;
 
 // Every scene component receives the route's property record as its own properties.
