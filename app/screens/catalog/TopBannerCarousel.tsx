@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export const AUTOPLAY_DELAY_MS = 3000;
+export const AUTOPLAY_INTERVAL_MS = 3000;
+
+export interface TopBannerCarouselProps<Item> {
+  data: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactElement | null;
+  // The carousel and each of its pages are this wide, and the pages this high.
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Pages that the user swipes and that play by themselves: the first turn after 3 s, then one every 3 s, the last
+// page followed by the first. A drag holds the play until it ends.
+export function TopBannerCarousel<Item>({
+  data,
+  renderItem,
+  width,
+  height,
+  style,
+  testID,
+}: TopBannerCarouselProps<Item>) {
+  const scrollRef = useRef<ScrollView>(null);
+  const page = useRef(0);
+  const [dragging, setDragging] = useState(false);
+  const count = data.length;
+
+  useEffect(() => {
+    if (count < 2 || dragging) return undefined;
+    let interval: ReturnType<typeof setInterval> | undefined;
+    const turn = () => {
+      page.current = (page.current + 1) % count;
+      scrollRef.current?.scrollTo({ x: page.current * width, y: 0, animated: true });
+    };
+    const start = setTimeout(() => {
+      turn();
+      interval = setInterval(turn, AUTOPLAY_INTERVAL_MS);
+    }, AUTOPLAY_DELAY_MS);
+    return () => {
+      clearTimeout(start);
+      if (interval !== undefined) clearInterval(interval);
+    };
+  }, [count, width, dragging]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0)
+      page.current = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => setDragging(true)}
+      onScrollEndDrag={() => setDragging(false)}
+      style={[{ width, height: count > 0 ? height : 0 }, styles.carousel, style]}
+      testID={testID}
+    >
+      {data.map((item, index) => (
+        <View key={index} style={[styles.page, { width, height }]} testID="top-banner-page">
+          {renderItem(item, index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { flexGrow: 0 },
+  page: { overflow: 'hidden' },
+});
