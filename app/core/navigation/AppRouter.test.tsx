@@ -10,6 +10,20 @@ import { navigationRef } from './sceneNavigator';
 
 jest.mock('../Analytics', () => ({ Analytics: { track: jest.fn(), identify: jest.fn() } }));
 
+// Counts how often the More tab's screen mounts.
+const mockMounts = { more: 0 };
+jest.mock('../../screens/account/MoreTab', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    MoreTab: () => {
+      useEffect(() => {
+        mockMounts.more += 1;
+      }, []);
+      return null;
+    },
+  };
+});
+
 const ui = (isConnected: boolean | null) => ({
   errors: [],
   progresses: [],
@@ -54,6 +68,16 @@ test('the tab bar switches tabs by route key; pressing the shown tab pushes its 
   fireEvent.press(screen.getByTestId('tab-viewMoreTab'));
   expect(currentRoute()?.name).toBe('viewMoreTab');
   expect(store.getState().routes).toEqual(['home', 'home/search', 'home/search', 'home/more']);
+});
+
+test('a tab keeps its screen mounted while other tabs are shown', () => {
+  mountRouter();
+  mockMounts.more = 0;
+  fireEvent.press(screen.getByTestId('tab-viewMoreTab'));
+  fireEvent.press(screen.getByTestId('tab-viewSearchTab'));
+  fireEvent.press(screen.getByTestId('tab-viewMoreTab'));
+  fireEvent.press(screen.getByTestId('tab-viewHomeTab'));
+  expect(mockMounts.more).toBe(1);
 });
 
 test('the packages item opens My Packages above the tabs on its custom segment', () => {

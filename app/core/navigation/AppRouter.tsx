@@ -68,6 +68,10 @@ const stackScreens: readonly [StackSceneKey, SceneScreen][] = [
 const RootStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
+// Scene components are made once: a new component type on every render would remount every tab on each switch.
+const tabScenes = tabScreens.map(([sceneKey, Screen]) => [sceneKey, sceneOf(sceneKey, Screen)] as const);
+const stackScenes = stackScreens.map(([sceneKey, Screen]) => [sceneKey, sceneOf(sceneKey, Screen)] as const);
+
 // Back inside the tab container is not a tab switch: it closes the stack scene above, or is left to the system.
 function TabContainer() {
   return (
@@ -77,8 +81,8 @@ function TabContainer() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar state={props.state} insets={props.insets} />}
     >
-      {tabScreens.map(([sceneKey, Screen]) => (
-        <Tabs.Screen key={sceneKey} name={sceneKey} component={sceneOf(sceneKey, Screen)} />
+      {tabScenes.map(([sceneKey, Scene]) => (
+        <Tabs.Screen key={sceneKey} name={sceneKey} component={Scene} />
       ))}
     </Tabs.Navigator>
   );
@@ -88,8 +92,8 @@ function TabContainer() {
 export const scenes = (
   <RootStack.Navigator id={ROOT_SCENE as never} screenOptions={{ headerShown: false }}>
     <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />
-    {stackScreens.map(([sceneKey, Screen]) => (
-      <RootStack.Screen key={sceneKey} name={sceneKey} component={sceneOf(sceneKey, Screen)} />
+    {stackScenes.map(([sceneKey, Scene]) => (
+      <RootStack.Screen key={sceneKey} name={sceneKey} component={Scene} />
     ))}
   </RootStack.Navigator>
 );
