@@ -27,6 +27,9 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/bench/'];
 
 // Android is the main preset; iOS-only code is tested in *.ios.test.ts(x) files under the iOS preset.
 module.exports = {
+  // A suite's first render pulls in a whole screen tree; with every core busy (CI, a cold transform
+  // cache) that alone can outlast jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
