@@ -38,13 +38,13 @@ export function resetLastSearchText(): void {
   lastSelectedFilter = 'all';
 }
 
-const upperFirst = (piece: string): string => {
+const upperFirst = (word: string): string => {
   // By code point, so that a character outside the basic plane keeps both halves.
-  const [first = '', ...rest] = Array.from(piece);
+  const [first = '', ...rest] = Array.from(word);
   return first.toUpperCase() + rest.join('');
 };
 
-// "funny cat" reads "FunnyCat": the text split at every single space, each piece with its first character in
+// "funny cat" reads "FunnyCat": the text split at every single space, each word with its first character in
 // upper case, joined with nothing between.
 export function titleWords(text: string): string {
   return text.split(' ').map(upperFirst).join('');
