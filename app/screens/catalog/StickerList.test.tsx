@@ -32,6 +32,10 @@ beforeEach(() => {
   fake.on('SearchTabQuery', (request) =>
     searchTabAnswer({ stickers: request.variables.query === 'nothing' ? [] : stickerIds(7) }),
   );
+  // The own-package sheet under the preview asks for the user's own packages: there are none.
+  fake.on('MyPackagesSheetQuery', () => ({
+    json: { data: { user: { id: 'user-1', name: null, customPackages: { edges: [], totalCount: 0 } } } },
+  }));
   track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
 });
 
