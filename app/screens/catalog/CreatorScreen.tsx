@@ -25,7 +25,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import { crashReporting } from '../../platform/crashReporting';
 import { CreatorAccountContent } from './CreatorAccountContent';
 import { CreatorScreenNavigationBar } from './CreatorScreenNavigationBar';
-import { QueryFailureView } from './QueryFailureView';
+import { QueryFailureView } from '../../components/QueryFailureView';
 
 export interface CreatorScreenProps {
   accountId?: string;

@@ -28,7 +28,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import { pushPermissions } from '../../platform/pushPermissions';
 import { createPushNotificationPermissionModal } from './createPushNotificationPermissionModal';
 import { deviceCountry } from './deviceCountry';
-import { QueryFailureView } from './QueryFailureView';
+import { QueryFailureView } from '../../components/QueryFailureView';
 import { emitSearchEvent, SearchEvents } from './searchEvents';
 import { StickerPackageList, type StickerPackageListView } from './StickerPackageList';
 import { TopBannerCarousel } from './TopBannerCarousel';

@@ -16,7 +16,7 @@ import type { SearchTabQuery as SearchTabQueryType } from '../../graphql/__gener
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { searchTermsCountFor } from './HomeTab';
 import type { MatchingSearchTerm } from './MatchingSearchTermsListView';
-import { QueryFailureView } from './QueryFailureView';
+import { QueryFailureView } from '../../components/QueryFailureView';
 import { emitSearchEvent, onSearchEvent, SearchEvents } from './searchEvents';
 import { SearchNavigationBar } from './SearchNavigationBar';
 import { StickerList, type StickerListView } from './StickerList';

@@ -7,7 +7,7 @@ import { actionCreators } from '../../core/store/appStore';
 import type { SystemTagScreenQuery as SystemTagScreenQueryType } from '../../graphql/__generated__/SystemTagScreenQuery.graphql';
 import type { QueryState } from '../../graphql/QueryView';
 import { withQuery } from '../../graphql/withQuery';
-import { QueryFailureView } from './QueryFailureView';
+import { QueryFailureView } from '../../components/QueryFailureView';
 import { PAGE_SIZE, SystemTagList } from './SystemTagList';
 
 export interface SystemTagScreenProps {

@@ -17,7 +17,7 @@ import type {
 import type { QueryState } from '../../graphql/QueryView';
 import { withQuery } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
-import { QueryFailureView } from './QueryFailureView';
+import { QueryFailureView } from '../../components/QueryFailureView';
 import { StickerPackageRowListView } from './StickerPackageRowListView';
 
 export const FIRST_PAGE = 10;

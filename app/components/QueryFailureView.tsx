@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { errorMessage } from '../../components/errorMessage';
-import { Fonts } from '../../components/Fonts';
-import { Colors } from '../../components/theme';
-import { strings } from '../../core/strings';
+import { strings } from '../core/strings';
+import { Button } from './Button';
+import { errorMessage } from './errorMessage';
+import { Fonts } from './Fonts';
+import { Colors } from './theme';
 
 export interface QueryFailureViewProps {
   error: unknown;
