@@ -1,0 +1,175 @@
+// The GraphQL wire: POST bodies as the app sends them, checked, logged in test mode, then executed.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  type GraphQLFormattedError,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  type DocumentNode,
+  type SelectionSetNode,
+  validate,
+} from 'graphql';
+
+import type { ApiContext } from '../api';
+import { ApiError } from '../db';
+import type { ClientContext } from '../types';
+import { applyInjection } from './injection';
+import { BodyTooLarge, corsHeaders, header, MAX_BODY_BYTES, originOf, readBody, sendErrors, sendJson } from './respond';
+import type { ServerState } from './state';
+
+function rootResponseKeys(document: DocumentNode, selectionSet: SelectionSetNode, keys: string[] = []): string[] {
+  for (const selection of selectionSet.selections) {
+    if (selection.kind === Kind.FIELD) {
+      const key = selection.alias?.value ?? selection.name.value;
+      if (!keys.includes(key)) keys.push(key);
+    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+      rootResponseKeys(document, selection.selectionSet, keys);
+    } else {
+      const fragment = document.definitions.find(
+        (d) => d.kind === Kind.FRAGMENT_DEFINITION && d.name.value === selection.name.value,
+      );
+      if (fragment && fragment.kind === Kind.FRAGMENT_DEFINITION)
+        rootResponseKeys(document, fragment.selectionSet, keys);
+    }
+  }
+  return keys;
+}
+
+function rootFieldNames(operation: OperationDefinitionNode): string[] {
+  return operation.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []));
+}
+
+function formatError(error: GraphQLError): GraphQLFormattedError {
+  const original = error.originalError;
+  if (original && !(original instanceof ApiError) && !(original instanceof GraphQLError)) {
+    console.error('server: resolver failure', original);
+    return { message: 'Internal server error.', locations: error.locations, path: error.path };
+  }
+  return error.toJSON();
+}
+
+export async function handleGraphql(
+  state: ServerState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  endpoint: ApiContext['endpoint'],
+): Promise<void> {
+  const headers = corsHeaders(req);
+  if (req.method !== 'POST') {
+    sendJson(
+      res,
+      405,
+      { errors: [{ message: 'GraphQL requests are sent with POST.' }] },
+      { Allow: 'POST', ...headers },
+    );
+    return;
+  }
+  let bodyText: string;
+  try {
+    bodyText = (await readBody(req, MAX_BODY_BYTES)).toString('utf8');
+  } catch (error) {
+    if (error instanceof BodyTooLarge) return sendErrors(res, 413, 'The request body is too large.');
+    throw error;
+  }
+  const fail = (message: string, status = 400) => sendJson(res, status, { errors: [{ message }] }, headers);
+
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    return fail('The request body is not valid JSON.');
+  }
+  if (typeof body !== 'object' || body === null || typeof (body as { query?: unknown }).query !== 'string') {
+    return fail('The request body must be a JSON object with a `query` text.');
+  }
+  const { query, operationName } = body as { query: string; operationName?: unknown };
+  let variables: unknown = (body as { variables?: unknown }).variables ?? {};
+  if (typeof variables === 'string') {
+    try {
+      variables = variables.trim() === '' ? {} : JSON.parse(variables);
+    } catch {
+      return fail('`variables` is not a valid JSON text.');
+    }
+  }
+  if (variables === null) variables = {};
+  if (typeof variables !== 'object' || Array.isArray(variables))
+    return fail('`variables` must describe a JSON object.');
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    return fail('`operationName` must be a text.');
+  }
+
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    if (error instanceof GraphQLError) return sendJson(res, 400, { errors: [error.toJSON()] }, headers);
+    throw error;
+  }
+  const operation = getOperationAST(document, operationName ?? undefined);
+  if (!operation) {
+    return fail(
+      operationName
+        ? `Unknown operation named "${operationName}".`
+        : 'The document must hold exactly one operation, or name one in `operationName`.',
+    );
+  }
+  const name = operation.name?.value ?? null;
+  const fields = rootFieldNames(operation);
+  const clientContext: ClientContext | null =
+    endpoint === 'userApi'
+      ? {
+          language: header(req, 'x-client-language'),
+          country: header(req, 'x-client-country'),
+          platform: header(req, 'x-client-platform'),
+          timeHelper: header(req, 'x-client-time-helper'),
+        }
+      : null;
+  if (state.testMode) {
+    state.log.add(
+      clientContext
+        ? { kind: 'userApi', operationName: name, variables, rootFields: fields, context: clientContext }
+        : { kind: 'graphql', operationName: name, variables, rootFields: fields },
+    );
+  }
+
+  const validationErrors = validate(state.schema, document);
+  if (validationErrors.length > 0) {
+    return sendJson(res, 400, { errors: validationErrors.map((e) => e.toJSON()) }, headers);
+  }
+  const guestOnly = operation.operation === 'mutation' && fields.length > 0 && fields.every((f) => f === 'createGuest');
+  if (endpoint === 'userApi' && !guestOnly) return fail('The user API serves the mutation `createGuest` only.');
+  if (endpoint === 'api' && fields.includes('createGuest')) return fail('`createGuest` is served by the user API.');
+
+  if (state.testMode) {
+    const injection = state.injections.take([name, ...fields]);
+    const nullRoot = () => ({
+      data: Object.fromEntries(rootResponseKeys(document, operation.selectionSet).map((key) => [key, null])),
+    });
+    if (await applyInjection(injection, req, res, nullRoot)) return;
+  }
+
+  const origin = originOf(req, state.port());
+  const contextValue: ApiContext = {
+    db: state.db,
+    images: state.images,
+    origin,
+    endpoint,
+    clientContext,
+    actingUser: null,
+  };
+  const result = await execute({
+    schema: state.schema,
+    document,
+    variableValues: variables as Record<string, unknown>,
+    operationName: name ?? undefined,
+    contextValue,
+  });
+  const answer: { data?: unknown; errors?: GraphQLFormattedError[] } = {};
+  if (result.errors) answer.errors = result.errors.map(formatError);
+  if ('data' in result) answer.data = result.data;
+  sendJson(res, 200, answer, headers);
+}
