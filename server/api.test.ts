@@ -540,7 +540,7 @@ describe('seed', () => {
       `{ viewer { packages(first: 1000) { edges { node {
           id name isAnimated isFree packageColors description
           account { id about country { code } }
-          stickers { totalCount edges { node { isAnimated tags { edges { node { name } } } } } }
+          stickers(first: 100) { totalCount edges { node { isAnimated tags(first: 10) { edges { node { name } } } } } }
         } } } } }`,
     );
     const packages = data.viewer.packages.edges.map((e: any) => e.node);

@@ -16,6 +16,7 @@ import {
 
 import type { ApiContext } from '../api';
 import { ApiError } from '../db';
+import { checkQueryCost, PARSE_OPTIONS } from '../queryCost';
 import type { ClientContext } from '../types';
 import { applyInjection } from './injection';
 import { BodyTooLarge, corsHeaders, header, MAX_BODY_BYTES, originOf, readBody, sendErrors, sendJson } from './respond';
@@ -104,7 +105,7 @@ export async function handleGraphql(
 
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parse(query, PARSE_OPTIONS);
   } catch (error) {
     if (error instanceof GraphQLError) return sendJson(res, 400, { errors: [error.toJSON()] }, headers);
     throw error;
@@ -136,7 +137,13 @@ export async function handleGraphql(
     );
   }
 
-  const validationErrors = validate(state.schema, document);
+  let validationErrors = validate(state.schema, document);
+  if (validationErrors.length === 0) {
+    validationErrors = checkQueryCost(state.schema, document, variables as Record<string, unknown>, {
+      operationName: name ?? undefined,
+      introspection: state.testMode,
+    });
+  }
   if (validationErrors.length > 0) {
     return sendJson(res, 400, { errors: validationErrors.map((e) => e.toJSON()) }, headers);
   }

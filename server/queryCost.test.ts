@@ -1,0 +1,51 @@
+/** @jest-environment node */
+import { Lexer, parse, Source, TokenKind, validate } from 'graphql';
+import depthLimit from 'graphql-depth-limit';
+
+import { buildApiSchema } from './api';
+import { clientDocuments } from './clientDocuments';
+import { checkQueryCost, QUERY_LIMITS, queryCost } from './queryCost';
+import { compiledOperations, sampleVariables, type SampleWorld } from './testHelpers';
+
+const schema = buildApiSchema();
+const world: SampleWorld = { token: 't', userId: 'u', customPackageId: 'cp', customStickerId: 'cs', jpeg: 'data:' };
+// The largest pages the app asks for: 30 packages a page, 100 top-chart entries.
+const variablesOf = (text: string) => ({ ...sampleVariables(text, world), ...pick(text, { count: 30, first: 100 }) });
+const pick = (text: string, values: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(values).filter(([name]) => text.includes(`$${name}:`)));
+
+function tokensOf(text: string): number {
+  const lexer = new Lexer(new Source(text));
+  let tokens = 0;
+  while (lexer.advance().kind !== TokenKind.EOF) tokens += 1;
+  return tokens;
+}
+
+function depthOf(text: string): number {
+  let depth = 0;
+  validate(schema, parse(text), [
+    depthLimit(100, {}, (depths) => {
+      depth = Math.max(...Object.values(depths));
+    }),
+  ]);
+  return depth;
+}
+
+const documents: [string, string][] = [
+  ...compiledOperations().map((op): [string, string] => [op.name, op.text]),
+  ...Object.entries(clientDocuments).map(([name, text]): [string, string] => [`${name} (copy)`, text]),
+];
+
+describe('every document the app sends passes the limits with room to spare', () => {
+  test.each(documents)('%s', (_name, text) => {
+    const variables = variablesOf(text);
+    expect(checkQueryCost(schema, parse(text), variables, { introspection: false })).toEqual([]);
+    expect(queryCost(schema, parse(text), variables)).toBeLessThanOrEqual(QUERY_LIMITS.maxCost / 4);
+    expect(depthOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxDepth - 3);
+    expect(tokensOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxTokens / 5);
+  });
+
+  test('the compiled documents are there to be checked', () => {
+    expect(compiledOperations().length).toBeGreaterThan(20);
+  });
+});
