@@ -50,6 +50,9 @@ async function answer(state: ServerState, req: IncomingMessage, res: ServerRespo
   const url = new URL(req.url ?? '/', 'http://local');
   const method = req.method ?? 'GET';
 
+  if (!state.hosts.allows(req.headers.host)) {
+    return send(res, 421, TEXT_TYPE, 'This server does not answer for that host name.\n');
+  }
   if (method === 'OPTIONS') {
     res.writeHead(204, corsHeaders(req));
     return void res.end();

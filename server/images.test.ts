@@ -129,3 +129,23 @@ test('an image is drawn once and then served from the cache', async () => {
   expect(second!.body).toBe(first!.body);
   expect(images.renders).toBe(2);
 });
+
+test('a flood of sizes keeps the cache within its budget, the least recently served giving way', async () => {
+  const db = new Database();
+  const animated = [...db.stickers.values()].find((row) => row.isAnimated)!;
+  const images = new ImageService(db, { cacheBytes: 128 * 1024 });
+  const path = (size: number) => `/images/stickers/${animated.id}/${size}x${size}.gif`;
+  const sizes = Array.from({ length: 40 }, (_, i) => 200 + i);
+
+  const answers = await Promise.all(sizes.map((size) => images.answer(path(size))));
+  expect(answers.every((answer) => answer?.status === 200)).toBe(true);
+  expect(images.renders).toBe(40);
+  expect(images.peakRenders).toBeLessThanOrEqual(2);
+  expect(images.cachedBytes).toBeLessThanOrEqual(128 * 1024);
+
+  // The newest is served from the cache; the first one was dropped and is drawn again.
+  await images.answer(path(239));
+  expect(images.renders).toBe(40);
+  await images.answer(path(200));
+  expect(images.renders).toBe(41);
+});

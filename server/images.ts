@@ -12,6 +12,9 @@ export const IMAGE_FORMATS: ImageFormat[] = ['png', 'webp', 'gif'];
 export const DEFAULT_STICKER_SIZE = 512;
 export const MAX_IMAGE_SIZE = 1024;
 const FRAMES = 6;
+
+// Rendered bytes are cached below, by address; libvips' own cache of decoded images would only hold memory twice.
+sharp.cache(false);
 const FRAME_DELAY_MS = 120;
 const FONT = 'DejaVu Sans, Liberation Sans, Arial, sans-serif';
 
@@ -228,15 +231,35 @@ export interface ImageAnswer {
   body: Buffer | string;
 }
 
-const CACHE_LIMIT_BYTES = 256 * 1024 * 1024;
+export interface ImageServiceOptions {
+  /** The bytes of rendered images kept; the least recently served give way first. */
+  cacheBytes?: number;
+  /** Renders running at once; the others wait their turn, so a flood of sizes cannot stack up raw frames. */
+  concurrentRenders?: number;
+}
+
+const DEFAULT_CACHE_BYTES = 64 * 1024 * 1024;
+const DEFAULT_CONCURRENT_RENDERS = 2;
 
 export class ImageService {
   private cache = new Map<string, Buffer>();
   private pending = new Map<string, Promise<Buffer>>();
-  private cachedBytes = 0;
+  private waiting: (() => void)[] = [];
+  private running = 0;
+  private readonly cacheLimit: number;
+  private readonly renderLimit: number;
+  cachedBytes = 0;
   renders = 0;
+  /** The most renders that ran at once. */
+  peakRenders = 0;
 
-  constructor(private db: Database) {}
+  constructor(
+    private db: Database,
+    options: ImageServiceOptions = {},
+  ) {
+    this.cacheLimit = options.cacheBytes ?? DEFAULT_CACHE_BYTES;
+    this.renderLimit = options.concurrentRenders ?? DEFAULT_CONCURRENT_RENDERS;
+  }
 
   /** Drops what depends on user data, which a reset replaces. */
   forgetUserImages(): void {
@@ -251,18 +274,37 @@ export class ImageService {
     this.cache.delete(key);
   }
 
+  private async turn<T>(work: () => Promise<T>): Promise<T> {
+    if (this.running >= this.renderLimit) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.running += 1;
+    this.peakRenders = Math.max(this.peakRenders, this.running);
+    try {
+      return await work();
+    } finally {
+      this.running -= 1;
+      this.waiting.shift()?.();
+    }
+  }
+
   private async cached(key: string, render: () => Promise<Buffer>): Promise<Buffer> {
     const hit = this.cache.get(key);
-    if (hit) return hit;
+    if (hit) {
+      // Served again: it moves to the young end of the order.
+      this.cache.delete(key);
+      this.cache.set(key, hit);
+      return hit;
+    }
     const running = this.pending.get(key);
     if (running) return running;
-    const job = render().then((buffer) => {
+    const job = this.turn(render).then((buffer) => {
       this.renders += 1;
-      this.cache.set(key, buffer);
-      this.cachedBytes += buffer.length;
-      // Oldest renders give way first.
+      if (buffer.length <= this.cacheLimit) {
+        this.cache.set(key, buffer);
+        this.cachedBytes += buffer.length;
+      }
+      // Map order is use order: the least recently served give way first.
       for (const oldest of this.cache.keys()) {
-        if (this.cachedBytes <= CACHE_LIMIT_BYTES) break;
+        if (this.cachedBytes <= this.cacheLimit) break;
         this.drop(oldest);
       }
       return buffer;

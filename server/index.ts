@@ -6,7 +6,9 @@ import path from 'node:path';
 import { buildApiSchema } from './api';
 import { Database } from './db';
 import { createHandler, type ServerState } from './http';
+import { checkedOrigin, HostPolicy } from './http/hosts';
 import { ImageService } from './images';
+import { type AnonymousWrite, type RateLimit, rateLimiters } from './rateLimits';
 import { DynamicLinks, IdentityProvider, ShareRecords } from './services';
 import { Injections, RequestLog } from './testControls';
 
@@ -17,6 +19,14 @@ export interface StartOptions {
   testMode?: boolean;
   /** The web build served at `/`; the repository's `dist` when not given. */
   webDir?: string;
+  /** Where clients reach the server; every address in an answer begins with it. `http://127.0.0.1:<port>` by default. */
+  publicOrigin?: string;
+  /** Host names answered besides the local ones and the public origin's. */
+  hostNames?: string[];
+  /** The prefix of every short link; `<publicOrigin>/links` by default. */
+  linkDomain?: string;
+  /** Quotas of anonymous writes other than the defaults (which test mode raises). */
+  rateLimits?: Partial<Record<AnonymousWrite, RateLimit>>;
 }
 
 export interface RunningServer {
@@ -30,18 +40,25 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const db = new Database();
   const images = new ImageService(db);
   let port = options.port ?? DEFAULT_PORT;
+  const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin, 'publicOrigin') : null;
+  const origin = () => publicOrigin ?? `http://127.0.0.1:${port}`;
+  if (options.linkDomain !== undefined && !/^https?:\/\/[^/?#]+(\/[^?#]*)?$/.test(options.linkDomain)) {
+    throw new Error(`linkDomain must be an http or https address, not "${options.linkDomain}".`);
+  }
   const state: ServerState = {
     testMode: options.testMode === true,
     webDir: options.webDir ?? path.resolve(__dirname, '..', 'dist'),
     port: () => port,
+    hosts: new HostPolicy(origin, options.hostNames),
     schema: buildApiSchema(),
     db,
     images,
     log: new RequestLog(),
     injections: new Injections(),
-    links: new DynamicLinks(),
+    links: new DynamicLinks(() => options.linkDomain ?? `${origin()}/links`),
     shareRecords: new ShareRecords(),
     identity: new IdentityProvider(),
+    rateLimits: rateLimiters(options.testMode === true, options.rateLimits),
     remoteConfigOverrides: {},
     reset() {
       db.reset();
@@ -51,6 +68,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       this.links.reset();
       this.shareRecords.reset();
       this.identity.reset();
+      for (const limiter of Object.values(this.rateLimits)) limiter.reset();
       this.remoteConfigOverrides = {};
     },
   };

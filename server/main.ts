@@ -1,4 +1,5 @@
-// `npm run server` / `npm start`: PORT, API_TEST_MODE=1 and WEB_DIR choose how the server runs.
+// `npm run server` / `npm start`: PORT, API_TEST_MODE=1, WEB_DIR, PUBLIC_ORIGIN and HOST_NAMES choose how the server
+// runs.
 import path from 'node:path';
 
 import { DEFAULT_PORT, startServer } from './index';
@@ -12,7 +13,13 @@ async function main(): Promise<void> {
   }
   const testMode = process.env.API_TEST_MODE === '1';
   const webDir = path.resolve(process.cwd(), process.env.WEB_DIR || 'dist');
-  const server = await startServer({ port, testMode, webDir });
+  const publicOrigin = process.env.PUBLIC_ORIGIN || undefined;
+  const hostNames = (process.env.HOST_NAMES ?? '')
+    .split(',')
+    .map((name: string) => name.trim())
+    .filter(Boolean);
+  const linkDomain = process.env.LINK_DOMAIN || undefined;
+  const server = await startServer({ port, testMode, webDir, publicOrigin, hostNames, linkDomain });
   console.log(`Stickers server listening on ${server.url}${testMode ? ' (test mode)' : ''}`);
 
   const stop = () => {

@@ -46,6 +46,9 @@ export const SHORT_CODE = /^[A-Za-z0-9]{4,17}$/;
 export class DynamicLinks {
   private byCode = new Map<string, ShortLinkRecord>();
 
+  /** `linkDomain`: the one prefix short links are made under (an http(s) address, maybe with a path). */
+  constructor(private readonly linkDomain: () => string) {}
+
   reset(): void {
     this.byCode.clear();
   }
@@ -56,8 +59,12 @@ export class DynamicLinks {
     if (typeof info !== 'object' || info === null) throw new ApiRequestError(400, '`dynamicLinkInfo` is missing.');
     const prefix = httpUrl(info.domainUriPrefix, 'dynamicLinkInfo.domainUriPrefix');
     const link = httpUrl(info.link, 'dynamicLinkInfo.link');
-    // A short link only ever leads under its own link domain: no redirects to elsewhere.
+    // A short link is made only under the server's own link domain and only ever leads there: the redirect of
+    // /links/<code> cannot be pointed elsewhere.
     const prefixText = prefix.href.replace(/\/+$/, '');
+    if (prefixText !== new URL(this.linkDomain()).href.replace(/\/+$/, '')) {
+      throw new ApiRequestError(400, '`dynamicLinkInfo.domainUriPrefix` must be the link domain of this server.');
+    }
     if (link.origin !== prefix.origin || !link.href.startsWith(`${prefixText}/`)) {
       throw new ApiRequestError(400, '`dynamicLinkInfo.link` must lie under `dynamicLinkInfo.domainUriPrefix`.');
     }

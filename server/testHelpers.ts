@@ -7,7 +7,7 @@ import sharp from 'sharp';
 
 import { httpRequest, serverControl, type ServerControl } from '../e2e/serverControl';
 import { createGuestDocument } from './clientDocuments';
-import { startServer, type RunningServer } from './index';
+import { type RunningServer, startServer, type StartOptions } from './index';
 
 export interface TestServer {
   server: RunningServer;
@@ -15,8 +15,8 @@ export interface TestServer {
   control: ServerControl;
 }
 
-export async function startTestServer(options: { testMode?: boolean; webDir?: string } = {}): Promise<TestServer> {
-  const server = await startServer({ port: 0, testMode: options.testMode ?? true, webDir: options.webDir });
+export async function startTestServer(options: Omit<StartOptions, 'port'> = {}): Promise<TestServer> {
+  const server = await startServer({ ...options, port: 0, testMode: options.testMode ?? true });
   return { server, url: server.url, control: serverControl(server.url) };
 }
 

@@ -19,7 +19,8 @@ const appFetch = globalThis.fetch;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch as typeof fetch;
-  server = await startServer({ port: 0, testMode: true });
+  // The server makes short links only under the link domain the app is set up with.
+  server = await startServer({ port: 0, testMode: true, linkDomain: Settings.firebaseDynamicLinkUrl });
   settings.serviceHost = server.url;
 });
 

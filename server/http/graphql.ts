@@ -17,9 +17,10 @@ import {
 import type { ApiContext } from '../api';
 import { ApiError } from '../db';
 import { checkQueryCost, PARSE_OPTIONS } from '../queryCost';
+import { tooManyMessage } from '../rateLimits';
 import type { ClientContext } from '../types';
 import { applyInjection } from './injection';
-import { BodyTooLarge, corsHeaders, header, MAX_BODY_BYTES, originOf, readBody, sendErrors, sendJson } from './respond';
+import { BodyTooLarge, corsHeaders, header, clientOf, MAX_BODY_BYTES, readBody, sendErrors, sendJson } from './respond';
 import type { ServerState } from './state';
 
 function rootResponseKeys(document: DocumentNode, selectionSet: SelectionSetNode, keys: string[] = []): string[] {
@@ -53,6 +54,8 @@ function formatError(error: GraphQLError): GraphQLFormattedError {
   return error.toJSON();
 }
 
+const mediaType = (contentType: string) => contentType.split(';', 1)[0].trim().toLowerCase();
+
 export async function handleGraphql(
   state: ServerState,
   req: IncomingMessage,
@@ -68,6 +71,15 @@ export async function handleGraphql(
       { Allow: 'POST', ...headers },
     );
     return;
+  }
+  // Only JSON bodies: a form or text body is what a foreign page can send without asking (no CORS preflight).
+  if (mediaType(header(req, 'content-type')) !== 'application/json') {
+    return sendJson(
+      res,
+      415,
+      { errors: [{ message: 'GraphQL requests are sent as application/json.' }] },
+      { Accept: 'application/json', ...headers },
+    );
   }
   let bodyText: string;
   try {
@@ -159,7 +171,19 @@ export async function handleGraphql(
     if (await applyInjection(injection, req, res, nullRoot)) return;
   }
 
-  const origin = originOf(req, state.port());
+  if (guestOnly) {
+    const verdict = state.rateLimits.guests.take(clientOf(req));
+    if (!verdict.allowed) {
+      return sendJson(
+        res,
+        429,
+        { errors: [{ message: tooManyMessage(verdict.retryAfterSeconds) }] },
+        { 'Retry-After': String(verdict.retryAfterSeconds), ...headers },
+      );
+    }
+  }
+
+  const origin = state.hosts.publicOrigin();
   const contextValue: ApiContext = {
     db: state.db,
     images: state.images,

@@ -79,10 +79,5 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
-
-/** The origin that image addresses and links use: the one the client reached us by. */
-export function originOf(req: IncomingMessage, port: number): string {
-  const host = req.headers.host;
-  return `http://${typeof host === 'string' && HOST.test(host) ? host : `127.0.0.1:${port}`}`;
-}
+/** The client a quota is counted for: the connection's address (the server is reached directly, not by proxy). */
+export const clientOf = (req: IncomingMessage): string => req.socket.remoteAddress ?? 'unknown';

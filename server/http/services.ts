@@ -2,10 +2,11 @@
 // usage reports and the identity provider.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { type AnonymousWrite, tooManyMessage } from '../rateLimits';
 import { REMOTE_CONFIG_KEYS, seededRemoteConfig } from '../remoteConfig';
 import { ApiRequestError, USER_ID_SEGMENT } from '../services';
 import { applyInjection } from './injection';
-import { BodyTooLarge, corsHeaders, originOf, readJson, send, sendJson } from './respond';
+import { BodyTooLarge, clientOf, corsHeaders, readJson, send, sendJson } from './respond';
 import type { Route, ServerState } from './state';
 
 const PIXEL_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
@@ -16,11 +17,21 @@ export async function handleService(
   res: ServerResponse,
   service: string,
   answer: (origin: string) => Promise<{ status: number; body: unknown; headers?: Record<string, string> }>,
+  quota?: AnonymousWrite,
 ): Promise<void> {
   const headers = corsHeaders(req);
   if (state.testMode && (await applyInjection(state.injections.take([service]), req, res, () => ({})))) return;
+  const verdict = quota ? state.rateLimits[quota].take(clientOf(req)) : null;
+  if (verdict && !verdict.allowed) {
+    return sendJson(
+      res,
+      429,
+      { error: { message: tooManyMessage(verdict.retryAfterSeconds) } },
+      { 'Retry-After': String(verdict.retryAfterSeconds), ...headers },
+    );
+  }
   try {
-    const result = await answer(originOf(req, state.port()));
+    const result = await answer(state.hosts.publicOrigin());
     sendJson(res, result.status, result.body, { ...headers, ...result.headers });
   } catch (error) {
     if (error instanceof ApiRequestError)
@@ -92,42 +103,63 @@ export const serviceRoutes: Route[] = [
     methods: ['POST'],
     path: '/dynamic-links/shortLinks',
     handle: (state, req, res) =>
-      handleService(state, req, res, 'dynamic-links', async () => {
-        const request = await readJson(req);
-        const answer = state.links.shorten(request);
-        if (state.testMode) {
-          state.log.add({ kind: 'service', service: 'dynamic-links', detail: { request, ...answer } });
-        }
-        return { status: 200, body: answer };
-      }),
+      handleService(
+        state,
+        req,
+        res,
+        'dynamic-links',
+        async () => {
+          const request = await readJson(req);
+          const answer = state.links.shorten(request);
+          if (state.testMode) {
+            state.log.add({ kind: 'service', service: 'dynamic-links', detail: { request, ...answer } });
+          }
+          return { status: 200, body: answer };
+        },
+        'shortLinks',
+      ),
   },
   {
     methods: ['POST'],
     path: /^\/database\/DynamicLinks\/([^/]+)\.json$/,
     handle: (state, req, res, { params: [userId] }) =>
-      handleService(state, req, res, 'share-records', async () => {
-        if (!USER_ID_SEGMENT.test(userId)) throw new ApiRequestError(400, 'The user id in the path is not valid.');
-        const record = await readJson(req);
-        const key = state.shareRecords.push(userId, record);
-        if (state.testMode) {
-          state.log.add({ kind: 'service', service: 'share-records', detail: { userId, key, record } });
-        }
-        return { status: 200, body: { name: key } };
-      }),
+      handleService(
+        state,
+        req,
+        res,
+        'share-records',
+        async () => {
+          if (!USER_ID_SEGMENT.test(userId)) throw new ApiRequestError(400, 'The user id in the path is not valid.');
+          const record = await readJson(req);
+          const key = state.shareRecords.push(userId, record);
+          if (state.testMode) {
+            state.log.add({ kind: 'service', service: 'share-records', detail: { userId, key, record } });
+          }
+          return { status: 200, body: { name: key } };
+        },
+        'shareRecords',
+      ),
   },
   {
     methods: ['POST'],
     path: '/usage-reports',
     handle: (state, req, res) =>
-      handleService(state, req, res, 'usage-reports', async () => {
-        const report = (await readJson(req)) as Record<string, unknown> | null;
-        if (typeof report !== 'object' || report === null || typeof report.stickerId !== 'string') {
-          throw new ApiRequestError(400, 'A usage report needs a `stickerId`.');
-        }
-        if (report.kind !== 'sticker_sent') throw new ApiRequestError(400, '`kind` must be "sticker_sent".');
-        if (state.testMode) state.log.add({ kind: 'service', service: 'usage-reports', detail: { report } });
-        return { status: 200, body: { ok: true } };
-      }),
+      handleService(
+        state,
+        req,
+        res,
+        'usage-reports',
+        async () => {
+          const report = (await readJson(req)) as Record<string, unknown> | null;
+          if (typeof report !== 'object' || report === null || typeof report.stickerId !== 'string') {
+            throw new ApiRequestError(400, 'A usage report needs a `stickerId`.');
+          }
+          if (report.kind !== 'sticker_sent') throw new ApiRequestError(400, '`kind` must be "sticker_sent".');
+          if (state.testMode) state.log.add({ kind: 'service', service: 'usage-reports', detail: { report } });
+          return { status: 200, body: { ok: true } };
+        },
+        'usageReports',
+      ),
   },
   {
     methods: ['POST'],

@@ -4,14 +4,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
 
 import type { Database } from '../db';
+import type { RateLimiters } from '../rateLimits';
 import type { ImageService } from '../images';
 import type { DynamicLinks, IdentityProvider, ShareRecords } from '../services';
 import type { Injections, RequestLog } from '../testControls';
+import type { HostPolicy } from './hosts';
 
 export interface ServerState {
   testMode: boolean;
   webDir: string;
   port: () => number;
+  /** The host names served and the origin every address is built from. */
+  hosts: HostPolicy;
   schema: GraphQLSchema;
   db: Database;
   images: ImageService;
@@ -20,6 +24,8 @@ export interface ServerState {
   links: DynamicLinks;
   shareRecords: ShareRecords;
   identity: IdentityProvider;
+  /** Quotas of the writes anybody may make; a reset empties them. */
+  rateLimits: RateLimiters;
   /** Test mode: remote-configuration values laid over the seeded ones; null takes a key away. */
   remoteConfigOverrides: Record<string, string | null>;
   reset(): void;

@@ -1,0 +1,87 @@
+// Quotas on the writes anybody may make without an account, counted per client address in fixed windows.
+
+export const ANONYMOUS_WRITES = ['guests', 'shareRecords', 'usageReports', 'shortLinks'] as const;
+export type AnonymousWrite = (typeof ANONYMOUS_WRITES)[number];
+
+export interface RateLimit {
+  requests: number;
+  windowMs: number;
+}
+
+const TEN_MINUTES = 10 * 60 * 1000;
+
+// Far above what one person does in ten minutes (a guest at each start and log-out, a share or a sent sticker at
+// each tap), far below what fills the server's memory.
+export const DEFAULT_RATE_LIMITS: Record<AnonymousWrite, RateLimit> = {
+  guests: { requests: 30, windowMs: TEN_MINUTES },
+  shareRecords: { requests: 100, windowMs: TEN_MINUTES },
+  usageReports: { requests: 600, windowMs: TEN_MINUTES },
+  shortLinks: { requests: 100, windowMs: TEN_MINUTES },
+};
+
+// Test runs create a guest in nearly every test from one address; the quota stays, higher.
+export const TEST_MODE_FACTOR = 50;
+
+// Windows of this many clients at most are kept; ended ones are dropped first.
+const MAX_CLIENTS = 10_000;
+
+export type RateVerdict = { allowed: true } | { allowed: false; retryAfterSeconds: number };
+
+export class RateLimiter {
+  private windows = new Map<string, { start: number; count: number }>();
+
+  constructor(
+    readonly limit: RateLimit,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  take(client: string): RateVerdict {
+    const now = this.now();
+    let window = this.windows.get(client);
+    if (!window || now - window.start >= this.limit.windowMs) {
+      if (!window && this.windows.size >= MAX_CLIENTS) this.prune(now);
+      window = { start: now, count: 0 };
+      this.windows.set(client, window);
+    }
+    if (window.count >= this.limit.requests) {
+      return {
+        allowed: false,
+        retryAfterSeconds: Math.max(1, Math.ceil((window.start + this.limit.windowMs - now) / 1000)),
+      };
+    }
+    window.count += 1;
+    return { allowed: true };
+  }
+
+  reset(): void {
+    this.windows.clear();
+  }
+
+  private prune(now: number): void {
+    for (const [client, window] of this.windows) {
+      if (now - window.start >= this.limit.windowMs) this.windows.delete(client);
+    }
+    // Still full: the oldest windows give way.
+    for (const client of this.windows.keys()) {
+      if (this.windows.size < MAX_CLIENTS) break;
+      this.windows.delete(client);
+    }
+  }
+}
+
+export type RateLimiters = Record<AnonymousWrite, RateLimiter>;
+
+export function rateLimiters(
+  testMode: boolean,
+  overrides: Partial<Record<AnonymousWrite, RateLimit>> = {},
+): RateLimiters {
+  const limiter = (write: AnonymousWrite) => {
+    const base = DEFAULT_RATE_LIMITS[write];
+    const limit = overrides[write] ?? (testMode ? { ...base, requests: base.requests * TEST_MODE_FACTOR } : base);
+    return new RateLimiter(limit);
+  };
+  return Object.fromEntries(ANONYMOUS_WRITES.map((write) => [write, limiter(write)])) as RateLimiters;
+}
+
+export const tooManyMessage = (retryAfterSeconds: number) =>
+  `Too many requests from this device. Please try again in ${retryAfterSeconds} seconds.`;
