@@ -4,6 +4,7 @@ import { buildSeed } from './seed';
 import {
   compiledOperations,
   createGuest,
+  documents,
   gql,
   jpegDataUri,
   sampleVariables,
@@ -47,7 +48,7 @@ describe('every document the app sends', () => {
 describe('shapes', () => {
   test('the package screen gets URLs by format and size, a favorite flag and the collection connection', async () => {
     const guest = await createGuest(t.url);
-    const { data } = await gql(t.url, clientDocuments.PackageDetailScreenQuery, {
+    const { data } = await gql(t.url, documents.PackageDetailScreenQuery, {
       authenticationToken: guest.authenticationToken,
       stickerPackageId: 'pkg-5',
     });
@@ -71,7 +72,7 @@ describe('shapes', () => {
 
   test('own stickers carry the record form of fileUrl when no format is asked', async () => {
     const world = await sampleWorld(t.url);
-    const { data } = await gql(t.url, clientDocuments.CustomStickersScreenQuery, {
+    const { data } = await gql(t.url, documents.CustomStickersScreenQuery, {
       authenticationToken: world.token,
       count: 1000,
     });
@@ -87,7 +88,7 @@ describe('shapes', () => {
 
   test('a guest has the placeholder avatar path, no name and is a guest', async () => {
     const guest = await createGuest(t.url);
-    const { data } = await gql(t.url, clientDocuments.queryUserQuery, {
+    const { data } = await gql(t.url, documents.queryUserQuery, {
       authenticationToken: guest.authenticationToken,
     });
     expect(data.user).toMatchObject({ isGuest: true, name: null, avatarUrl: '/avatars/original/missing.png' });
@@ -97,12 +98,12 @@ describe('shapes', () => {
     ['an unknown token', 'no-such-token'],
     ['the empty token', ''],
   ])('user is null for %s, without errors', async (_, token) => {
-    const answer = await gql(t.url, clientDocuments.UserManagerQuery, { authenticationToken: token });
+    const answer = await gql(t.url, documents.UserManagerQuery, { authenticationToken: token });
     expect(answer).toEqual({ status: 200, data: { user: null } });
   });
 
   test('a mutation with an unknown token fails with a message', async () => {
-    const answer = await gql(t.url, clientDocuments.buyPackageMutation, {
+    const answer = await gql(t.url, documents.buyPackageMutation, {
       input: { authenticationToken: 'nope', packageId: 'pkg-1', addedToGboard: false },
     });
     expect(answer.data).toEqual({ buyPackage: null });
@@ -110,7 +111,7 @@ describe('shapes', () => {
   });
 
   test('a creator without country, about text and avatar gives nulls', async () => {
-    const { data } = await gql(t.url, clientDocuments.CreatorScreenQuery, { accountId: 'acc-10' });
+    const { data } = await gql(t.url, documents.CreatorScreenQuery, { accountId: 'acc-10' });
     expect(data.account).toMatchObject({ country: null, about: null, avatarUrl: null });
     expect(data.account.packages.totalCount).toBe(2);
   });
@@ -118,12 +119,12 @@ describe('shapes', () => {
 
 describe('effects', () => {
   const query = async (token: string, name: string, extra: Record<string, unknown> = {}) =>
-    (await gql(t.url, clientDocuments[name], { authenticationToken: token, count: 30, ...extra })).data;
+    (await gql(t.url, documents[name], { authenticationToken: token, count: 30, ...extra })).data;
 
   test('a bought package is in the collection, and the Gboard mark comes with it when asked', async () => {
     const guest = await createGuest(t.url);
     const token = guest.authenticationToken;
-    const bought = await gql(t.url, clientDocuments.buyPackageMutation, {
+    const bought = await gql(t.url, documents.buyPackageMutation, {
       input: { authenticationToken: token, packageId: 'pkg-7', addedToGboard: true },
     });
     expect(bought.data.buyPackage.user).toEqual({
@@ -132,7 +133,7 @@ describe('effects', () => {
       packageIdsThoseAddedToGboard: ['pkg-7'],
     });
     // Buying again keeps one entry.
-    await gql(t.url, clientDocuments.buyPackageMutation, {
+    await gql(t.url, documents.buyPackageMutation, {
       input: { authenticationToken: token, packageId: 'pkg-7', addedToGboard: false },
     });
     const collection = await query(token, 'CollectionTabQuery');
@@ -142,7 +143,7 @@ describe('effects', () => {
 
   test('Gboard marks are kept per user', async () => {
     const [a, b] = [await createGuest(t.url), await createGuest(t.url)];
-    await gql(t.url, clientDocuments.addPackageToGboardMutation, {
+    await gql(t.url, documents.addPackageToGboardMutation, {
       input: { authenticationToken: a.authenticationToken, packageId: 'pkg-3' },
     });
     const marks = async (token: string) =>
@@ -150,7 +151,7 @@ describe('effects', () => {
         .packageIdsThoseAddedToGboard;
     expect(await marks(a.authenticationToken)).toEqual(['pkg-3']);
     expect(await marks(b.authenticationToken)).toEqual([]);
-    await gql(t.url, clientDocuments.deletePackageFromGboardMutation, {
+    await gql(t.url, documents.deletePackageFromGboardMutation, {
       input: { authenticationToken: a.authenticationToken, packageId: 'pkg-3' },
     });
     expect(await marks(a.authenticationToken)).toEqual([]);
@@ -159,7 +160,7 @@ describe('effects', () => {
   test('a favorite is marked with and without the token argument, and listed', async () => {
     const guest = await createGuest(t.url);
     const token = guest.authenticationToken;
-    const marked = await gql(t.url, clientDocuments.addPackageToFavoriteMutation, {
+    const marked = await gql(t.url, documents.addPackageToFavoriteMutation, {
       input: { authenticationToken: token, packageId: 'pkg-9' },
     });
     expect(marked.data.favoritePackage.package).toEqual({ id: 'pkg-9', isFavoriteByUser: true });
@@ -169,7 +170,7 @@ describe('effects', () => {
       id: 'pkg-9',
       stickers: { totalCount: expect.any(Number) },
     });
-    const unmarked = await gql(t.url, clientDocuments.removePackageFromFavoriteMutation, {
+    const unmarked = await gql(t.url, documents.removePackageFromFavoriteMutation, {
       input: { authenticationToken: token, packageId: 'pkg-9' },
     });
     expect(unmarked.data.unFavoritePackage.package.isFavoriteByUser).toBe(false);
@@ -180,8 +181,8 @@ describe('effects', () => {
     const guest = await createGuest(t.url);
     const token = guest.authenticationToken;
     const create = async (name: string) =>
-      (await gql(t.url, clientDocuments.createCustomPackageMutation, { input: { authenticationToken: token, name } }))
-        .data.createCustomPackage.customPackage;
+      (await gql(t.url, documents.createCustomPackageMutation, { input: { authenticationToken: token, name } })).data
+        .createCustomPackage.customPackage;
     const first = await create('First');
     const second = await create('  Second  ');
     expect(second).toMatchObject({ name: 'Second', user: { id: guest.id }, stickers: { totalCount: 0, edges: [] } });
@@ -195,17 +196,17 @@ describe('effects', () => {
       ['First', 0],
     ]);
 
-    const renamed = await gql(t.url, clientDocuments.updateCustomPackageMutation, {
+    const renamed = await gql(t.url, documents.updateCustomPackageMutation, {
       input: { authenticationToken: token, customPackageId: first.id, name: 'Renamed' },
     });
     expect(renamed.data.updateCustomPackage.customPackage).toEqual({ name: 'Renamed', id: first.id });
 
     for (const stickerId of ['stk-5', 'stk-2', 'stk-5']) {
-      await gql(t.url, clientDocuments.customPackageAddStickerMutation, {
+      await gql(t.url, documents.customPackageAddStickerMutation, {
         input: { authenticationToken: token, customPackageId: first.id, stickerId },
       });
     }
-    const filled = await gql(t.url, clientDocuments.customPackageRemoveStickerMutation, {
+    const filled = await gql(t.url, documents.customPackageRemoveStickerMutation, {
       input: { authenticationToken: token, customPackageId: first.id, stickerId: 'stk-5' },
     });
     expect(filled.data.customPackageRemoveSticker.customPackage.stickers.edges).toEqual([{ node: { id: 'stk-2' } }]);
@@ -215,7 +216,7 @@ describe('effects', () => {
       ['Renamed', ['stk-2']],
     ]);
 
-    const deleted = await gql(t.url, clientDocuments.deleteCustomPackageMutation, {
+    const deleted = await gql(t.url, documents.deleteCustomPackageMutation, {
       input: { authenticationToken: token, customPackageId: second.id },
     });
     expect(deleted.data.deleteCustomPackage.user).toEqual({ id: guest.id });
@@ -232,7 +233,7 @@ describe('effects', () => {
       ['deleteCustomStickerMutation', { customStickerId: owner.customStickerId }],
     ] as const;
     for (const [name, input] of cases) {
-      const answer = await gql(t.url, clientDocuments[name], {
+      const answer = await gql(t.url, documents[name], {
         input: { authenticationToken: other.authenticationToken, ...input },
       });
       expect(answer.errors?.[0].message).toMatch(/^Unknown own (package|sticker)\.$/);
@@ -243,7 +244,7 @@ describe('effects', () => {
 
   test('own stickers are made from the upload, put into own packages, and deleted everywhere', async () => {
     const world = await sampleWorld(t.url);
-    const created = await gql(t.url, clientDocuments.createCustomStickerMutation, {
+    const created = await gql(t.url, documents.createCustomStickerMutation, {
       input: { authenticationToken: world.token, isAnimated: false, encodedFile: await jpegDataUri('#0044ff') },
     });
     const sticker = created.data.createCustomSticker.customSticker;
@@ -254,7 +255,7 @@ describe('effects', () => {
       );
     expect(await ids()).toEqual([sticker.id, world.customStickerId]);
 
-    const added = await gql(t.url, clientDocuments.addCustomStickerToCustomPackageMutation, {
+    const added = await gql(t.url, documents.addCustomStickerToCustomPackageMutation, {
       input: { authenticationToken: world.token, customPackageId: world.customPackageId, customStickerId: sticker.id },
     });
     expect(added.data.addCustomStickerToCustomPackage.customPackage.stickers.edges).toEqual([
@@ -264,7 +265,7 @@ describe('effects', () => {
       .node;
     expect(inPackage).toMatchObject({ id: sticker.id, package: null, tags: { edges: [] } });
 
-    await gql(t.url, clientDocuments.deleteCustomStickerMutation, {
+    await gql(t.url, documents.deleteCustomStickerMutation, {
       input: { authenticationToken: world.token, customStickerId: sticker.id },
     });
     expect(await ids()).toEqual([world.customStickerId]);
@@ -277,7 +278,7 @@ describe('effects', () => {
     ['bytes that are no image', `data:image/jpeg;base64,${Buffer.from('hello').toString('base64')}`, /not an image/],
   ])('an upload that is %s is refused', async (_, encodedFile, message) => {
     const guest = await createGuest(t.url);
-    const answer = await gql(t.url, clientDocuments.createCustomStickerMutation, {
+    const answer = await gql(t.url, documents.createCustomStickerMutation, {
       input: { authenticationToken: guest.authenticationToken, isAnimated: false, encodedFile },
     });
     expect(answer.errors?.[0].message).toMatch(message);
@@ -286,10 +287,10 @@ describe('effects', () => {
   test('profile edits and a new avatar reach the user record', async () => {
     const guest = await createGuest(t.url);
     const token = guest.authenticationToken;
-    await gql(t.url, clientDocuments.updateUserMutation, {
+    await gql(t.url, documents.updateUserMutation, {
       input: { authenticationToken: token, name: 'Ada', email: 'ada@example.com' },
     });
-    const avatar = await gql(t.url, clientDocuments.updateAvatarMutation, {
+    const avatar = await gql(t.url, documents.updateAvatarMutation, {
       input: { authenticationToken: token, encodedAvatar: await jpegDataUri('#00aa00', 800) },
     });
     expect(avatar.data.updateAvatar.user.avatarUrl).toBe(`${t.url}/images/users/${guest.id}/avatar/1.png`);
@@ -304,7 +305,7 @@ describe('effects', () => {
     const guest = await createGuest(t.url);
     const register = async () =>
       (
-        await gql(t.url, clientDocuments.createDeviceMutation, {
+        await gql(t.url, documents.createDeviceMutation, {
           input: {
             clientMutationId: '0',
             authenticationToken: guest.authenticationToken,
@@ -320,9 +321,9 @@ describe('effects', () => {
 
 describe('sign-in', () => {
   const send = (phone: string) =>
-    gql(t.url, clientDocuments.sendVerificationCodeMutation, { input: { clientMutationId: '0', phone } });
+    gql(t.url, documents.sendVerificationCodeMutation, { input: { clientMutationId: '0', phone } });
   const verify = (phone: string, verifyCode: string, guestAuthenticationToken = '') =>
-    gql(t.url, clientDocuments.verifyPhoneMutation, {
+    gql(t.url, documents.verifyPhoneMutation, {
       input: { clientMutationId: '0', verifyCode, phone, guestAuthenticationToken },
     });
 
@@ -353,14 +354,14 @@ describe('sign-in', () => {
 
   test('a new number turns the guest into a registered user who keeps the collection', async () => {
     const guest = await createGuest(t.url);
-    await gql(t.url, clientDocuments.buyPackageMutation, {
+    await gql(t.url, documents.buyPackageMutation, {
       input: { authenticationToken: guest.authenticationToken, packageId: 'pkg-11', addedToGboard: false },
     });
     await send('+4915112345678');
     const { code } = (await t.control.phoneCode())!;
     const user = (await verify('+4915112345678', code, guest.authenticationToken)).data.verifyPhone.user;
     expect(user).toMatchObject({ id: guest.id, isGuest: false, phone: '+4915112345678' });
-    const collection = await gql(t.url, clientDocuments.CollectionTabQuery, {
+    const collection = await gql(t.url, documents.CollectionTabQuery, {
       authenticationToken: user.authenticationToken,
       count: 30,
     });
@@ -373,7 +374,7 @@ describe('sign-in', () => {
 
   test('a social sign-in creates one registered user per account, with empty facts as null', async () => {
     const login = () =>
-      gql(t.url, clientDocuments.loginWithFirebaseMutation, {
+      gql(t.url, documents.loginWithFirebaseMutation, {
         input: { firebaseUserId: 'uid-42', email: '', phone: '', name: 'Kim', avatarURL: '' },
       });
     const first = (await login()).data.loginWithFirebase.user;
@@ -384,7 +385,7 @@ describe('sign-in', () => {
 
 describe('paging', () => {
   const page = async (count: number, cursor: string | null) =>
-    (await gql(t.url, clientDocuments.StickerPackageListQuery, { count, cursor, query: '', country: 'DE' })).data.viewer
+    (await gql(t.url, documents.StickerPackageListQuery, { count, cursor, query: '', country: 'DE' })).data.viewer
       .packages;
 
   test('pages follow each other by cursor until the last one', async () => {
@@ -406,14 +407,14 @@ describe('paging', () => {
 
   test('a cursor keeps its place when an item is added before it', async () => {
     const token = await t.control.signInByPhone('+14155550199');
-    const first = (await gql(t.url, clientDocuments.CustomTabQuery, { authenticationToken: token, count: 30 })).data
-      .user.customPackages;
+    const first = (await gql(t.url, documents.CustomTabQuery, { authenticationToken: token, count: 30 })).data.user
+      .customPackages;
     expect(first).toMatchObject({ totalCount: 35, pageInfo: { hasNextPage: true } });
-    await gql(t.url, clientDocuments.createCustomPackageMutation, {
+    await gql(t.url, documents.createCustomPackageMutation, {
       input: { authenticationToken: token, name: 'New' },
     });
     const next = (
-      await gql(t.url, clientDocuments.CustomPackageListQuery, {
+      await gql(t.url, documents.CustomPackageListQuery, {
         authenticationToken: token,
         count: 30,
         cursor: first.pageInfo.endCursor,
@@ -434,7 +435,7 @@ describe('paging', () => {
     ['a cursor that is not one of ours', 'bm9wZQ', /cursor is not valid/],
     ['a page larger than 1000', null, /between 0 and 1000/],
   ])('%s is an error', async (_, cursor, message) => {
-    const answer = await gql(t.url, clientDocuments.StickerListQuery, {
+    const answer = await gql(t.url, documents.StickerListQuery, {
       count: cursor === null ? 1001 : 5,
       cursor,
       query: '',
@@ -446,7 +447,7 @@ describe('paging', () => {
 
 describe('search and ordering', () => {
   const stickers = async (query: string | null, amountType: string | null = 'all', count = 1000) =>
-    (await gql(t.url, clientDocuments.StickerListQuery, { count, query, amountType })).data.viewer.stickers;
+    (await gql(t.url, documents.StickerListQuery, { count, query, amountType })).data.viewer.stickers;
 
   test.each([
     ['cat', (n: number) => n > 40],
@@ -488,13 +489,13 @@ describe('search and ordering', () => {
       .map((sticker) => sticker.id);
     expect(all.edges.map((e: any) => e.node.id)).toEqual(expected);
     const ids = new Set(free.edges.map((e: any) => e.node.package.id));
-    const detail = await gql(t.url, clientDocuments.TopChartsTabQuery, { first: 100, isFree: true });
+    const detail = await gql(t.url, documents.TopChartsTabQuery, { first: 100, isFree: true });
     const freePackages = new Set(detail.data.viewer.packages.edges.map((e: any) => e.node.id));
     for (const id of ids) expect(freePackages.has(id)).toBe(true);
   });
 
   test('search terms: trending by count, matching by text, icons on some', async () => {
-    const { data } = await gql(t.url, clientDocuments.SearchTabQuery, {
+    const { data } = await gql(t.url, documents.SearchTabQuery, {
       count: 30,
       query: 'cat',
       amountType: null,
@@ -512,7 +513,7 @@ describe('search and ordering', () => {
   });
 
   test('the home list puts the packages of the given country first', async () => {
-    const { data } = await gql(t.url, clientDocuments.HomeTabQuery, {
+    const { data } = await gql(t.url, documents.HomeTabQuery, {
       count: 13,
       query: '',
       country: 'TR',
@@ -525,7 +526,7 @@ describe('search and ordering', () => {
 
   test('top charts hold only the asked facet, most downloaded first', async () => {
     const chart = async (isFree: boolean) =>
-      (await gql(t.url, clientDocuments.TopChartsTabQuery, { first: 100, isFree })).data.viewer.packages.edges;
+      (await gql(t.url, documents.TopChartsTabQuery, { first: 100, isFree })).data.viewer.packages.edges;
     const free = await chart(true);
     const paid = await chart(false);
     expect(free.length + paid.length).toBe(44);
@@ -572,7 +573,7 @@ describe('seed', () => {
   test('system tags with many, few and no packages', async () => {
     const totals = [];
     for (const parentId of ['st-1', 'st-2', 'st-3']) {
-      const { data } = await gql(t.url, clientDocuments.SystemTagScreenQuery, { count: 10, parentId });
+      const { data } = await gql(t.url, documents.SystemTagScreenQuery, { count: 10, parentId });
       totals.push(data.systemTag.packages.totalCount);
     }
     expect(totals[0]).toBeGreaterThan(10);

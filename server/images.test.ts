@@ -2,10 +2,9 @@
 import sharp from 'sharp';
 
 import { httpRequest } from '../e2e/serverControl';
-import { clientDocuments } from './clientDocuments';
 import { Database } from './db';
 import { ImageService } from './images';
-import { gql, sampleWorld, startTestServer, type TestServer } from './testHelpers';
+import { documents, gql, sampleWorld, startTestServer, type TestServer } from './testHelpers';
 
 let t: TestServer;
 beforeAll(async () => {
@@ -52,7 +51,7 @@ describe('sticker images decode in the asked format and size', () => {
   });
 
   test('every URL a document hands out loads', async () => {
-    const { data } = await gql(t.url, clientDocuments.BuyStickerPackageHelperQuery, {
+    const { data } = await gql(t.url, documents.BuyStickerPackageHelperQuery, {
       authenticationToken: '',
       stickerPackageId: 'pkg-22',
     });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { httpRequest } from '../e2e/serverControl';
-import { clientDocuments } from './clientDocuments';
-import { clientHeaders, createGuest, gql, startTestServer, type TestServer } from './testHelpers';
+import { clientHeaders, createGuest, documents, gql, startTestServer, type TestServer } from './testHelpers';
 
 let t: TestServer;
 beforeAll(async () => {
@@ -10,22 +9,21 @@ beforeAll(async () => {
 afterAll(() => t.server.close());
 beforeEach(() => t.control.reset());
 
-const home = () =>
-  gql(t.url, clientDocuments.HomeTabQuery, { count: 10, query: '', searchTermsCount: 5, country: 'US' });
+const home = () => gql(t.url, documents.HomeTabQuery, { count: 10, query: '', searchTermsCount: 5, country: 'US' });
 
 describe('reset', () => {
   test('brings the seed back and empties the log', async () => {
     const token = await t.control.signInByPhone('+14155550123');
-    await gql(t.url, clientDocuments.createCustomPackageMutation, {
+    await gql(t.url, documents.createCustomPackageMutation, {
       input: { authenticationToken: token, name: 'Gone' },
     });
     expect((await t.control.log()).length).toBeGreaterThan(0);
     await t.control.reset();
     expect(await t.control.log()).toEqual([]);
     // Tokens are new after a reset; the seeded user has only the seeded packages again.
-    expect((await gql(t.url, clientDocuments.UserManagerQuery, { authenticationToken: token })).data.user).toBeNull();
+    expect((await gql(t.url, documents.UserManagerQuery, { authenticationToken: token })).data.user).toBeNull();
     const again = await t.control.signInByPhone('+14155550123');
-    const list = await gql(t.url, clientDocuments.CustomTabQuery, { authenticationToken: again, count: 30 });
+    const list = await gql(t.url, documents.CustomTabQuery, { authenticationToken: again, count: 30 });
     expect(list.data.user.customPackages.edges.map((e: any) => e.node.name)).toEqual([
       "Sam's Favorites",
       'Empty Drafts',
@@ -36,7 +34,7 @@ describe('reset', () => {
 describe('log', () => {
   test('GraphQL operations with their variables, user-API requests with their context, in arrival order', async () => {
     const guest = await createGuest(t.url);
-    await gql(t.url, clientDocuments.UserManagerQuery, { authenticationToken: guest.authenticationToken });
+    await gql(t.url, documents.UserManagerQuery, { authenticationToken: guest.authenticationToken });
     const entries = await t.control.log();
     expect(entries).toEqual([
       {
@@ -87,7 +85,7 @@ describe('injections', () => {
     const answer = await home();
     expect(answer.status).toBe(500);
     expect(answer.errors?.[0].message).toMatch(/Injected/);
-    expect((await gql(t.url, clientDocuments.CreateStickerTabQuery)).errors).toBeUndefined();
+    expect((await gql(t.url, documents.CreateStickerTabQuery)).errors).toBeUndefined();
   });
 
   test('nonJson answers a body that is no JSON', async () => {
@@ -95,7 +93,7 @@ describe('injections', () => {
     const answer = await httpRequest(`${t.url}/graphql`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ query: clientDocuments.HomeTabQuery, variables: '{"count": 1}' }),
+      body: JSON.stringify({ query: documents.HomeTabQuery, variables: '{"count": 1}' }),
     });
     expect(() => JSON.parse(answer.text())).toThrow();
   });
@@ -154,7 +152,7 @@ describe('injections', () => {
 
 test('the last phone code sent', async () => {
   expect(await t.control.phoneCode()).toBeNull();
-  await gql(t.url, clientDocuments.sendVerificationCodeMutation, {
+  await gql(t.url, documents.sendVerificationCodeMutation, {
     input: { clientMutationId: '0', phone: '+33612345678' },
   });
   expect(await t.control.phoneCode()).toEqual({ phone: '+33612345678', code: expect.stringMatching(/^\d{6}$/) });

@@ -6,7 +6,7 @@ import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import sharp from 'sharp';
 
 import { httpRequest, serverControl, type ServerControl } from '../e2e/serverControl';
-import { createGuestDocument } from './clientDocuments';
+import { clientDocuments, createGuestDocument } from './clientDocuments';
 import { type RunningServer, startServer, type StartOptions } from './index';
 
 export interface TestServer {
@@ -210,3 +210,9 @@ export function compiledOperations(): { name: string; text: string }[] {
   }
   return operations;
 }
+
+/** Every document the app sends to /graphql by operation name: the compiled ones, and the copies of those to come. */
+export const documents: Record<string, string> = {
+  ...clientDocuments,
+  ...Object.fromEntries(compiledOperations().map((op) => [op.name, op.text])),
+};

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { httpRequest } from '../e2e/serverControl';
-import { clientDocuments, createGuestDocument } from './clientDocuments';
-import { clientHeaders, gql, startTestServer, type TestServer } from './testHelpers';
+import { createGuestDocument } from './clientDocuments';
+import { clientHeaders, documents, gql, startTestServer, type TestServer } from './testHelpers';
 
 let t: TestServer;
 beforeAll(async () => {
@@ -46,7 +46,7 @@ describe('bad requests get JSON GraphQL errors, never a crash or a page', () => 
     ],
     [
       'a missing required variable',
-      JSON.stringify({ query: clientDocuments.UserManagerQuery, variables: '{}' }),
+      JSON.stringify({ query: documents.UserManagerQuery, variables: '{}' }),
       /\$authenticationToken/,
     ],
   ])('%s', async (_, body, message) => {
@@ -71,7 +71,7 @@ describe('bad requests get JSON GraphQL errors, never a crash or a page', () => 
 
 describe('the wire the app speaks', () => {
   test('variables travel as a JSON text; an empty record is the text of one', async () => {
-    const answer = await post(JSON.stringify({ query: clientDocuments.CreateStickerTabQuery, variables: '{}' }));
+    const answer = await post(JSON.stringify({ query: documents.CreateStickerTabQuery, variables: '{}' }));
     expect(answer.status).toBe(200);
     expect(answer.json<any>().data.viewer.stickers.edges).toHaveLength(100);
   });
@@ -79,7 +79,7 @@ describe('the wire the app speaks', () => {
   test('guest creation goes to the user API only, and the user API serves nothing else', async () => {
     const onApi = await gql(t.url, createGuestDocument, { input: { clientMutationId: '0' } });
     expect(onApi.errors?.[0].message).toMatch(/served by the user API/);
-    const onUserApi = await gql(t.url, clientDocuments.MoreTabQuery, { authenticationToken: 'x' }, '/user-api/graphql');
+    const onUserApi = await gql(t.url, documents.MoreTabQuery, { authenticationToken: 'x' }, '/user-api/graphql');
     expect(onUserApi.errors?.[0].message).toMatch(/`createGuest` only/);
     const guest = await gql(
       t.url,
