@@ -93,7 +93,16 @@ describe('transformValueForKey', () => {
       { cat: '\u{1F431}' },
       0,
     ],
-    ['a plain text stays text, reported', 'android', 'feedbackMailAddress', 'a@b.c', 'a@b.c', 1],
+    ['an address is a plain text, not reported', 'android', 'feedbackMailAddress', 'a@b.c', 'a@b.c', 0],
+    [
+      'a URL is a plain text',
+      'ios',
+      'whatsAppGetKalumbreStickerUrl',
+      'https://x.example/k.png',
+      'https://x.example/k.png',
+      0,
+    ],
+    ['a plain text that reads as JSON stays text', 'android', 'stickerCreateInfoVideo', '"quoted"', '"quoted"', 0],
     ['bad JSON stays text, reported', 'android', 'sendToWhatsAppEnabled', '{oops', '{oops', 1],
     [
       'banners of Android',
@@ -131,10 +140,11 @@ describe('transformValueForKey', () => {
 
 describe('fetchRemoteConfig', () => {
   test.each(['android', 'ios'] as const)(
-    'on %s, a project that sets nothing gives the built-in defaults in slice form',
+    'on %s, a project that sets nothing gives the built-in defaults in slice form, and nothing is reported',
     async (os) => {
       setTestOS(os);
       await expect(RemoteConfig.fetchRemoteConfig()).resolves.toEqual(RemoteConfig.defaultConfig());
+      expect(crashReporting.captureException).not.toHaveBeenCalled();
     },
   );
 

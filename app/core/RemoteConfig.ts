@@ -66,6 +66,15 @@ function defaultTagEmojiMap(): Record<string, string> {
 const builtInTopBannerConfig: PlatformTopBannerConfig = { ios: { banners: [] }, android: { banners: [] } };
 const builtInTopBannerConfigJson = JSON.stringify(builtInTopBannerConfig);
 
+// The keys whose values are texts, not JSON.
+type PlainTextKey = { [K in RemoteConfigKey]: RemoteConfigValues[K] extends string ? K : never }[RemoteConfigKey];
+const PLAIN_TEXT_KEYS: readonly PlainTextKey[] = [
+  'whatsAppGetKalumbreStickerUrl',
+  'requestNewStickersMailAddress',
+  'feedbackMailAddress',
+  'stickerCreateInfoVideo',
+];
+
 const report = (error: unknown) => crashReporting.captureException(error);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -123,13 +132,14 @@ export class RemoteConfig {
     return Object.keys(RemoteConfig.defaultConfig()) as RemoteConfigKey[];
   }
 
-  // The service's text in the form the slice holds.
+  // The service's text in the form the slice holds. Plain texts (addresses, URLs) are taken as they are: read as
+  // JSON they would fail, and each start would report them.
   static transformValueForKey(key: string, value: string): unknown {
     if (key === 'kalumbreTopBannerConfigJson') return RemoteConfig.parseKalumbreTopBannerConfig(value);
+    if (PLAIN_TEXT_KEYS.includes(key as PlainTextKey)) return value;
     try {
       return JSON.parse(value);
     } catch (error) {
-      // Plain texts (addresses, URLs) stay as they are.
       report(error);
       return value;
     }
