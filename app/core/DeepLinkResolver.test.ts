@@ -2,7 +2,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { DeepLinkResolver, type ResolvedRoute } from './DeepLinkResolver';
 import { MAX_LINK_LENGTH, parseLink } from './navigation/safeLinks';
 
-const resolver = new DeepLinkResolver();
+const resolver = new DeepLinkResolver('https://links.example/');
 const resolve = (url: string) => {
   const link = parseLink(url);
   return link ? resolver.resolveRoute(link) : null;
@@ -24,11 +24,33 @@ describe('the five patterns', () => {
     ['https://links.example/app/U1/K1', null],
     ['https://links.example/stickerPackage/P1', null],
     ['kalumbre://creator/42/extra', null],
-    ['https://another.host/stickerPackage/P1/U1/K1?x=1', pkg('P1')],
+    ['https://links.example/stickerPackage/P1/U1/K1?x=1', pkg('P1')],
     ['kalumbre://app/creator/C1', null],
     ['kalumbre://stickerPackage/P1/U1/K1', null],
   ])('%s', (url, expected) => {
     expect(resolve(url)).toEqual(expected);
+  });
+});
+
+describe('only the app scheme and the link domain lead anywhere', () => {
+  test.each([
+    ['javascript', 'javascript://creator/42'],
+    ['intent', 'intent://stickerPackage/abc'],
+    ['an unknown scheme', 'foo://creator/42'],
+    ['another app', 'otherapp://stickerPackage/abc'],
+    ['a web link whose host is the word', 'https://creator/42'],
+    ['plain http with the word', 'http://stickerPackage/abc'],
+    ['a file', 'file://creator/42'],
+    ['intent on the link domain', 'intent://links.example/stickerPackage/P1/U1/K1'],
+    ['javascript with a share path', 'javascript://links.example/creator/C1/U1/K1'],
+    ['http on the https link domain', 'http://links.example/stickerPackage/P1/U1/K1'],
+    ['another host', 'https://another.host/stickerPackage/P1/U1/K1'],
+    ['a host that begins like the domain', 'https://links.example.evil.test/creator/C1/U1/K1'],
+    ['the domain on another port', 'https://links.example:8443/creator/C1/U1/K1'],
+    ['a credential before the domain', 'https://links.example@evil.test/creator/C1/U1/K1'],
+    ['the app scheme with a share path', 'kalumbre://links.example/stickerPackage/P1/U1/K1'],
+  ])('%s: %s', (_name, url) => {
+    expect(resolve(url)).toBeNull();
   });
 });
 
@@ -78,6 +100,7 @@ describe('hostile links lead nowhere and never throw', () => {
 
   test('a resolver failure is reported and leads nowhere', () => {
     const broken = {
+      protocol: 'kalumbre:',
       get host(): string {
         throw new Error('unreadable');
       },
@@ -91,8 +114,10 @@ describe('hostile links lead nowhere and never throw', () => {
 // A second, independent reading of the patterns for the generated links below.
 const ID = '[A-Za-z0-9._~+=-]{1,128}';
 function expectedRoute(link: URL): ResolvedRoute | null {
-  const hostAndPath = `${link.host}${link.pathname}`;
-  const path = link.pathname;
+  const ownScheme = link.protocol === 'kalumbre:';
+  const onLinkDomain = link.protocol === 'https:' && link.host === 'links.example';
+  const hostAndPath = ownScheme ? `${link.host}${link.pathname}` : '\n';
+  const path = onLinkDomain ? link.pathname : '\n';
   const dotsOnly = (id: string) => /^\.+$/.test(id);
   const pick = (re: string, text: string) => {
     const m = new RegExp(`^${re}$`).exec(text);

@@ -1,8 +1,10 @@
 import { crashReporting } from '../platform/crashReporting';
 import { AppConfig } from './AppConfig';
+import { APP_SCHEME } from './navigation/safeLinks';
 
-// The two texts of a parsed link that the patterns read (a WHATWG URL has both).
+// What the resolver reads of a parsed link (a WHATWG URL has all three).
 export interface ParsedLink {
+  protocol: string;
   host: string;
   pathname: string;
 }
@@ -47,8 +49,9 @@ interface LinkPattern {
   result: (params: Params) => ResolvedRoute | null;
 }
 
-// Tried in this order; the first match decides. The share links (app, creator, package) are paths on the link
-// domain, whose host is not compared; links of the app's scheme carry the first word as their host.
+// Tried in this order; the first match decides. Links of the app's own scheme carry the first word as their host
+// and are read by host and path; the share links (app, creator, package) are paths on the link domain. A link of
+// any other scheme or host leads nowhere, whatever its path.
 const patterns: readonly LinkPattern[] = [
   {
     match: compilePattern('creator/:id'),
@@ -73,12 +76,19 @@ const patterns: readonly LinkPattern[] = [
   },
 ];
 
+interface LinkDomain {
+  protocol: string;
+  host: string;
+  // Below the host, without a trailing "/"; the empty text for none.
+  path: string;
+}
+
 // The link domain may sit below a path (https://host/links); the share paths are read below it there.
-function linkDomainOf(url: string): { host: string; path: string } | null {
+function linkDomainOf(url: string): LinkDomain | null {
   try {
     const domain = new URL(url);
-    const path = domain.pathname.replace(/\/+$/, '');
-    return path ? { host: domain.host, path } : null;
+    if (domain.protocol !== 'https:' && domain.protocol !== 'http:') return null;
+    return { protocol: domain.protocol, host: domain.host, path: domain.pathname.replace(/\/+$/, '') };
   } catch {
     return null;
   }
@@ -86,25 +96,31 @@ function linkDomainOf(url: string): { host: string; path: string } | null {
 
 // Decides which screen a link opens: a route key with its properties, or nothing.
 export class DeepLinkResolver {
-  private readonly linkDomain: { host: string; path: string } | null;
+  private readonly linkDomain: LinkDomain | null;
 
   constructor(linkDomainUrl: string = AppConfig.firebaseDynamicLinkUrl) {
     this.linkDomain = linkDomainOf(linkDomainUrl);
   }
 
-  private pathOf(link: ParsedLink): string {
+  // The path of a link on the link domain (below the domain's own path when it has one), or null for a link
+  // elsewhere.
+  private sharePathOf(link: ParsedLink): string | null {
     const domain = this.linkDomain;
-    if (domain && link.host === domain.host && link.pathname.startsWith(`${domain.path}/`)) {
-      return link.pathname.slice(domain.path.length);
-    }
+    if (!domain || link.protocol.toLowerCase() !== domain.protocol || link.host !== domain.host) return null;
+    if (domain.path && link.pathname.startsWith(`${domain.path}/`)) return link.pathname.slice(domain.path.length);
     return link.pathname;
   }
 
   resolveRoute(link: ParsedLink): ResolvedRoute | null {
     try {
-      const texts = { hostAndPath: `${link.host}${link.pathname}`, path: this.pathOf(link) };
+      const ownScheme = link.protocol.toLowerCase() === `${APP_SCHEME}:`;
+      const texts = {
+        hostAndPath: ownScheme ? `${link.host}${link.pathname}` : null,
+        path: this.sharePathOf(link),
+      };
       for (const pattern of patterns) {
-        const params = pattern.match(texts[pattern.against]);
+        const text = texts[pattern.against];
+        const params = text === null ? null : pattern.match(text);
         if (params) return pattern.result(params);
       }
       return null;

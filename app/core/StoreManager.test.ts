@@ -15,12 +15,16 @@ import {
   pushNotifications,
   resetPushNotifications,
 } from '../platform/fakes/pushNotifications';
+import { AppConfig } from './AppConfig';
 import { actionCreators } from './store/appStore';
 import { configureTestStore } from './store/testStore';
 import { LAUNCH_DYNAMIC_LINK_DELAY_MS, StoreManager } from './StoreManager';
 
 jest.mock('../graphql/mutations', () => ({ mutations: { queryUser: jest.fn(), createDevice: jest.fn() } }));
 jest.mock('./Analytics', () => ({ Analytics: { track: jest.fn(), identify: jest.fn() } }));
+
+// Share links arrive on the link domain the app is set up with.
+const linkDomain = AppConfig.firebaseDynamicLinkUrl;
 
 const appStateHandlers: ((state: string) => void)[] = [];
 const appStateRemove = jest.fn();
@@ -95,7 +99,7 @@ describe('setup', () => {
   test('the launch dynamic link opens 2000 ms after its answer; a later one opens at once', async () => {
     jest.useFakeTimers();
     dynamicLinks.getInitialLink.mockImplementation(
-      () => new Promise((resolve) => setTimeout(() => resolve('https://l.example/stickerPackage/P1/U1/K1'), 300)),
+      () => new Promise((resolve) => setTimeout(() => resolve(`${linkDomain}/stickerPackage/P1/U1/K1`), 300)),
     );
     linking.getInitialURL.mockResolvedValue('kalumbre://creator/42');
     const { store } = start();
@@ -103,7 +107,7 @@ describe('setup', () => {
     expect(store.getState().routes).toEqual(['home', 'creator']);
     await jest.advanceTimersByTimeAsync(1);
     expect(store.getState().routes).toEqual(['home', 'creator', 'stickerPackageDetails']);
-    emitDynamicLink('https://l.example/creator/C2/U1/K1');
+    emitDynamicLink(`${linkDomain}/creator/C2/U1/K1`);
     expect(store.getState().routes).toEqual(['home', 'creator', 'stickerPackageDetails', 'creator']);
   });
 
@@ -180,7 +184,7 @@ test('unsubscribe removes app state, URL, connectivity listeners and the store s
   expect(connectivityListenerCount()).toBe(0);
   store.dispatch(actionCreators.setAppState('active'));
   expect(listener).not.toHaveBeenCalled();
-  emitDynamicLink('https://l.example/creator/C1/U1/K1');
+  emitDynamicLink(`${linkDomain}/creator/C1/U1/K1`);
   expect(store.getState().routes).toEqual(['home', 'creator']);
 });
 
