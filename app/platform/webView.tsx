@@ -9,7 +9,7 @@ export interface WebViewProps {
   // Only http and https are loaded.
   url: string;
   // Asked before every further page the view would load; false keeps the view where it is. The browser's frame
-  // cannot be asked: there the sandbox keeps the page inside.
+  // cannot be asked (it does not say where it goes): there the sandbox keeps every page inside, with no pop-ups.
   shouldStartLoad?: (url: string, isTopFrame: boolean) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -3,8 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './webView';
 
-// Scripts, forms and pop-ups are allowed; navigating the app's own window and custom schemes are not.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Scripts and forms run. No pop-ups: a window the page opened would hold the page's rights outside the frame (on
+// the app's origin too). No navigation of the app's window and no custom schemes (the sandbox refuses those
+// without a top-navigation or pop-up right). The browser does not tell the app where the frame goes next, so
+// further pages cannot be checked one by one here: the sandbox keeps each of them inside the frame.
+const SANDBOX = 'allow-scripts allow-forms';
 
 // A page of the app's own origin would share its storage (the signed-in user): such a page runs in an opaque
 // origin. Any other origin keeps its own, which cannot reach the app.
