@@ -24,6 +24,7 @@ describe('queries that would exhaust the server are refused before they run', ()
   test.each([
     ['a package/stickers chain four levels deep', chain(4, 1000), /exceeds maximum operation depth/],
     ['three levels at full page size', chain(3, 1000), /too expensive/],
+    ['a chain nested 250 levels deep', chain(250, 1), /exceeds maximum operation depth/],
     ['50,000 aliases', aliases(50_000), /Document contains more tha[nt] 5000 tokens/],
     ['two million fields', `{ viewer { ${'id '.repeat(2_000_000)}} }`, /more tha[nt] 5000 tokens/],
     ['introspection', '{ __schema { types { name fields { name } } } }', /introspection/i],
