@@ -126,7 +126,9 @@ describe('anonymous writes have a quota per client', () => {
   let limited: TestServer;
   beforeAll(async () => {
     const quota = { requests: 2, windowMs: 60_000 };
-    limited = await startTestServer({ rateLimits: { guests: quota, shareRecords: quota, usageReports: quota } });
+    limited = await startTestServer({
+      rateLimits: { guests: quota, shareRecords: quota, usageReports: quota, shortLinks: quota },
+    });
   });
   afterAll(() => limited.server.close());
 
@@ -145,8 +147,18 @@ describe('anonymous writes have a quota per client', () => {
       body: JSON.stringify({ stickerId: 'stk-1', userId: 'usr-1', userCountry: 'DE', kind: 'sticker_sent' }),
     });
 
+  const shortLink = () =>
+    httpRequest(`${limited.url}/dynamic-links/shortLinks`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        dynamicLinkInfo: { domainUriPrefix: `${limited.url}/links`, link: `${limited.url}/links/app/usr-1/-k` },
+      }),
+    });
+
   test.each([
     ['guests', async () => (await guest()).status],
+    ['short links', async () => (await shortLink()).status],
     ['share records', async () => (await record()).status],
     ['usage reports', async () => (await report()).status],
   ])('%s: past the quota the server answers 429', async (_name, write) => {

@@ -1,0 +1,37 @@
+/** @jest-environment node */
+import { RateLimiter, rateLimiters, DEFAULT_RATE_LIMITS, TEST_MODE_FACTOR } from './rateLimits';
+
+test('a client gets its quota per window, another client its own, and a new window a new quota', () => {
+  let now = 1_000_000;
+  const limiter = new RateLimiter({ requests: 2, windowMs: 60_000 }, () => now);
+  const take = (client: string) => limiter.take(client);
+
+  expect([take('a'), take('a')]).toEqual([{ allowed: true }, { allowed: true }]);
+  expect(take('a')).toEqual({ allowed: false, retryAfterSeconds: 60 });
+  expect(take('b')).toEqual({ allowed: true });
+  now += 45_500;
+  expect(take('a')).toEqual({ allowed: false, retryAfterSeconds: 15 });
+  now += 14_500;
+  expect(take('a')).toEqual({ allowed: true });
+});
+
+test('test mode raises every quota but keeps it; a test may set its own', () => {
+  const testMode = rateLimiters(true);
+  expect(testMode.guests.limit.requests).toBe(DEFAULT_RATE_LIMITS.guests.requests * TEST_MODE_FACTOR);
+  expect(rateLimiters(false).guests.limit).toEqual(DEFAULT_RATE_LIMITS.guests);
+  expect(rateLimiters(true, { guests: { requests: 1, windowMs: 10 } }).guests.limit).toEqual({
+    requests: 1,
+    windowMs: 10,
+  });
+});
+
+test('memory for clients is bounded: past ten thousand, ended windows and then the oldest give way', () => {
+  let now = 0;
+  const limiter = new RateLimiter({ requests: 1, windowMs: 1000 }, () => now);
+  for (let i = 0; i < 10_000; i += 1) limiter.take(`old-${i}`);
+  now = 500;
+  limiter.take('new');
+  // The oldest window went; a client still inside its window keeps its count.
+  expect(limiter.take('old-0')).toEqual({ allowed: true });
+  expect(limiter.take('old-9999')).toEqual({ allowed: false, retryAfterSeconds: 1 });
+});
