@@ -11,12 +11,19 @@ beforeAll(async () => {
 });
 afterAll(() => t.server.close());
 
-const chain = (levels: number, first: number): string => {
+// package → stickers → package → stickers ..., `levels` times.
+const stickerChain = (levels: number, first: number): string => {
   let selection = 'id';
   for (let i = 0; i < levels; i += 1)
     selection = `stickers(first: ${first}) { edges { node { id package { ${selection} } } } }`;
-  return `{ package(id: "pkg-1") { ${selection} } }`;
+  return selection;
 };
+const chain = (levels: number, first: number) => `{ package(id: "pkg-1") { ${stickerChain(levels, first)} } }`;
+const aliasedChains = (count: number, first: number) =>
+  `{ ${Array.from(
+    { length: count },
+    (_, i) => `a${i}: viewer { packages(first: ${first}) { edges { node { ${stickerChain(2, first)} } } } }`,
+  ).join(' ')} }`;
 const aliases = (count: number) =>
   `{ ${Array.from({ length: count }, (_, i) => `a${i}: package(id: "pkg-1") { id name }`).join(' ')} }`;
 
@@ -24,6 +31,7 @@ describe('queries that would exhaust the server are refused before they run', ()
   test.each([
     ['a package/stickers chain four levels deep', chain(4, 1000), /exceeds maximum operation depth/],
     ['three levels at full page size', chain(3, 1000), /too expensive/],
+    ['the same chain under every package, aliased', aliasedChains(20, 100), /its answer may hold/],
     ['a chain nested 250 levels deep', chain(250, 1), /exceeds maximum operation depth/],
     ['50,000 aliases', aliases(50_000), /Document contains more tha[nt] 5000 tokens/],
     ['two million fields', `{ viewer { ${'id '.repeat(2_000_000)}} }`, /more tha[nt] 5000 tokens/],

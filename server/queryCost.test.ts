@@ -4,10 +4,14 @@ import depthLimit from 'graphql-depth-limit';
 
 import { buildApiSchema } from './api';
 import { clientDocuments } from './clientDocuments';
+import { Database } from './db';
+import { listBounds } from './listBounds';
 import { checkQueryCost, QUERY_LIMITS, queryCost } from './queryCost';
 import { compiledOperations, sampleVariables, type SampleWorld } from './testHelpers';
 
 const schema = buildApiSchema();
+// The seeded data: its longest lists (the users with the most own packages, favorites and stickers among them).
+const bound = listBounds(new Database());
 const world: SampleWorld = { token: 't', userId: 'u', customPackageId: 'cp', customStickerId: 'cs', jpeg: 'data:' };
 // The largest pages the app asks for: 30 packages a page, 100 top-chart entries.
 const variablesOf = (text: string) => ({ ...sampleVariables(text, world), ...pick(text, { count: 30, first: 100 }) });
@@ -39,8 +43,9 @@ const documents: [string, string][] = [
 describe('every document the app sends passes the limits with room to spare', () => {
   test.each(documents)('%s', (_name, text) => {
     const variables = variablesOf(text);
-    expect(checkQueryCost(schema, parse(text), variables, { introspection: false })).toEqual([]);
+    expect(checkQueryCost(schema, parse(text), variables, { introspection: false, bound })).toEqual([]);
     expect(queryCost(schema, parse(text), variables)).toBeLessThanOrEqual(QUERY_LIMITS.maxCost / 4);
+    expect(queryCost(schema, parse(text), variables, { bound })).toBeLessThanOrEqual(QUERY_LIMITS.maxAnswerCost / 10);
     expect(depthOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxDepth - 3);
     expect(tokensOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxTokens / 5);
   });

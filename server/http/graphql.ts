@@ -16,6 +16,7 @@ import {
 
 import type { ApiContext } from '../api';
 import { ApiError } from '../db';
+import { listBounds } from '../listBounds';
 import { checkQueryCost, PARSE_OPTIONS } from '../queryCost';
 import { tooManyMessage } from '../rateLimits';
 import type { ClientContext } from '../types';
@@ -154,6 +155,7 @@ export async function handleGraphql(
     validationErrors = checkQueryCost(state.schema, document, variables as Record<string, unknown>, {
       operationName: name ?? undefined,
       introspection: state.testMode,
+      bound: listBounds(state.db),
     });
   }
   if (validationErrors.length > 0) {
