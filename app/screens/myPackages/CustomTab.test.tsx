@@ -192,8 +192,8 @@ describe('renaming and deleting', () => {
   const one = () =>
     customAnswer([ownPackage({ id: 'cpkg-1', name: 'Cats' }), ownPackage({ id: 'cpkg-2', name: 'Dogs' })]);
 
-  test('a refused rename brings the old name back, shows why and keeps the typed name open', async () => {
-    const { store } = await openSegment(one());
+  test('a refused rename brings the old name back and keeps the typed name open, saying why', async () => {
+    await openSegment(one());
     let refuse!: () => void;
     fake.on(
       'updateCustomPackageMutation',
@@ -210,7 +210,7 @@ describe('renaming and deleting', () => {
     expect(captions()[0]).toBe('Kittens (0)');
     await act(async () => refuse());
     expect(captions()[0]).toBe('Cats (0)');
-    expect(shownError(store)).toBe('Unknown own package.');
+    expect(screen.getByTestId('rename-package-dialog-error')).toHaveTextContent('Unknown own package.');
     expect(screen.getByTestId('rename-package-dialog-input').props.value).toBe('Kittens');
   });
 

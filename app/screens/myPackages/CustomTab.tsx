@@ -42,6 +42,8 @@ function CustomTabContent({ query: state }: ContentProps & WithQueryProps<Custom
     mutations,
     currentDialog: () => dialog?.opening ?? -1,
     closeDialog: (opening) => setDialog((shown) => (shown?.opening === opening ? null : shown)),
+    showDialogError: (opening, error) =>
+      setDialog((shown) => (shown?.opening === opening ? { ...shown, error: error.message } : shown)),
     alert: (title, message, buttons) => systemAlert.alert(title, message, buttons),
     displayError: (error) => dispatch(actionCreators.displayError(error)),
     report: (error) => crashReporting.captureException(error),
@@ -72,7 +74,10 @@ function CustomTabContent({ query: state }: ContentProps & WithQueryProps<Custom
         )
       }
       onCreate={actions.create}
-      onRename={(name) => void actions.rename(dialog?.customPackage ?? null, name)}
+      onRename={(name) => {
+        setDialog((shown) => (shown ? { ...shown, error: null } : shown));
+        void actions.rename(dialog?.customPackage ?? null, name);
+      }}
       onDelete={() => actions.remove(dialog?.customPackage ?? null)}
       onCloseDialog={() => setDialog(null)}
     />

@@ -11,6 +11,7 @@ export interface CustomDialog {
   customPackage: OwnPackage | null;
   // Counts the openings; the dialog is mounted under it, so each opening starts fresh.
   opening: number;
+  error?: string | null;
 }
 
 export interface CustomTabViewProps {
@@ -69,6 +70,7 @@ function CustomDialogView({
       return (
         <PackageNameModal
           initialName={dialog.customPackage?.name ?? ''}
+          error={dialog.error}
           placeholder={texts.renameCustomPackageModal.packageTitle}
           buttonText={texts.renameCustomPackageModal.rename}
           onSubmit={onRename}

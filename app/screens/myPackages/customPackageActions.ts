@@ -21,6 +21,8 @@ export interface CustomPackageActionDeps {
   // Which opening of a dialog is on show now, and closing that one (a later opening stays).
   currentDialog: () => number;
   closeDialog: (opening: number) => void;
+  // Shown inside that opening of the dialog, which the app's error dialog would lie beneath.
+  showDialogError: (opening: number, error: Error) => void;
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   displayError: (error: Error) => void;
   report: (error: unknown) => void;
@@ -52,10 +54,15 @@ export function customPackageActions(deps: CustomPackageActionDeps) {
       const token = deps.getToken();
       if (packageName === '' || !token || !customPackage) return Promise.resolve();
       const opening = deps.currentDialog();
-      // On failure the dialog stays open with the typed name, and the store takes back the optimistic one.
-      return deps.mutations
-        .updateCustomPackage(token, customPackage.id, packageName)
-        .then(() => deps.closeDialog(opening), fail);
+      // On failure the dialog stays open with the typed name and says why; the store takes back the
+      // optimistic name.
+      return deps.mutations.updateCustomPackage(token, customPackage.id, packageName).then(
+        () => deps.closeDialog(opening),
+        (error: unknown) => {
+          if (needsReport(error)) deps.report(error);
+          deps.showDialogError(opening, errorInWords(error));
+        },
+      );
     },
 
     // The package leaves the grid at once; a refusal brings it back and says why.
