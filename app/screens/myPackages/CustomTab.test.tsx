@@ -192,7 +192,7 @@ describe('renaming and deleting', () => {
   const one = () =>
     customAnswer([ownPackage({ id: 'cpkg-1', name: 'Cats' }), ownPackage({ id: 'cpkg-2', name: 'Dogs' })]);
 
-  test('a refused rename brings the old name back and keeps the typed name open, saying why', async () => {
+  test('a refused rename brings the old name back and keeps the typed name open, saying why; one update at a time', async () => {
     await openSegment(one());
     let refuse!: () => void;
     fake.on(
@@ -206,8 +206,10 @@ describe('renaming and deleting', () => {
     fireEvent.changeText(screen.getByTestId('rename-package-dialog-input'), 'Kittens');
     fireEvent.press(screen.getByTestId('rename-package-dialog-submit'));
     await settle();
-    // The new name shows at once.
+    // The new name shows at once; a second press while the first waits sends nothing.
     expect(captions()[0]).toBe('Kittens (0)');
+    fireEvent.press(screen.getByTestId('rename-package-dialog-submit'));
+    expect(fake.requestsFor('updateCustomPackageMutation')).toHaveLength(1);
     await act(async () => refuse());
     expect(captions()[0]).toBe('Cats (0)');
     expect(screen.getByTestId('rename-package-dialog-error')).toHaveTextContent('Unknown own package.');

@@ -33,6 +33,8 @@ function CustomTabContent({ query: state }: ContentProps & WithQueryProps<Custom
   const store = useStore<AppState>();
   const [dialog, setDialog] = useState<CustomDialog | null>(null);
   const openings = useRef(0);
+  // Openings of the rename dialog whose update is still in flight: further presses there are ignored.
+  const renaming = useRef(new Set<number>());
   const user = state.data?.user ?? null;
 
   // Made anew on every drawing, so a press acts on the user and dialog on show.
@@ -75,8 +77,13 @@ function CustomTabContent({ query: state }: ContentProps & WithQueryProps<Custom
       }
       onCreate={actions.create}
       onRename={(name) => {
+        if (!dialog || renaming.current.has(dialog.opening)) return;
+        const { opening } = dialog;
+        const sent = actions.rename(dialog.customPackage, name);
+        if (!sent) return;
+        renaming.current.add(opening);
         setDialog((shown) => (shown ? { ...shown, error: null } : shown));
-        void actions.rename(dialog?.customPackage ?? null, name);
+        void sent.finally(() => renaming.current.delete(opening));
       }}
       onDelete={() => actions.remove(dialog?.customPackage ?? null)}
       onCloseDialog={() => setDialog(null)}

@@ -85,9 +85,11 @@ describe('favorites', () => {
     });
     confirmRemoval(0);
     confirmRemoval(1);
+    confirmRemoval(1);
     await settle();
-    // Nothing leaves before the server agreed.
+    // Nothing leaves before the server agreed; the same favorite is not asked for twice.
     expect(shownNames()).toHaveLength(30);
+    expect(fake.requestsFor('removePackageFromFavoriteMutation')).toHaveLength(2);
     fake.on('FavoritePackageListQuery', () => catalogAnswer('favoritePackages', catalogPackages(31, 32)));
     await reachEnd();
     await act(async () => answers.get('pkg-2')!.resolve(unfavorited('pkg-2')));

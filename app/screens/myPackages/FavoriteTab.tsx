@@ -36,6 +36,8 @@ function FavoriteTabContent({
   const [dialog, setDialog] = useState<FavoriteDialog | null>(null);
   const [removedIds, setRemovedIds] = useState<ReadonlySet<string>>(() => new Set());
   const openings = useRef(0);
+  // Favorites whose removal is in flight: a second confirmation for one of them sends nothing.
+  const removing = useRef(new Set<string>());
 
   const deps = useMemo<FavoriteActionDeps>(
     () => ({
@@ -73,7 +75,11 @@ function FavoriteTabContent({
       onPackagePress={onPackagePress}
       // The confirmation closes at once; the removal goes on without it.
       onRemove={() => {
-        if (dialog) void removeFavorite(deps, dialog.favoritePackage);
+        const favoritePackage = dialog?.favoritePackage;
+        if (favoritePackage && !removing.current.has(favoritePackage.id)) {
+          removing.current.add(favoritePackage.id);
+          void removeFavorite(deps, favoritePackage).finally(() => removing.current.delete(favoritePackage.id));
+        }
         setDialog(null);
       }}
       onCloseDialog={() => setDialog(null)}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Images } from '../../components/Images';
@@ -19,14 +19,15 @@ export interface SwipeRowProps {
 // A row that swipes to the left by exactly the trash button's width.
 export function SwipeRow({ children, onTrashPress, preview = false, testID }: SwipeRowProps) {
   const row = useRef<Swipeable>(null);
+  const open = useRef(false);
 
   useEffect(() => {
     if (!preview) return;
-    const open = setTimeout(() => row.current?.openRight(), HINT_OPEN_MS);
-    const close = setTimeout(() => row.current?.close(), HINT_CLOSE_MS);
+    const opening = setTimeout(() => row.current?.openRight(), HINT_OPEN_MS);
+    const closing = setTimeout(() => row.current?.close(), HINT_CLOSE_MS);
     return () => {
-      clearTimeout(open);
-      clearTimeout(close);
+      clearTimeout(opening);
+      clearTimeout(closing);
     };
     // Only the first showing plays the hint.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -55,9 +56,18 @@ export function SwipeRow({ children, onTrashPress, preview = false, testID }: Sw
       friction={1}
       overshootRight={false}
       containerStyle={styles.row}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+      }}
+      onSwipeableWillClose={() => {
+        open.current = false;
+      }}
       testID={testID}
     >
-      {children}
+      {/* A press on an open row only closes it. */}
+      <View onStartShouldSetResponderCapture={() => open.current} onResponderRelease={() => row.current?.close()}>
+        {children}
+      </View>
     </Swipeable>
   );
 }

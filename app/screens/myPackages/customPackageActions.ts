@@ -50,9 +50,10 @@ export function customPackageActions(deps: CustomPackageActionDeps) {
       deps.mutations.createCustomPackage(user, title).then(() => deps.track('stickerPackage_custom_new', {}), fail);
     },
 
-    rename(customPackage: PackageRef | null, packageName: string): Promise<void> {
+    // Null when nothing was sent.
+    rename(customPackage: PackageRef | null, packageName: string): Promise<void> | null {
       const token = deps.getToken();
-      if (packageName === '' || !token || !customPackage) return Promise.resolve();
+      if (packageName === '' || !token || !customPackage) return null;
       const opening = deps.currentDialog();
       // On failure the dialog stays open with the typed name and says why; the store takes back the
       // optimistic name.
