@@ -57,5 +57,6 @@ const CollectionTabWithQuery = withQuery<CollectionTabQueryType, ContentProps>({
 export function CollectionTab(_tabProps: Readonly<Record<string, unknown>>) {
   const authenticationToken = useSelector((state: AppState) => state.user.authenticationToken) ?? '';
   useState(() => Analytics.track('screen_myPackages_collection', {}));
-  return <CollectionTabWithQuery authenticationToken={authenticationToken} />;
+  // Another user (sign-in, sign-out) gets the segment built afresh.
+  return <CollectionTabWithQuery key={authenticationToken} authenticationToken={authenticationToken} />;
 }

@@ -100,5 +100,6 @@ const CustomTabWithQuery = withQuery<CustomTabQueryType, ContentProps>({
 export function CustomTab(_tabProps: Readonly<Record<string, unknown>>) {
   const authenticationToken = useSelector((state: AppState) => state.user.authenticationToken) ?? '';
   useState(() => Analytics.track('screen_myPackages_custom', {}));
-  return <CustomTabWithQuery authenticationToken={authenticationToken} />;
+  // Another user (sign-in, sign-out) gets the segment built afresh.
+  return <CustomTabWithQuery key={authenticationToken} authenticationToken={authenticationToken} />;
 }

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { imageUri } from '../../components/testing/imageUri';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
-import { initialState } from '../../core/store/appStore';
+import { actionCreators, initialState } from '../../core/store/appStore';
 import { deferred, installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { renewEnvironment } from '../catalog/testing/freshEnvironment';
 import { CollectionTab } from './CollectionTab';
@@ -122,6 +122,19 @@ describe('favorites', () => {
     expect(screen.getByText("You don't have any favorite stickers")).toBeTruthy();
     fireEvent.press(screen.getByTestId('favorites-empty-button'));
     expect(actions.at(-1)).toMatchObject({ route: 'home/search' });
+  });
+  test('another user gets the list afresh, with nothing removed before', async () => {
+    const { store } = await openFavorites(catalogAnswer('favoritePackages', catalogPackages(1, 2)));
+    fake.on('removePackageFromFavoriteMutation', async () => unfavorited('pkg-1'));
+    confirmRemoval(0);
+    await settle();
+    expect(shownNames()).toEqual(['pkg-2']);
+    await act(async () => store.dispatch(actionCreators.setUser({ ...user, authenticationToken: 'token-2' })));
+    expect(fake.requestsFor('FavoriteTabQuery').map((r) => r.variables.authenticationToken)).toEqual([
+      'token-1',
+      'token-2',
+    ]);
+    expect(shownNames()).toEqual(['pkg-1', 'pkg-2']);
   });
 });
 

@@ -96,5 +96,6 @@ const FavoriteTabWithQuery = withQuery<FavoriteTabQueryType, ContentProps>({
 export function FavoriteTab(_tabProps: Readonly<Record<string, unknown>>) {
   const authenticationToken = useSelector((state: AppState) => state.user.authenticationToken) ?? '';
   useState(() => Analytics.track('screen_myPackages_favorite', {}));
-  return <FavoriteTabWithQuery authenticationToken={authenticationToken} />;
+  // Another user (sign-in, sign-out) gets the segment built afresh.
+  return <FavoriteTabWithQuery key={authenticationToken} authenticationToken={authenticationToken} />;
 }
