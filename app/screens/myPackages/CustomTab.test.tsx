@@ -159,7 +159,12 @@ describe('creating', () => {
     expect(screen.getByTestId('create-package-dialog')).toBeTruthy();
   });
 
-  test.each(['Trip', '   ', 'رحلة 🏝️'])('%j is sent as typed and stands first after the tile', async (title) => {
+  test.each([
+    ['a plain title', 'Trip'],
+    ['blanks only', '   '],
+    ['right-to-left text with emoji', 'رحلة 🏝️'],
+    ['500 characters', 'x'.repeat(500)],
+  ])('%s is sent as typed and stands first after the tile', async (_case, title) => {
     await openSegment();
     fake.on('createCustomPackageMutation', () => created(title));
     await typeAndCreate(title);
