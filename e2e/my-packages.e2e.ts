@@ -25,8 +25,8 @@ async function signIn(page: Page, server: LocalServer, phone: string): Promise<S
   return { control, token };
 }
 
-async function openMyPackages(page: Page) {
-  await page.goto('/');
+async function openMyPackages(page: Page, openApp: (path?: string) => Promise<void>) {
+  await openApp('/');
   await page.getByTestId('tab-viewPackagesScreen').click();
   await expect(page.getByTestId('packages-screen')).toBeVisible({ timeout: 30_000 });
 }
@@ -86,9 +86,10 @@ async function pageOn(page: Page, control: ServerControl, gridId: string, operat
 test('own packages: create, rename, and a refused rename gives the old name back with the reason', async ({
   page,
   server,
+  openApp,
 }) => {
   const { control, token } = await signIn(page, server, MIA);
-  await openMyPackages(page);
+  await openMyPackages(page, openApp);
   await expect(page.getByTestId('create-package-tile')).toBeVisible({ timeout: 20_000 });
   await expect(captions(page).first()).toHaveText("Mia's Pack 1 (2)");
   await expect(page.getByText("Mia's Pack 7 (0)")).toBeVisible();
@@ -123,9 +124,10 @@ test('own packages: create, rename, and a refused rename gives the old name back
 test('own packages: a swiped row deletes after the confirmation; a refused deletion brings the card back', async ({
   page,
   server,
+  openApp,
 }) => {
   const { control, token } = await signIn(page, server, MIA);
-  await openMyPackages(page);
+  await openMyPackages(page, openApp);
   const rows = page.getByTestId('own-package-row');
   await expect(rows.nth(1)).toBeVisible({ timeout: 20_000 });
 
@@ -150,9 +152,10 @@ test('own packages: a swiped row deletes after the confirmation; a refused delet
 test('every segment pages on with the end cursor; a confirmed favorite removal drops its card', async ({
   page,
   server,
+  openApp,
 }) => {
   const { control } = await signIn(page, server, MIA);
-  await openMyPackages(page);
+  await openMyPackages(page, openApp);
   await pageOn(page, control, 'own-package-grid', 'CustomPackageListQuery');
   await expect(page.getByText(/^Mia's Pack 35 \(/)).toBeAttached({ timeout: 20_000 });
 
@@ -176,21 +179,22 @@ test('every segment pages on with the end cursor; a confirmed favorite removal d
 test('empty segments lead where they say; the collection opens by its route; own cards open their package', async ({
   page,
   server,
+  openApp,
 }) => {
   await signIn(page, server, NOA);
-  await page.goto('/');
+  await openApp('/');
   await expect(page.getByTestId('app-router')).toBeVisible({ timeout: 30_000 });
   await pushRoute(page, 'packages/collection');
   await expect(page.getByTestId('collection-empty')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('collection-empty-button').click();
   await expect.poll(() => shownScene(page)).toBe('viewHomeTab');
 
-  await openMyPackages(page);
+  await openMyPackages(page, openApp);
   await page.getByRole('tab', { name: 'Favorite' }).click();
   await page.getByTestId('favorites-empty-button').click();
   await expect.poll(() => shownScene(page)).toBe('viewSearchTab');
 
-  await openMyPackages(page);
+  await openMyPackages(page, openApp);
   await expect(page.getByTestId('own-packages-empty')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('create-package-button').click();
   await page.getByTestId('create-package-dialog-input').fill('   ');
