@@ -3,6 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The gesture library's own stand-ins for its native module.
+require('react-native-gesture-handler/jestSetup');
 
 // Relay keeps long retain timers; they must not hold a jest worker open.
 const realSetTimeout = global.setTimeout;

@@ -185,14 +185,18 @@ describe('effects', () => {
         .createCustomPackage.customPackage;
     const first = await create('First');
     const second = await create('  Second  ');
-    expect(second).toMatchObject({ name: 'Second', user: { id: guest.id }, stickers: { totalCount: 0, edges: [] } });
+    expect(second).toMatchObject({
+      name: '  Second  ',
+      user: { id: guest.id },
+      stickers: { totalCount: 0, edges: [] },
+    });
     const list = async () =>
       (await query(token, 'CustomTabQuery')).user.customPackages.edges.map((e: any) => [
         e.node.name,
         e.node.stickers.totalCount,
       ]);
     expect(await list()).toEqual([
-      ['Second', 0],
+      ['  Second  ', 0],
       ['First', 0],
     ]);
 
@@ -212,7 +216,7 @@ describe('effects', () => {
     expect(filled.data.customPackageRemoveSticker.customPackage.stickers.edges).toEqual([{ node: { id: 'stk-2' } }]);
     const sheet = (await query(token, 'MyPackagesSheetQuery')).user.customPackages.edges;
     expect(sheet.map((e: any) => [e.node.name, e.node.stickers.edges.map((s: any) => s.node.id)])).toEqual([
-      ['Second', []],
+      ['  Second  ', []],
       ['Renamed', ['stk-2']],
     ]);
 
@@ -221,6 +225,27 @@ describe('effects', () => {
     });
     expect(deleted.data.deleteCustomPackage.user).toEqual({ id: guest.id });
     expect(await list()).toEqual([['Renamed', 1]]);
+  });
+
+  test('own package titles are kept as sent; only an empty one is refused', async () => {
+    const token = (await createGuest(t.url)).authenticationToken;
+    const titles = ['   ', 'x'.repeat(500), 'Trip 🏝️✈️', 'رحلة الصيف', ' Trip '];
+    for (const name of titles) {
+      const created = await gql(t.url, clientDocuments.createCustomPackageMutation, {
+        input: { authenticationToken: token, name },
+      });
+      expect(created.data.createCustomPackage.customPackage.name).toBe(name);
+      const renamed = await gql(t.url, clientDocuments.updateCustomPackageMutation, {
+        input: { authenticationToken: token, customPackageId: created.data.createCustomPackage.customPackage.id, name },
+      });
+      expect(renamed.data.updateCustomPackage.customPackage.name).toBe(name);
+    }
+    const empty = await gql(t.url, clientDocuments.createCustomPackageMutation, {
+      input: { authenticationToken: token, name: '' },
+    });
+    expect(empty.errors?.[0].message).toBe('Package title should not be empty.');
+    const names = (await query(token, 'CustomTabQuery')).user.customPackages.edges.map((e: any) => e.node.name);
+    expect(names).toEqual(titles.slice().reverse());
   });
 
   test('nobody else can change or delete an own package', async () => {

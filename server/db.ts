@@ -261,14 +261,14 @@ export class Database {
 
   // ---- own packages and own stickers
 
+  // Titles are kept as sent, blanks included; only a missing one is refused.
   createCustomPackage(user: UserRow, name: string): CustomPackageRow {
-    const trimmed = name.trim();
-    if (trimmed === '') throw new ApiError('Package title should not be empty.');
+    if (name === '') throw new ApiError('Package title should not be empty.');
     this.counters.customPackage += 1;
     const row: CustomPackageRow = {
       id: `cpkg-${this.counters.customPackage}`,
       userId: user.id,
-      name: trimmed,
+      name,
       items: [],
     };
     this.customPackages.set(row.id, row);
@@ -277,9 +277,8 @@ export class Database {
   }
 
   renameCustomPackage(row: CustomPackageRow, name: string): CustomPackageRow {
-    const trimmed = name.trim();
-    if (trimmed === '') throw new ApiError('Package title should not be empty.');
-    row.name = trimmed;
+    if (name === '') throw new ApiError('Package title should not be empty.');
+    row.name = name;
     return row;
   }
 

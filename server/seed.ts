@@ -486,6 +486,57 @@ export function buildSeed(): SeedData {
     },
   ];
 
+  // ---- My Packages: users whose own packages, favorites and collection each run past one page of 30.
+  const firstAnimated = stickers.find((s) => s.isAnimated) ?? stickers[0];
+  const mypkPackages = (userId: string, prefix: string, label: string, count: number) => {
+    const ids: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const id = `cpkg-mypk-${prefix}-${i + 1}`;
+      // Every seventh one stays empty; the rest hold two catalog stickers, the first one animated in some.
+      const items =
+        i % 7 === 6
+          ? []
+          : catalogItems(
+              (i % 5 === 1 ? firstAnimated : stickers[(i * 11) % stickers.length]).id,
+              stickers[(i * 11 + 5) % stickers.length].id,
+            );
+      customPackages.push({ id, userId, name: `${label} ${i + 1}`, items });
+      ids.push(id);
+    }
+    return ids;
+  };
+  const mypkUser = (id: string, name: string, phone: string, fill: Partial<SeedData['users'][number]>) =>
+    users.push({
+      id,
+      isGuest: false,
+      name,
+      email: null,
+      phone,
+      country: 'US',
+      avatar: null,
+      externalAvatarUrl: null,
+      firebaseUserId: null,
+      collection: [],
+      favorites: [],
+      gboard: [],
+      customPackageIds: [],
+      customStickerIds: [],
+      ...fill,
+    });
+  mypkUser('usr-mypk-1', 'Mia Many', '+14155550301', {
+    collection: packages.slice(2, 37).map((p) => p.id),
+    favorites: packages.slice(1, 36).map((p) => p.id),
+    customPackageIds: mypkPackages('usr-mypk-1', 'many', "Mia's Pack", 35),
+  });
+  // Nothing of anything: the empty states.
+  mypkUser('usr-mypk-2', 'Noa None', '+14155550302', {});
+  // One of each, for removing the last one.
+  mypkUser('usr-mypk-3', 'Uli Uno', '+14155550303', {
+    collection: [packages[3].id],
+    favorites: [packages[3].id],
+    customPackageIds: mypkPackages('usr-mypk-3', 'uno', 'Only One', 1),
+  });
+
   return {
     countries: COUNTRIES,
     accounts: ACCOUNTS,

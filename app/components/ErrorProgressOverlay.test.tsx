@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 
 import { actionCreators } from '../core/store/appStore';
 import { systemAlert } from '../platform/systemAlert';
@@ -68,14 +68,15 @@ describe('ErrorProgressOverlay', () => {
     expect(screen.getByText('failed meanwhile')).toBeTruthy();
   });
 
-  test('draws its dialog in place (no system window) before the app, and the system alerts after it', () => {
+  test('draws its dialog in place (no system window) before the app, and the system alerts after it in a window above dialogs', () => {
     const { store, toJSON } = renderOverlay();
     act(() => {
       store.dispatch(actionCreators.displayError(new Error('shown')));
       systemAlert.alert('Warning', 'Please login first to save the sharing data.');
     });
     const children = (toJSON() as { children: { props: { testID?: string } }[] }).children;
-    expect(children.map((child) => child.props.testID ?? 'app')).toEqual(['error-modal', 'app', 'system-alert']);
+    expect(children.map((child) => child.props.testID ?? 'app').slice(0, 2)).toEqual(['error-modal', 'app']);
+    expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('system-alert')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });

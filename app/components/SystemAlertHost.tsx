@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { systemAlert } from '../platform/systemAlert';
 import { BasicModalButton, BasicModalButtonContainer } from './BasicModal';
@@ -11,25 +11,28 @@ export function SystemAlertHost() {
   const pending = useSyncExternalStore(systemAlert.subscribe, systemAlert.pending);
   const alert = pending[0];
   if (!alert) return null;
+  // In a window of its own, so that it also stands above dialogs that have theirs.
   return (
-    <View style={styles.dim} testID="system-alert" accessibilityRole="alert">
-      <View style={styles.card}>
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <BasicModalButtonContainer style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <BasicModalButton
-              key={index}
-              type={button.style === 'cancel' ? 'default' : 'primary'}
-              onPress={() => systemAlert.press(alert.id, index)}
-              testID={`system-alert-button-${index}`}
-            >
-              {button.text}
-            </BasicModalButton>
-          ))}
-        </BasicModalButtonContainer>
+    <Modal transparent visible onRequestClose={() => undefined}>
+      <View style={styles.dim} testID="system-alert" accessibilityRole="alert">
+        <View style={styles.card}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <BasicModalButtonContainer style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <BasicModalButton
+                key={index}
+                type={button.style === 'cancel' ? 'default' : 'primary'}
+                onPress={() => systemAlert.press(alert.id, index)}
+                testID={`system-alert-button-${index}`}
+              >
+                {button.text}
+              </BasicModalButton>
+            ))}
+          </BasicModalButtonContainer>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ErrorProgressOverlay } from '../components/ErrorProgressOverlay';
@@ -123,17 +124,22 @@ export class AppRoot extends Component<object, RootState> {
       <>
         <StatusBar style="dark" animated />
         {store ? (
-          <Provider store={store}>
-            <ErrorProgressOverlay>
-              <UserManager>
-                <AppRouter />
-              </UserManager>
-            </ErrorProgressOverlay>
-          </Provider>
+          // Swipe rows and other gestures need one root above every screen.
+          <GestureHandlerRootView style={styles.fill}>
+            <Provider store={store}>
+              <ErrorProgressOverlay>
+                <UserManager>
+                  <AppRouter />
+                </UserManager>
+              </ErrorProgressOverlay>
+            </Provider>
+          </GestureHandlerRootView>
         ) : null}
       </>
     );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default AppRoot;

@@ -81,11 +81,14 @@ const referencedKeys: Record<string, string[]> = {
   ],
   packagesScreen: [
     'navigationBar.title',
+    // A failed request in words, where the transport's own text is meant for developers.
+    'requestFailed',
     'customTab.name',
     'customTab.empty.message',
     'customTab.empty.createNew',
     'customTab.createCustomPackageModal.packageTitle',
     'customTab.createCustomPackageModal.create',
+    'customTab.createCustomPackageModal.emptyTitle',
     'customTab.renameCustomPackageModal.packageTitle',
     'customTab.renameCustomPackageModal.rename',
     'customTab.deleteCustomPackageModal.message',

@@ -151,6 +151,7 @@ export const en = {
     navigationBar: {
       title: 'My Packages',
     },
+    requestFailed: 'Could not reach the server. Please try again.',
     customTab: {
       name: 'Custom',
       empty: {
@@ -160,6 +161,7 @@ export const en = {
       createCustomPackageModal: {
         packageTitle: 'Package title',
         create: 'Create',
+        emptyTitle: 'Package title should not be empty.',
       },
       renameCustomPackageModal: {
         packageTitle: 'Package title',

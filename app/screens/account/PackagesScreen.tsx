@@ -1,18 +1,22 @@
-import { View } from 'react-native';
+import { useState } from 'react';
 
-import { Screen } from '../../components/Screen';
-import { strings } from '../../core/strings';
+import { Analytics } from '../../core/Analytics';
+import { packagesTabs, PackagesView, type PackagesTab } from '../myPackages/PackagesView';
 
 export interface PackagesScreenProps {
-  defaultTab?: 'custom' | 'favorite' | 'collection' | string;
-  tabProps?: Record<string, unknown>;
+  defaultTab?: string | null;
+  tabProps?: Readonly<Record<string, unknown>>;
 }
 
-// Stands in for My Packages (as a tab and as a stack screen) until it is built.
-export function PackagesScreen(_props: PackagesScreenProps) {
-  return (
-    <Screen title={strings.packagesScreen.navigationBar.title}>
-      <View />
-    </Screen>
-  );
+// A segment the control does not know opens the first one.
+export function initialTab(defaultTab: string | null | undefined): PackagesTab {
+  return packagesTabs.find((tab) => tab.value === defaultTab)?.value ?? packagesTabs[0].value;
+}
+
+// My Packages, as a tab and as a stack screen: own packages, favorites and the collection.
+export function PackagesScreen({ defaultTab, tabProps }: PackagesScreenProps) {
+  // Sent before the first drawing, once per screen.
+  useState(() => Analytics.track('screen_myPackages', {}));
+  const [selectedTab, setSelectedTab] = useState(() => initialTab(defaultTab));
+  return <PackagesView selectedTab={selectedTab} tabProps={tabProps} onSelect={setSelectedTab} />;
 }

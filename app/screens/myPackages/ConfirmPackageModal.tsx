@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BasicModalButton } from '../../components/BasicModal';
+import { Fonts } from '../../components/Fonts';
+import { ModalBox } from '../../components/ModalBox';
+import { Colors } from '../../components/theme';
+
+export interface ConfirmPackageModalProps {
+  packageName: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  onClosed: () => void;
+  testID?: string;
+}
+
+// Asks before a package goes: its name in bold between grave accents, then the question.
+export function ConfirmPackageModal({
+  packageName,
+  message,
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  onClosed,
+  testID,
+}: ConfirmPackageModalProps) {
+  return (
+    <ModalBox isOpen onClosed={onClosed} backButtonClose style={styles.box} testID={testID}>
+      <Text style={styles.text} testID={testID ? `${testID}-text` : undefined}>
+        <Text style={styles.name}>{`\`${packageName}\` `}</Text>
+        {message}
+      </Text>
+      <View style={styles.buttons}>
+        <BasicModalButton onPress={onCancel} testID={testID ? `${testID}-cancel` : undefined}>
+          {cancelText}
+        </BasicModalButton>
+        <BasicModalButton type="primary" onPress={onConfirm} testID={testID ? `${testID}-confirm` : undefined}>
+          {confirmText}
+        </BasicModalButton>
+      </View>
+    </ModalBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '90%', padding: 10, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  text: {
+    fontFamily: Fonts.MontserratMedium,
+    fontSize: 15,
+    color: Colors.textDark,
+    textAlign: 'center',
+    margin: 10,
+  },
+  name: { fontFamily: Fonts.MontserratBold },
+  buttons: { flexDirection: 'row' },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { Images } from '../../components/Images';
+
+export const TRASH_WIDTH = 75;
+const HINT_OPEN_MS = 400;
+const HINT_CLOSE_MS = 1200;
+
+export interface SwipeRowProps {
+  children: ReactNode;
+  onTrashPress: () => void;
+  // Slides open by the trash button's width once, when first shown, and closes again.
+  preview?: boolean;
+  testID?: string;
+}
+
+// A row that swipes to the left by exactly the trash button's width.
+export function SwipeRow({ children, onTrashPress, preview = false, testID }: SwipeRowProps) {
+  const row = useRef<Swipeable>(null);
+  const open = useRef(false);
+
+  useEffect(() => {
+    if (!preview) return;
+    const opening = setTimeout(() => row.current?.openRight(), HINT_OPEN_MS);
+    const closing = setTimeout(() => row.current?.close(), HINT_CLOSE_MS);
+    return () => {
+      clearTimeout(opening);
+      clearTimeout(closing);
+    };
+    // Only the first showing plays the hint.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderTrash = () => (
+    <Pressable
+      style={styles.trash}
+      onPress={() => {
+        row.current?.close();
+        onTrashPress();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel="Delete"
+      testID={testID ? `${testID}-trash` : undefined}
+    >
+      <Image source={Images.rowTrashIcon} style={styles.trashIcon} resizeMode="contain" />
+    </Pressable>
+  );
+
+  return (
+    <Swipeable
+      ref={row}
+      renderRightActions={renderTrash}
+      rightThreshold={TRASH_WIDTH / 2}
+      friction={1}
+      overshootRight={false}
+      containerStyle={styles.row}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+      }}
+      onSwipeableWillClose={() => {
+        open.current = false;
+      }}
+      testID={testID}
+    >
+      {/* A press on an open row only closes it. */}
+      <View onStartShouldSetResponderCapture={() => open.current} onResponderRelease={() => row.current?.close()}>
+        {children}
+      </View>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%' },
+  trash: { width: TRASH_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  trashIcon: { width: 27, height: 34 },
+});
