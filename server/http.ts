@@ -33,6 +33,7 @@ import {
 } from './services';
 import { type Injection, Injections, type RequestLog } from './testControls';
 import type { ClientContext } from './types';
+import { serveVideo } from './videos';
 
 export interface ServerState {
   testMode: boolean;
@@ -599,7 +600,7 @@ async function route(state: ServerState, req: IncomingMessage, res: ServerRespon
     }
   }
 
-  if (pathname.startsWith('/videos/')) return send(res, 404, TEXT_TYPE, 'No videos are served here.\n');
+  if (pathname.startsWith('/videos/')) return serveVideo(req, res, pathname);
   const page = staticPage(pathname);
   if (page) return send(res, 200, HTML_TYPE, page);
   return serveWeb(state, req, res, pathname);
