@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 // The native photo editor: the user decorates a photo with stickers and drawing, then keeps or drops the result.
 // Implementations: photoEditor.native.ts (the app's native module "PhotoEditor"), photoEditor.web.tsx (a stand-in
-// with a journal and a small Done / Cancel overlay).
+// with a journal and a small Done / Cancel overlay). This file is a .tsx so that the bundler picks the platform
+// files before it.
 export interface PhotoEditorOptions {
   // The image to edit: a data URI (Android) or the picked file's URI (iOS).
   path: string;
