@@ -243,3 +243,51 @@ test('with ?platform=ios the extensions screen shows its segments, and "Use" han
   await expect(screen.getByTestId('today-tab')).toBeVisible();
   await expect(screen.getByText('Use')).toHaveCount(0);
 });
+
+test('odd photos: one that is no image stops quietly; a tiny and a huge one reach the editor at 600 x 600', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp('/');
+  await signIn(page, server, '+14155550503');
+  await openCreateTab(page);
+  await expect(page.getByTestId('sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+  await editorAnswers(page, { resolve: 'cancel' });
+  const tiny = await sharp({ create: { width: 1, height: 1, channels: 3, background: '#FF0000' } })
+    .png()
+    .toBuffer();
+  // Noise does not compress: about 20 MB of PNG.
+  const side = 2600;
+  const noise = Buffer.alloc(side * side * 3);
+  for (let i = 0; i < noise.length; i += 1) noise[i] = (i * 2654435761) >>> 24;
+  const huge = await sharp(noise, { raw: { width: side, height: side, channels: 3 } })
+    .png({ compressionLevel: 0 })
+    .toBuffer();
+  expect(huge.length).toBeGreaterThan(19_000_000);
+
+  const cases: [string, { name: string; mimeType: string; buffer: Buffer }, boolean][] = [
+    ['no image', { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not an image at all') }, false],
+    ['1 x 1', { name: 'tiny.png', mimeType: 'image/png', buffer: tiny }, true],
+    ['20 MB', { name: 'huge.png', mimeType: 'image/png', buffer: huge }, true],
+  ];
+  for (const [name, file, reachesEditor] of cases) {
+    const before = (await standInCalls(page, 'PhotoEditor')).length;
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Create yours').click();
+    await (await chooser).setFiles(file);
+    if (reachesEditor) {
+      await expect
+        .poll(async () => (await standInCalls(page, 'PhotoEditor')).length, { message: name })
+        .toBe(before + 1);
+      const handed = (await standInCalls(page, 'PhotoEditor')).at(-1)!.args[0] as { path: string };
+      const size = await sharp(Buffer.from(handed.path.split(',')[1], 'base64')).metadata();
+      expect([size.width, size.height], name).toEqual([600, 600]);
+    } else {
+      await page.waitForTimeout(1000);
+      expect((await standInCalls(page, 'PhotoEditor')).length, name).toBe(before);
+    }
+    await expect(page.getByTestId('progress-modal')).toHaveCount(0);
+    await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  }
+});
