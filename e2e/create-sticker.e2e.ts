@@ -291,3 +291,26 @@ test('odd photos: one that is no image stops quietly; a tiny and a huge one reac
     await expect(page.getByTestId('error-modal')).toHaveCount(0);
   }
 });
+
+test('with ?platform=ios the picked file goes to the editor and the edited file is read and uploaded', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp('/?platform=ios');
+  const user = await signIn(page, server, '+14155550504');
+  await openCreateTab(page);
+  await expect(page.getByTestId('sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+  await editorAnswers(page, { resolve: 'done' });
+  await createWithPhoto(page);
+  const modal = page.getByTestId('sticker-info-modal');
+  await expect(modal.getByText('Congratulations! Your custom sticker has been created.')).toBeVisible({
+    timeout: 20_000,
+  });
+  // The system picker scales the photo to fit 600 x 600, keeping its shape.
+  const handed = (await standInCalls(page, 'PhotoEditor')).at(-1)!.args[0] as { path: string };
+  const size = await sharp(Buffer.from(handed.path.split(',')[1], 'base64')).metadata();
+  expect([size.width, size.height]).toEqual([600, 467]);
+  const [newest] = await ownStickers(server, user.authenticationToken);
+  await expect(modal.locator('img').first()).toHaveAttribute('src', newest.fileUrl);
+});
