@@ -76,13 +76,20 @@ const ownStickers = (server: LocalServer, token: string) =>
     )
     .then((answer) => answer.data!.user.customStickers.edges.map((edge) => edge.node));
 
-test('a guest pressing "Create yours" is asked to log in, and OK opens the log-in screen', async ({
+test('a guest is asked to log in and OK opens the log-in screen; a failed query offers Retry first', async ({
   page,
+  server,
   openApp,
 }) => {
+  await serverControl(server.url).inject({ operation: 'CreateStickerTabQuery', kind: 'http500', times: 1 });
   await openApp('/');
   await waitForStore(page);
-  await openCreateTab(page);
+  await page.getByTestId('tab-viewCreateStickerTab').click();
+  const tab = page.getByTestId('create-sticker-tab');
+  await expect(tab.getByTestId('query-failure')).toBeVisible({ timeout: 20_000 });
+  await tab.getByTestId('query-retry').click();
+  await expect(tab.getByTestId('sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+
   await page.getByText('Create yours').click();
   const alert = page.getByTestId('system-alert');
   await expect(alert).toContainText('Warning');
