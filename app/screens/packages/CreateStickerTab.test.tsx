@@ -112,18 +112,29 @@ describe('CreateStickerTab', () => {
     log.mockRestore();
   });
 
-  test('a failed query shows the failure view; after Retry "Create yours" reaches the editor', async () => {
-    fake.on('CreateStickerTabQuery', () => ({ status: 500, json: { errors: [{ message: 'Server down' }] } }));
-    renderTab();
-    await waitFor(() => expect(screen.getByTestId('query-failure')).toBeTruthy());
-    fake.on('CreateStickerTabQuery', () => palette(2));
-    await act(async () => fireEvent.press(screen.getByTestId('query-retry')));
-    await waitFor(() => expect(screen.getAllByTestId('sticker-cell')).toHaveLength(2));
-    await act(async () => fireEvent.press(screen.getByText('Create yours')));
-    expect(photoEditor.open).toHaveBeenCalledWith(
-      expect.objectContaining({ stickers: ['http://img/s0/400x400.png', 'http://img/s1/400x400.png'] }),
-    );
-  });
+  test.each([
+    ["the server's words", () => ({ status: 500, json: { errors: [{ message: 'Server down' }] } }), 'Server down'],
+    [
+      "words, not the transport's",
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'An error occured. Please try again.',
+    ],
+  ])(
+    'a failed query shows the failure view in %s; after Retry "Create yours" reaches the editor',
+    async (_name, fail, text) => {
+      fake.on('CreateStickerTabQuery', fail as () => FakeAnswer);
+      renderTab();
+      await waitFor(() => expect(screen.getByTestId('query-failure')).toBeTruthy());
+      expect(screen.getByText(text)).toBeTruthy();
+      fake.on('CreateStickerTabQuery', () => palette(2));
+      await act(async () => fireEvent.press(screen.getByTestId('query-retry')));
+      await waitFor(() => expect(screen.getAllByTestId('sticker-cell')).toHaveLength(2));
+      await act(async () => fireEvent.press(screen.getByText('Create yours')));
+      expect(photoEditor.open).toHaveBeenCalledWith(
+        expect.objectContaining({ stickers: ['http://img/s0/400x400.png', 'http://img/s1/400x400.png'] }),
+      );
+    },
+  );
 
   test('Create yours: progress while uploading, then the created sticker; Go to my stickers opens the More tab', async () => {
     const uploads: ((answer: FakeAnswer) => void)[] = [];

@@ -9,7 +9,7 @@ import type { AppState } from '../../core/store/types';
 import type { CreateStickerTabQuery as CreateStickerTabQueryType } from '../../graphql/__generated__/CreateStickerTabQuery.graphql';
 import { createCustomSticker } from '../../graphql/mutations/createCustomSticker';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
-import { createStickerFlow } from './createStickerFlow';
+import { createStickerFlow, failureText } from './createStickerFlow';
 import { CreateStickerTabView } from './CreateStickerTabView';
 
 const createStickerTabQuery = graphql`
@@ -95,7 +95,7 @@ export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTa
   return (
     <CreateStickerTabView
       stickers={viewer?.stickers ?? null}
-      failure={!viewer && query.error ? { error: query.error, retry: query.retry } : null}
+      failure={!viewer && query.error ? { error: { message: failureText(query.error) }, retry: query.retry } : null}
       modal={modal}
       currentSticker={currentSticker}
       isVisibleStickerInfoModal={isVisibleStickerInfoModal}
