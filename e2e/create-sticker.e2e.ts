@@ -54,6 +54,21 @@ async function openCreateTab(page: Page) {
   return tab;
 }
 
+// A new user signed in by phone, on the Create tab with its palette shown.
+async function signedInOnCreateTab(
+  openApp: (path?: string) => Promise<void>,
+  page: Page,
+  server: LocalServer,
+  phone: string,
+  path = '/',
+) {
+  await openApp(path);
+  const user = await signIn(page, server, phone);
+  const tab = await openCreateTab(page);
+  await expect(tab.getByTestId('sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+  return { user, tab };
+}
+
 // Presses "Create yours" and answers the file chooser with the photo.
 async function createWithPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
@@ -105,10 +120,7 @@ test("signed in: a photo goes through the editor to a new sticker, first in the 
   openApp,
 }) => {
   const control = serverControl(server.url);
-  await openApp('/');
-  const user = await signIn(page, server, '+14155550501');
-  const tab = await openCreateTab(page);
-  await expect(tab.getByTestId('sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+  const { user, tab } = await signedInOnCreateTab(openApp, page, server, '+14155550501');
   expect(await tab.getByTestId('sticker-cell').count()).toBeGreaterThan(10);
 
   // The palette is the 100 most downloaded stickers as 400 x 400 PNGs, in the query's order.
@@ -157,10 +169,7 @@ test('a failed upload closes the progress dialog and says so in words; no sticke
   openApp,
 }) => {
   const control = serverControl(server.url);
-  await openApp('/');
-  const user = await signIn(page, server, '+14155550502');
-  await openCreateTab(page);
-  await expect(page.getByTestId('sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+  const { user } = await signedInOnCreateTab(openApp, page, server, '+14155550502');
   const before = await ownStickers(server, user.authenticationToken);
 
   await editorAnswers(page, { resolve: 'done' });
@@ -256,10 +265,7 @@ test('odd photos: one that is no image stops quietly; a tiny and a huge one reac
   server,
   openApp,
 }) => {
-  await openApp('/');
-  await signIn(page, server, '+14155550503');
-  await openCreateTab(page);
-  await expect(page.getByTestId('sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+  await signedInOnCreateTab(openApp, page, server, '+14155550503');
   await editorAnswers(page, { resolve: 'cancel' });
   const tiny = await sharp({ create: { width: 1, height: 1, channels: 3, background: '#FF0000' } })
     .png()
@@ -304,10 +310,7 @@ test('with ?platform=ios the picked file goes to the editor and the edited file 
   server,
   openApp,
 }) => {
-  await openApp('/?platform=ios');
-  const user = await signIn(page, server, '+14155550504');
-  await openCreateTab(page);
-  await expect(page.getByTestId('sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+  const { user } = await signedInOnCreateTab(openApp, page, server, '+14155550504', '/?platform=ios');
   await editorAnswers(page, { resolve: 'done' });
   await createWithPhoto(page);
   const modal = page.getByTestId('sticker-info-modal');
