@@ -1,5 +1,6 @@
 // Files the server draws or holds: images, short links, the small pages the settings point at.
 import { SHORT_CODE, staticPage } from '../services';
+import { serveVideo } from '../videos';
 import { corsHeaders, HTML_TYPE, send, TEXT_TYPE } from './respond';
 import type { Route } from './state';
 
@@ -28,7 +29,7 @@ export const assetRoutes: Route[] = [
   {
     methods: ['GET', 'HEAD'],
     path: /^\/videos\//,
-    handle: (_state, _req, res) => send(res, 404, TEXT_TYPE, 'No videos are served here.\n'),
+    handle: (_state, req, res, { url }) => serveVideo(req, res, url.pathname),
   },
   {
     methods: ['GET', 'HEAD'],

@@ -1,18 +1,34 @@
-import { View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
 
-import { Screen } from '../../components/Screen';
-import { strings } from '../../core/strings';
+import { Analytics } from '../../core/Analytics';
+import { extensionSegments, ExtensionsScreenView, type ExtensionSegment } from './ExtensionsScreenView';
 
 export interface ExtensionsScreenProps {
   defaultTab?: string;
   tabProps?: Record<string, unknown>;
+  duration?: number;
 }
 
-// Stands in for the extensions screen (iOS) until it is built.
-export function ExtensionsScreen(_props: ExtensionsScreenProps) {
+// A route may name a segment the screen does not have (the keyboard routes): the first segment opens then.
+export function initialSegment(defaultTab: unknown): ExtensionSegment {
+  return extensionSegments.find((segment) => segment.value === defaultTab)?.value ?? extensionSegments[0].value;
+}
+
+// The iOS how-to of the app's iMessage app and Today widget.
+export function ExtensionsScreen({ defaultTab, tabProps, duration = 500 }: ExtensionsScreenProps) {
+  const [selectedTab, setSelectedTab] = useState(() => initialSegment(defaultTab));
+
+  // A layout effect runs before the segment's own effects, so the screen's visit is counted first.
+  useLayoutEffect(() => {
+    Analytics.track('screen_extensions', {});
+  }, []);
+
   return (
-    <Screen title={strings.extensionsScreen.navigationBar.title}>
-      <View />
-    </Screen>
+    <ExtensionsScreenView
+      selectedTab={selectedTab}
+      onSelectTab={setSelectedTab}
+      duration={duration}
+      tabProps={tabProps}
+    />
   );
 }

@@ -1,0 +1,11 @@
+import type { Base64Reader } from './base64Reader';
+import { readBlobAsBase64 } from './blobBase64.web';
+
+// A page's "files" are data:, blob: and http(s): addresses; each is fetched and read back.
+export const base64Reader: Base64Reader = {
+  async readFile(path) {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(`The file could not be read (HTTP ${response.status}).`);
+    return readBlobAsBase64(await response.blob());
+  },
+};

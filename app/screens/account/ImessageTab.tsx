@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomButton } from '../../components/BottomButton';
+import { Images } from '../../components/Images';
+import { Analytics } from '../../core/Analytics';
+import { openWithSystem } from '../../core/navigation/safeLinks';
+import { strings } from '../../core/strings';
+import { ExtensionPicture } from './ExtensionPicture';
+
+export interface ImessageTabProps {
+  duration: number;
+  defaultTab?: string;
+}
+
+const subTabs = [{ name: 'use', text: strings.extensionsScreen.imessageTab.tabs.use }] as const;
+
+// The system's messaging app; a device that cannot open it leaves the screen as it is.
+export const onUseIMessagePress = () => void openWithSystem('sms:', 'extensions screen');
+
+// The iMessage how-to: the picture of turning the app on, and the button that opens the messaging app.
+export function ImessageTab({ duration, defaultTab }: ImessageTabProps) {
+  const [selectedTab] = useState(() => (subTabs.some((tab) => tab.name === defaultTab) ? defaultTab : 'use'));
+
+  useEffect(() => {
+    Analytics.track('screen_useIMessageApp', {});
+  }, []);
+
+  return (
+    <View style={styles.segment} testID="imessage-tab">
+      {selectedTab === 'use' ? (
+        <ExtensionPicture
+          firstFrame={Images.enableImessageFirstFrame}
+          animation={Images.enableImessage}
+          duration={duration}
+          testID="imessage-picture"
+        />
+      ) : (
+        <View style={styles.segment} />
+      )}
+      <BottomButton.Group>
+        {subTabs.map((tab) => (
+          <BottomButton key={tab.name} onPress={onUseIMessagePress} testID={`imessage-${tab.name}`}>
+            <BottomButton.Text>{tab.text}</BottomButton.Text>
+          </BottomButton>
+        ))}
+      </BottomButton.Group>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  segment: { flex: 1 },
+});

@@ -1,0 +1,232 @@
+import { NetworkError } from '../../graphql/graphQLEnvironment';
+import { setTestOS } from '../../platform/fakes/appPlatform';
+import { putTestFile, resetBase64Reader, base64Reader } from '../../platform/fakes/base64Reader';
+import { crashReporting } from '../../platform/fakes/crashReporting';
+import { fakePickedPng, imagePicker } from '../../platform/fakes/imagePicker';
+import { fakeEditedPng, photoEditor } from '../../platform/fakes/photoEditor';
+import { clearAlerts, pressAlertButton, systemAlert } from '../../platform/fakes/systemAlert';
+import type { UserRecord } from '../../core/store/types';
+import { createStickerFlow, encodedFileOf, isGuestUser, type CreateStickerFlowDeps } from './createStickerFlow';
+
+const signedIn: UserRecord = { id: 'u1', authenticationToken: 'token-1', isGuest: false };
+const viewer = {
+  stickers: {
+    edges: [{ node: { iconUrl: 'http://img/a/400x400.png' } }, null, { node: { iconUrl: 'http://img/b/400x400.png' } }],
+  },
+};
+const JPEG = '/9j/4AAQSkZJRgABAQ';
+
+function setUp(overrides: Partial<CreateStickerFlowDeps<{ id: string }>> = {}) {
+  let user = signedIn;
+  const deps = {
+    getUser: jest.fn(() => user),
+    getViewer: jest.fn((): typeof viewer | null => viewer),
+    pushNewRoute: jest.fn(),
+    createCustomSticker: jest.fn(async (_user: UserRecord, _animated: boolean, _file: string) => ({ id: 'cs1' })),
+    showProgress: jest.fn(),
+    showError: jest.fn(),
+    clearModal: jest.fn(),
+    onCreated: jest.fn(),
+    ...overrides,
+  };
+  const flow = createStickerFlow(deps);
+  return { deps, flow, setUser: (next: UserRecord) => (user = next) };
+}
+
+beforeEach(() => {
+  setTestOS('android');
+  jest.clearAllMocks();
+  clearAlerts();
+  resetBase64Reader();
+});
+afterAll(() => setTestOS('android'));
+
+describe('the create flow', () => {
+  test.each([
+    ['a guest', { id: 'g', authenticationToken: 'g-token', isGuest: true }],
+    ['a user the server has not confirmed', { id: 'g', authenticationToken: 'g-token', isGuest: null }],
+    ['a user without a token (just logged out)', { id: null, authenticationToken: null, isGuest: false }],
+  ])('%s gets the log-in alert and no picker; OK opens the log-in screen', async (_name, user) => {
+    expect(isGuestUser(user)).toBe(true);
+    const { flow, deps, setUser } = setUp();
+    setUser(user);
+    await flow.start();
+    expect(systemAlert.alert).toHaveBeenCalledWith('Warning', 'Please login first to create the custom sticker.', [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
+    expect(imagePicker.openCroppingPicker).not.toHaveBeenCalled();
+    expect(deps.pushNewRoute).not.toHaveBeenCalled();
+    pressAlertButton('OK');
+    expect(deps.pushNewRoute).toHaveBeenCalledWith('login');
+  });
+
+  test('Android: the cropped photo goes to the editor with the palette, the result is uploaded and shown', async () => {
+    imagePicker.openCroppingPicker.mockResolvedValueOnce({
+      mime: 'image/webp',
+      data: fakePickedPng,
+      width: 600,
+      height: 600,
+    });
+    const { flow, deps, setUser } = setUp();
+    photoEditor.open.mockImplementationOnce(async () => {
+      // The upload acts for whoever is signed in when it starts.
+      setUser({ ...signedIn, authenticationToken: 'token-2' });
+      return { kind: 'done', image: fakeEditedPng };
+    });
+    await flow.start();
+    expect(imagePicker.openCroppingPicker).toHaveBeenCalledWith({
+      width: 600,
+      height: 600,
+      cropping: true,
+      useFrontCamera: true,
+    });
+    // The picker's type only labels the editor's input.
+    expect(photoEditor.open).toHaveBeenCalledWith({
+      path: `data:image/webp;base64,${fakePickedPng}`,
+      stickers: ['http://img/a/400x400.png', 'http://img/b/400x400.png'],
+    });
+    expect(deps.showProgress).toHaveBeenCalledWith('Preparing your custom sticker...');
+    expect(deps.createCustomSticker).toHaveBeenCalledWith(
+      expect.objectContaining({ authenticationToken: 'token-2' }),
+      false,
+      `data:image/png;base64,${fakeEditedPng}`,
+    );
+    expect(deps.clearModal).toHaveBeenCalled();
+    expect(deps.onCreated).toHaveBeenCalledWith({ id: 'cs1' });
+    expect(deps.showError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['PNG', fakeEditedPng, 'image/png'],
+    ['JPEG', JPEG, 'image/jpeg'],
+    ['GIF', 'R0lGODlhAQABAIAAAP', 'image/gif'],
+    ['WebP', 'UklGRhoAAABXRUJQVlA4', 'image/webp'],
+    ['unknown', 'aGVsbG8gd29ybGQ=', 'image/jpeg'],
+  ])('an upload of %s bytes (%s) is labelled %s', (_name, base64, label) => {
+    expect(encodedFileOf(base64)).toBe(`data:${label};base64,${base64}`);
+  });
+
+  test.each([
+    ['the pick fails (cancelled)', () => imagePicker.openCroppingPicker.mockRejectedValueOnce(new Error('cancelled'))],
+    ['the picker gives no photo', () => imagePicker.openCroppingPicker.mockResolvedValueOnce(null)],
+  ])('when %s the editor never opens, also with a photo of an earlier creation held', async (_name, script) => {
+    const { flow, deps } = setUp();
+    await flow.start();
+    expect(photoEditor.open).toHaveBeenCalledTimes(1);
+    script();
+    await flow.start();
+    expect(photoEditor.open).toHaveBeenCalledTimes(1);
+    expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
+    expect(deps.showProgress).toHaveBeenCalledTimes(1);
+    expect(deps.showError).not.toHaveBeenCalled();
+  });
+
+  test('a photo picked before the query data arrived does not open the editor, and says nothing', async () => {
+    const { flow, deps } = setUp({ getViewer: () => null });
+    await flow.start();
+    expect(imagePicker.openCroppingPicker).toHaveBeenCalled();
+    expect(photoEditor.open).not.toHaveBeenCalled();
+    expect(deps.showError).not.toHaveBeenCalled();
+  });
+
+  test('a cancelled editor only logs; a failing editor is reported and says so; neither uploads', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { flow, deps } = setUp();
+    photoEditor.open.mockResolvedValueOnce({ kind: 'cancel' });
+    await flow.start();
+    expect(log).toHaveBeenCalledWith('on cancel');
+    expect(deps.showProgress).not.toHaveBeenCalled();
+    expect(deps.showError).not.toHaveBeenCalled();
+
+    photoEditor.open.mockRejectedValueOnce(new Error('PhotoEditor is not available on this device.'));
+    await flow.start();
+    expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
+    expect(deps.showError).toHaveBeenCalledWith('PhotoEditor is not available on this device.');
+    expect(deps.createCustomSticker).not.toHaveBeenCalled();
+    // Nothing of the photo reaches the console.
+    expect(JSON.stringify(log.mock.calls)).not.toContain(fakePickedPng);
+    log.mockRestore();
+  });
+
+  test.each([
+    [
+      'the server refuses the file',
+      () => Promise.reject({ message: 'The file is not an image that can be read.' }),
+      'The file is not an image that can be read.',
+      1,
+    ],
+    [
+      'the request fails',
+      () =>
+        Promise.reject(
+          new NetworkError('createCustomStickerMutation: the request failed (TypeError: Failed to fetch)', 'x'),
+        ),
+      'An error occured. Please try again.',
+      0,
+    ],
+    ['the answer holds no sticker', () => Promise.resolve(null), 'Expected correct API response.', 1],
+    ['the upload never answers', () => new Promise<never>(() => undefined), 'An error occured. Please try again.', 1],
+  ])(
+    'when %s the progress dialog gives way to the error and no sticker is shown',
+    async (_name, upload, text, reports) => {
+      const { flow, deps } = setUp({ createCustomSticker: jest.fn(upload), uploadTimeoutMs: 20 });
+      await flow.start();
+      expect(deps.showProgress).toHaveBeenCalledTimes(1);
+      expect(deps.showError).toHaveBeenCalledWith(text);
+      expect(deps.onCreated).not.toHaveBeenCalled();
+      // The network layer reports its own failures.
+      expect(crashReporting.captureException).toHaveBeenCalledTimes(reports);
+    },
+  );
+
+  describe('on iOS', () => {
+    beforeEach(() => setTestOS('ios'));
+
+    test('the system picker gives the file, the edited file is read and uploaded', async () => {
+      imagePicker.openSystemPicker.mockResolvedValueOnce({
+        kind: 'image',
+        uri: 'file:///picked.jpg',
+        data: JPEG,
+        mime: 'image/jpeg',
+        width: 600,
+        height: 600,
+      });
+      photoEditor.open.mockResolvedValueOnce({ kind: 'done', image: '/tmp/edited.jpg' });
+      putTestFile('/tmp/edited.jpg', JPEG);
+      const { flow, deps } = setUp();
+      await flow.start();
+      expect(imagePicker.openSystemPicker).toHaveBeenCalledWith({
+        maxWidth: 600,
+        maxHeight: 600,
+        quality: 1,
+        allowsEditing: false,
+        cameraType: 'front',
+      });
+      expect(photoEditor.open).toHaveBeenCalledWith(expect.objectContaining({ path: 'file:///picked.jpg' }));
+      expect(base64Reader.readFile).toHaveBeenCalledWith('/tmp/edited.jpg');
+      expect(deps.createCustomSticker).toHaveBeenCalledWith(signedIn, false, `data:image/jpeg;base64,${JPEG}`);
+      expect(deps.onCreated).toHaveBeenCalled();
+    });
+
+    test.each([
+      ['a cancel ends quietly', { kind: 'cancel' as const }, 0],
+      ['a picker error is reported', { kind: 'error' as const, error: 'No access to photos' }, 1],
+    ])('%s', async (_name, answer, reports) => {
+      imagePicker.openSystemPicker.mockResolvedValueOnce(answer);
+      const { flow } = setUp();
+      await flow.start();
+      expect(photoEditor.open).not.toHaveBeenCalled();
+      expect(crashReporting.captureException).toHaveBeenCalledTimes(reports);
+    });
+
+    test('an edited file that cannot be read is reported and ends the upload', async () => {
+      photoEditor.open.mockResolvedValueOnce({ kind: 'done', image: '/tmp/gone.jpg' });
+      const { flow, deps } = setUp();
+      await flow.start();
+      expect(deps.createCustomSticker).not.toHaveBeenCalled();
+      expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
+      expect(deps.showError).toHaveBeenCalled();
+      expect(deps.onCreated).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,184 @@
+import type { UserRecord } from '../../core/store/types';
+import { strings } from '../../core/strings';
+import { errorMessage } from '../../components/errorMessage';
+import { expectedCorrectApiResponse } from '../../graphql/commitMutationAsync';
+import { NetworkError } from '../../graphql/graphQLEnvironment';
+import { sniffImageMimeType } from '../../messaging/imageMimeType';
+import { appPlatform } from '../../platform/appPlatform';
+import { base64Reader } from '../../platform/base64Reader';
+import { crashReporting } from '../../platform/crashReporting';
+import { imagePicker } from '../../platform/imagePicker';
+import { photoEditor } from '../../platform/photoEditor';
+import { systemAlert } from '../../platform/systemAlert';
+
+// The sizes the picked photo is cropped or scaled to.
+export const PICKED_PHOTO_SIDE = 600;
+// An upload that has not answered by then counts as failed, so the progress dialog never stays.
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+export interface PaletteViewer {
+  readonly stickers: {
+    readonly edges?: readonly ({ readonly node?: { readonly iconUrl?: unknown } | null } | null | undefined)[] | null;
+  };
+}
+
+export interface CreateStickerFlowDeps<TSticker> {
+  // Each read at the moment it is needed: the store's user, the query's viewer (null while there is none).
+  getUser: () => UserRecord;
+  getViewer: () => PaletteViewer | null;
+  pushNewRoute: (route: string, props?: Record<string, unknown>) => void;
+  createCustomSticker: (
+    user: UserRecord,
+    isAnimated: boolean,
+    encodedFile: string,
+  ) => Promise<TSticker | null | undefined>;
+  showProgress: (message: string) => void;
+  showError: (message: string) => void;
+  clearModal: () => void;
+  onCreated: (sticker: TSticker) => void;
+  uploadTimeoutMs?: number;
+}
+
+// Only a user the server confirmed as registered, with a token, may create stickers.
+export function isGuestUser(user: UserRecord | null | undefined): boolean {
+  return user?.isGuest !== false || !user.authenticationToken;
+}
+
+// The palette of the editor: the icon of every sticker of the query, in its order.
+export function paletteOf(viewer: PaletteViewer): string[] {
+  return (viewer.stickers.edges ?? [])
+    .map((edge) => edge?.node?.iconUrl)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+// The upload names the format its bytes really have; bytes of no known format keep the JPEG label.
+export function encodedFileOf(base64: string): string {
+  return `data:${sniffImageMimeType(base64) ?? 'image/jpeg'};base64,${base64}`;
+}
+
+class UploadTimeout extends Error {
+  constructor() {
+    super('The upload did not answer in time.');
+    this.name = 'UploadTimeout';
+  }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new UploadTimeout()), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+// The own-stickers group's general failure text ("An error occured. Please try again.").
+const tryAgain = strings.customStickersScreen.shareStickerFailedAlert.message;
+
+// What the user reads of a failure: the server's own words or the editor's, never a transport's developer text.
+export function failureText(error: unknown): string {
+  if (error instanceof NetworkError || error instanceof UploadTimeout) return tryAgain;
+  return errorMessage(error) ?? tryAgain;
+}
+
+// The network layer reports its own failures.
+function report(error: unknown): void {
+  if (!(error instanceof NetworkError)) crashReporting.captureException(error);
+}
+
+async function pickAndroid(): Promise<string | null> {
+  try {
+    const image = await imagePicker.openCroppingPicker({
+      width: PICKED_PHOTO_SIDE,
+      height: PICKED_PHOTO_SIDE,
+      cropping: true,
+      useFrontCamera: true,
+    });
+    if (!image) throw new Error('The picker gave no photo.');
+    return `data:${image.mime};base64,${image.data}`;
+  } catch (error) {
+    report(error);
+    return null;
+  }
+}
+
+async function pickIOS(): Promise<string | null> {
+  const answer = await imagePicker.openSystemPicker({
+    maxWidth: PICKED_PHOTO_SIDE,
+    maxHeight: PICKED_PHOTO_SIDE,
+    quality: 1,
+    allowsEditing: false,
+    cameraType: 'front',
+  });
+  if (answer.kind === 'error') {
+    report(new Error(answer.error));
+    return null;
+  }
+  if (answer.kind === 'cancel') return null;
+  return answer.uri;
+}
+
+// The create flow of the Create tab: guest check, photo pick, photo editor, upload.
+export function createStickerFlow<TSticker>(deps: CreateStickerFlowDeps<TSticker>) {
+  // The photo in the form the editor opens; kept after use.
+  let selectedImageUri: string | null = null;
+
+  async function upload(edited: string): Promise<void> {
+    deps.showProgress(strings.customStickersScreen.preparingCustomSticker);
+    try {
+      const base64 = appPlatform.isIOS ? await base64Reader.readFile(edited) : edited;
+      const sticker = await withTimeout(
+        deps.createCustomSticker(deps.getUser(), false, encodedFileOf(base64)),
+        deps.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS,
+      );
+      // An answer without the sticker is no success.
+      if (!sticker) throw expectedCorrectApiResponse();
+      deps.clearModal();
+      deps.onCreated(sticker);
+    } catch (error) {
+      report(error);
+      deps.showError(failureText(error));
+    }
+  }
+
+  async function openPhotoEditor(): Promise<void> {
+    const viewer = deps.getViewer();
+    if (!viewer || !selectedImageUri) return;
+    let result;
+    try {
+      result = await photoEditor.open({ path: selectedImageUri, stickers: paletteOf(viewer) });
+    } catch (error) {
+      report(error);
+      deps.showError(failureText(error));
+      return;
+    }
+    if (result.kind === 'cancel') {
+      console.log('on cancel');
+      return;
+    }
+    await upload(result.image);
+  }
+
+  async function start(): Promise<void> {
+    if (isGuestUser(deps.getUser())) {
+      const texts = strings.createStickerScreen.loginAlert;
+      systemAlert.alert(texts.title, texts.message, [
+        { text: texts.buttonOK, onPress: () => deps.pushNewRoute('login') },
+      ]);
+      return;
+    }
+    const picked = appPlatform.isIOS ? await pickIOS() : await pickAndroid();
+    if (!picked) return;
+    selectedImageUri = picked;
+    await openPhotoEditor();
+  }
+
+  return { start, openPhotoEditor, selectedImageUri: () => selectedImageUri };
+}
