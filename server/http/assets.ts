@@ -1,7 +1,7 @@
 // Files the server draws or holds: images, short links, the small pages the settings point at.
 import { SHORT_CODE, staticPage } from '../services';
 import { serveVideo } from '../videos';
-import { corsHeaders, HTML_TYPE, send, TEXT_TYPE } from './respond';
+import { corsHeaders, HTML_TYPE, send } from './respond';
 import type { Route } from './state';
 
 export const assetRoutes: Route[] = [
