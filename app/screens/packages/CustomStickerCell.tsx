@@ -5,11 +5,15 @@ import { useDispatch } from 'react-redux';
 import { withFragment } from '../../components/withFragment';
 import { actionCreators } from '../../core/store/appStore';
 import type { CustomStickerCell_sticker$data } from '../../graphql/__generated__/CustomStickerCell_sticker.graphql';
-import { OwnStickerCellFrame } from './OwnStickerCellFrame';
+import { OwnStickerCellFrame, type OwnStickerCellFrameProps } from './OwnStickerCellFrame';
 
 export type CustomStickerCellRecord = Omit<CustomStickerCell_sticker$data, ' $fragmentType'>;
 
-export interface CustomStickerCellProps {
+// Every other property goes to the outer column.
+export interface CustomStickerCellProps extends Omit<
+  OwnStickerCellFrameProps,
+  'sticker' | 'onPress' | 'onRemovePress'
+> {
   sticker: CustomStickerCellRecord;
   onPress?: (sticker: CustomStickerCellRecord) => void;
   onRemovePress: (sticker: CustomStickerCellRecord) => void;
@@ -20,7 +24,15 @@ export interface CustomStickerCellProps {
 }
 
 // A catalog sticker inside one of the user's own packages. Without a press handler it opens the sticker's package.
-function CustomStickerCellView({ sticker, onPress, onRemovePress, style, testID }: CustomStickerCellProps) {
+function CustomStickerCellView({
+  sticker,
+  onPress,
+  onRemovePress,
+  style,
+  testID,
+  user: _user,
+  ...columnProps
+}: CustomStickerCellProps) {
   const dispatch = useDispatch();
   const press = () => {
     if (onPress) {
@@ -37,6 +49,7 @@ function CustomStickerCellView({ sticker, onPress, onRemovePress, style, testID 
   };
   return (
     <OwnStickerCellFrame
+      {...columnProps}
       sticker={sticker}
       onPress={press}
       onRemovePress={() => onRemovePress(sticker)}
