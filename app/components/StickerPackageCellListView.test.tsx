@@ -43,9 +43,11 @@ describe('StickerPackageCellListView', () => {
   test('showOnlyPackage reaches every cell, with the tighter margins', () => {
     renderWithStore(<StickerPackageCellListView stickerPackageConnection={connection()} showOnlyPackage />);
     expect(cells()[1].props).toMatchObject({
-      showOnlyPackage: true,
       style: { marginLeft: 30, marginRight: 30, marginTop: 20, marginBottom: 17 },
     });
+    revealCells();
+    expect(screen.getAllByTestId('package-cell')).toHaveLength(2);
+    expect(screen.queryByTestId('account-row')).toBeNull();
   });
 
   test('rows follow the transform, and are rebuilt only for another connection or another transform', () => {

@@ -28,7 +28,11 @@ describe('AccountShelf', () => {
     expect(screen.getByText('More Stickers From the Creator')).toBeTruthy();
     expect(screen.getByText('see all')).toBeTruthy();
     expect(shownIds()).toEqual(['p1', 'p3']);
-    expect(screen.UNSAFE_getAllByType(StickerPackageCell)[0].props.showOnlyPackage).toBe(true);
+    act(() =>
+      screen.getAllByTestId('package-cell-thumbnail').forEach((image) => fireEvent(image, 'load', { nativeEvent: {} })),
+    );
+    expect(screen.getAllByTestId('package-cell')).toHaveLength(2);
+    expect(screen.queryByTestId('account-row')).toBeNull();
   });
 
   test('"see all" opens the creator page, or goes to the caller’s handler', () => {
