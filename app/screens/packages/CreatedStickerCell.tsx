@@ -1,4 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
 import { withFragment } from '../../components/withFragment';
@@ -15,29 +14,17 @@ export interface CreatedStickerCellProps extends Omit<
   sticker: CreatedStickerCellRecord;
   onPress?: (sticker: CreatedStickerCellRecord) => void;
   onRemovePress: (sticker: CreatedStickerCellRecord) => void;
-  style?: StyleProp<ViewStyle>;
-  // Handed by the grid; not read.
-  user?: unknown;
   testID?: string;
 }
 
 // A sticker the user made from a photo. It belongs to no catalog package, so a press only goes to the caller.
-function CreatedStickerCellView({
-  sticker,
-  onPress,
-  onRemovePress,
-  style,
-  testID,
-  user: _user,
-  ...columnProps
-}: CreatedStickerCellProps) {
+function CreatedStickerCellView({ sticker, onPress, onRemovePress, testID, ...frameProps }: CreatedStickerCellProps) {
   return (
     <OwnStickerCellFrame
-      {...columnProps}
+      {...frameProps}
       sticker={sticker}
       onPress={onPress ? () => onPress(sticker) : undefined}
       onRemovePress={() => onRemovePress(sticker)}
-      style={style}
       testID={testID ?? 'created-sticker-cell'}
     />
   );

@@ -1,4 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch } from 'react-redux';
 
@@ -17,22 +16,11 @@ export interface CustomStickerCellProps extends Omit<
   sticker: CustomStickerCellRecord;
   onPress?: (sticker: CustomStickerCellRecord) => void;
   onRemovePress: (sticker: CustomStickerCellRecord) => void;
-  style?: StyleProp<ViewStyle>;
-  // Handed by the grid; not read.
-  user?: unknown;
   testID?: string;
 }
 
 // A catalog sticker inside one of the user's own packages. Without a press handler it opens the sticker's package.
-function CustomStickerCellView({
-  sticker,
-  onPress,
-  onRemovePress,
-  style,
-  testID,
-  user: _user,
-  ...columnProps
-}: CustomStickerCellProps) {
+function CustomStickerCellView({ sticker, onPress, onRemovePress, testID, ...frameProps }: CustomStickerCellProps) {
   const dispatch = useDispatch();
   const press = () => {
     if (onPress) {
@@ -49,11 +37,10 @@ function CustomStickerCellView({
   };
   return (
     <OwnStickerCellFrame
-      {...columnProps}
+      {...frameProps}
       sticker={sticker}
       onPress={press}
       onRemovePress={() => onRemovePress(sticker)}
-      style={style}
       testID={testID ?? 'custom-sticker-cell'}
     />
   );

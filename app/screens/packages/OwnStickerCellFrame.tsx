@@ -28,6 +28,8 @@ export interface OwnStickerCellFrameProps extends Omit<BoxProps, 'onPress'> {
   onPress?: () => void;
   onRemovePress: () => void;
   style?: StyleProp<ViewStyle>;
+  // Handed by the grid; not read.
+  user?: unknown;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function OwnStickerCellFrame({
   onRemovePress,
   style,
   testID,
+  user: _user,
   ...columnProps
 }: OwnStickerCellFrameProps) {
   const side = useWindowDimensions().width / 5;
