@@ -5,6 +5,7 @@ import type { Database } from './db';
 import { ApiError } from './db';
 import { BANNERS } from './remoteConfig';
 import { hslToHex } from './seed';
+import { artFrame } from './stickerArt';
 import type { CustomStickerRow, StickerRow } from './types';
 
 export type ImageFormat = 'png' | 'webp' | 'gif';
@@ -110,6 +111,10 @@ function stickerFrame(hue: number, shape: number, label: string, phase: number |
   const fill = hslToHex(hue, 70, 55);
   const size = label.length > 2 ? 26 : 36;
   const body = `${SHAPES[shape % SHAPES.length](fill)}<text x="50" y="${50 + size * 0.36}" font-family="${FONT}" font-size="${size}" font-weight="bold" text-anchor="middle" fill="#fff">${escapeXml(label)}</text>`;
+  return swinging(body, phase);
+}
+
+function swinging(body: string, phase: number | null): string {
   if (phase === null) return body;
   const swing = Math.sin(phase * 2 * Math.PI);
   return `<g transform="translate(0 ${(-Math.abs(swing) * 8).toFixed(2)}) rotate(${(swing * 12).toFixed(2)} 50 50)">${body}</g>`;
@@ -147,9 +152,8 @@ async function renderAnimated(w: number, h: number, frames: string[], format: Im
 }
 
 async function renderSticker(row: StickerRow, format: ImageFormat, w: number, h: number): Promise<Buffer> {
-  const label = String(row.number);
-  if (!row.isAnimated) return renderStill(svgOf(w, h, [stickerFrame(row.hue, row.shape, label, null)]), format);
-  const frames = Array.from({ length: FRAMES }, (_, i) => stickerFrame(row.hue, row.shape, label, i / FRAMES));
+  if (!row.isAnimated) return renderStill(svgOf(w, h, [artFrame(row.art)]), format);
+  const frames = Array.from({ length: FRAMES }, (_, i) => swinging(artFrame(row.art), i / FRAMES));
   return renderAnimated(w, h, frames, format);
 }
 

@@ -1,4 +1,5 @@
 // The seeded catalog: deterministic, so every run and every reset starts from the same data.
+import { artFor } from './stickerArt';
 import type {
   AccountRow,
   CountryRow,
@@ -383,6 +384,8 @@ export function buildSeed(): SeedData {
         downloads: Math.floor(random() * 100000),
         hue: (hue + n * 17) % 360,
         shape: (index + n) % 3,
+        // A picture of the theme word it is tagged with; untagged ones keep the package's theme too.
+        art: artFor(plan.theme[n % plan.theme.length], index + Math.floor(n / plan.theme.length)),
       });
       stickerIds.push(stickerId);
     }

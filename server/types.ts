@@ -40,6 +40,8 @@ export interface StickerRow {
   downloads: number;
   hue: number;
   shape: number;
+  // The emoji its picture is drawn from (see stickerArt.ts).
+  art: string;
 }
 
 export interface TagRow {

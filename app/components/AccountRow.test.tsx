@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -7,6 +7,8 @@ import { createMockEnvironment, MockPayloadGenerator } from './testing/relayTest
 import type { AccountRowTestQuery } from '../graphql/__generated__/AccountRowTestQuery.graphql';
 import { setTestOS } from '../platform/fakes/appPlatform';
 import { AccountRow } from './AccountRow';
+import { CountryFlag } from './CountryFlag';
+import { flagImages } from './flagImages';
 import { account } from './testing/fixtures';
 import { imageUri } from './testing/imageUri';
 import { flatStyle } from './testing/flatStyle';
@@ -51,8 +53,15 @@ describe('AccountRow', () => {
     setTestOS(os);
     renderWithStore(<AccountRow account={account} showFlag />);
     const flag = screen.getByTestId('country-flag');
-    expect(flag.props.children).toBe('🇨🇱');
-    expect(flatStyle(flag).fontSize).toBe(size);
+    expect(flag.props.source).toBe(flagImages.CL);
+    expect(flatStyle(flag)).toMatchObject({ width: size, height: (size * 3) / 4 });
+  });
+
+  test.each(['cl', 'CL'])('the flag of "%s" is the drawn flag of Chile; an unknown code draws none', (code) => {
+    render(<CountryFlag code={code} size={20} />);
+    expect(screen.getByTestId('country-flag').props.source).toBe(flagImages.CL);
+    screen.rerender(<CountryFlag code="ZZ" size={20} />);
+    expect(screen.queryByTestId('country-flag')).toBeNull();
   });
 
   test("the caller's handler replaces the route; the caller's styles lie over the row's and the avatar's", () => {

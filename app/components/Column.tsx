@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-export interface BoxProps {
+// Besides its own, a column takes the view properties of its outer view (labels, ids, layout callbacks...).
+export interface BoxProps extends Omit<ViewProps, 'style' | 'children'> {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -10,16 +11,16 @@ export interface BoxProps {
 
 // A column that places absolutely positioned children within itself; with `onPress` it is pressable
 // without any visual feedback.
-export function Column({ children, style, onPress, testID }: BoxProps) {
+export function Column({ children, style, onPress, testID, ...viewProps }: BoxProps) {
   if (onPress) {
     return (
-      <Pressable style={[styles.column, style]} onPress={onPress} testID={testID}>
+      <Pressable {...viewProps} style={[styles.column, style]} onPress={onPress} testID={testID}>
         {children}
       </Pressable>
     );
   }
   return (
-    <View style={[styles.column, style]} testID={testID}>
+    <View {...viewProps} style={[styles.column, style]} testID={testID}>
       {children}
     </View>
   );

@@ -1,20 +1,20 @@
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-// A country's flag from its two-letter code, drawn with the regional-indicator symbols.
-export function flagEmoji(code: string): string | null {
-  if (!/^[A-Za-z]{2}$/.test(code)) return null;
-  const base = 0x1f1e6 - 'A'.charCodeAt(0);
-  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => base + letter.charCodeAt(0)));
-}
+import { flagImages } from './flagImages';
 
+// The flag image of a two-letter country code; `size` is its width, the height follows the flag's 4:3.
 export function CountryFlag({ code, size }: { code: string; size: number }) {
-  const flag = flagEmoji(code);
-  if (!flag) return null;
+  const source = flagImages[code.toUpperCase()];
+  if (!source) return null;
   return (
-    <Text style={[styles.flag, { fontSize: size, lineHeight: size * 1.2 }]} testID="country-flag">
-      {flag}
-    </Text>
+    <Image
+      source={source}
+      style={[styles.flag, { width: size, height: (size * 3) / 4 }]}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      testID="country-flag"
+    />
   );
 }
 
-const styles = StyleSheet.create({ flag: { textAlign: 'center' } });
+const styles = StyleSheet.create({ flag: { alignSelf: 'center' } });

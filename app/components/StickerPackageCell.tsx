@@ -1,5 +1,5 @@
 import { Image as AnimatedImage } from 'expo-image';
-import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   DeviceEventEmitter,
@@ -94,8 +94,6 @@ function CellBody({
   // Made with the store state of their time; a later sign-in or configuration reaches only a new cell.
   const [buyStickerPackageHelper] = useState(() => new BuyStickerPackageHelper(store.getState(), packageId));
   const shareHelper = useRef<ShareHelper | null>(null);
-  // A Share press that came before the share helper existed runs as soon as it is made.
-  const pendingShare = useRef(false);
   // Each press counts, so that only the latest call of a button may end its spinner.
   const calls = useRef<Record<BusyButton, number>>({ whatsApp: 0, gboard: 0, share: 0 });
 
@@ -115,14 +113,6 @@ function CellBody({
       },
     );
   };
-  const onShareHelperMade = useEffectEvent((helper: ShareHelper) => {
-    shareHelper.current = helper;
-    if (pendingShare.current) {
-      pendingShare.current = false;
-      runShare(helper);
-    }
-  });
-
   useEffect(() => {
     const subscriptions = [
       DeviceEventEmitter.addListener(`${packageId}_showModal`, (element: ReactElement) => {
@@ -131,7 +121,9 @@ function CellBody({
       }),
       DeviceEventEmitter.addListener(`${packageId}_closeAllModal`, () => setModal(null)),
     ];
-    const timer = setTimeout(() => onShareHelperMade(new ShareHelper(store.getState())), SHARE_HELPER_DELAY_MS);
+    const timer = setTimeout(() => {
+      shareHelper.current = new ShareHelper(store.getState());
+    }, SHARE_HELPER_DELAY_MS);
     return () => {
       subscriptions.forEach((subscription) => subscription.remove());
       clearTimeout(timer);
@@ -174,8 +166,8 @@ function CellBody({
   };
   const onSharePress = () => {
     setButtonBusy('share', true);
+    // Before the helper exists the press only spins; a later press shares.
     if (shareHelper.current) runShare(shareHelper.current);
-    else pendingShare.current = true;
   };
   const onCardPress = () => {
     if (onPress) onPress(stickerPackage);

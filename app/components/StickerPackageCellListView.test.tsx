@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { graphql } from 'react-relay';
 
@@ -16,6 +16,11 @@ jest.mock('../messaging/ShareHelper', () => ({ ShareHelper: jest.fn() }));
 const connection = () => ({ edges: [{ node: stickerPackage('p1') }, { node: stickerPackage('p2') }] }) as never;
 const rowsShown = () => screen.UNSAFE_getByType(FlatList).props.data as PackageEdge[];
 const cells = () => screen.UNSAFE_getAllByType(StickerPackageCell);
+// A cell shows once its thumbnails have loaded.
+const revealCells = () =>
+  act(() =>
+    screen.getAllByTestId('package-cell-thumbnail').forEach((image) => fireEvent(image, 'load', { nativeEvent: {} })),
+  );
 
 describe('StickerPackageCellListView', () => {
   test('one cell per edge, with the list margins, the caller’s press and the other list properties passed on', () => {
@@ -28,19 +33,21 @@ describe('StickerPackageCellListView', () => {
       />,
     );
     expect(cells().map((cell) => cell.props.stickerPackage.id)).toEqual(['p1', 'p2']);
-    expect(cells()[0].props).toMatchObject({
-      onPress: onStickerPackagePress,
-      style: { marginLeft: 30, marginRight: 30, marginBottom: 37 },
-    });
+    expect(cells()[0].props).toMatchObject({ style: { marginLeft: 30, marginRight: 30, marginBottom: 37 } });
+    revealCells();
+    fireEvent.press(screen.getAllByTestId('package-cell')[1]);
+    expect(onStickerPackagePress).toHaveBeenCalledWith(expect.objectContaining({ id: 'p2' }));
     expect(screen.UNSAFE_getByType(FlatList).props.removeClippedSubviews).toBe(false);
   });
 
   test('showOnlyPackage reaches every cell, with the tighter margins', () => {
     renderWithStore(<StickerPackageCellListView stickerPackageConnection={connection()} showOnlyPackage />);
     expect(cells()[1].props).toMatchObject({
-      showOnlyPackage: true,
       style: { marginLeft: 30, marginRight: 30, marginTop: 20, marginBottom: 17 },
     });
+    revealCells();
+    expect(screen.getAllByTestId('package-cell')).toHaveLength(2);
+    expect(screen.queryByTestId('account-row')).toBeNull();
   });
 
   test('rows follow the transform, and are rebuilt only for another connection or another transform', () => {

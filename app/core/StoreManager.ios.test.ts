@@ -53,7 +53,7 @@ describe('device-token registration', () => {
     const { store } = start();
     deliver.registration('');
     await settle();
-    expect(crashReporting.captureMessage).toHaveBeenCalledWith(NO_DEVICE_TOKEN);
+    expect(crashReporting.captureMessage).toHaveBeenCalledWith(NO_DEVICE_TOKEN, 'error');
     expect(crashReporting.captureMessage).toHaveBeenCalledTimes(1);
     expect(store.getState().notificationToken).toBe('null');
     expect(Analytics.track).not.toHaveBeenCalled();
@@ -66,7 +66,7 @@ describe('device-token registration', () => {
     await settle();
     expect(store.getState().notificationToken).toBe('apns-token');
     expect(Analytics.track).toHaveBeenCalledWith('pushNotification_allow');
-    expect(crashReporting.captureMessage).toHaveBeenCalledWith(MISSING_VALUES);
+    expect(crashReporting.captureMessage).toHaveBeenCalledWith(MISSING_VALUES, 'error');
     expect(mutations.createDevice).not.toHaveBeenCalled();
   });
 
@@ -76,7 +76,7 @@ describe('device-token registration', () => {
     deliver.registration('apns-token');
     await settle();
     expect(crashReporting.captureException).toHaveBeenCalledWith(new Error('no facts'));
-    expect(crashReporting.captureMessage).toHaveBeenCalledWith(MISSING_VALUES);
+    expect(crashReporting.captureMessage).toHaveBeenCalledWith(MISSING_VALUES, 'error');
     expect(mutations.createDevice).not.toHaveBeenCalled();
   });
 

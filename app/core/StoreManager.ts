@@ -179,7 +179,7 @@ export class StoreManager {
 
   _pushNotificationIosRegistrationHandler(deviceToken: string): void {
     if (!nonEmptyText(deviceToken)) {
-      crashReporting.captureMessage('Cannot save APNS token. deviceToken is invalid.');
+      crashReporting.captureMessage('Cannot save APNS token. deviceToken is invalid.', 'error');
       return;
     }
     this.actionDispatchers.setNotificationToken(deviceToken);
@@ -199,6 +199,7 @@ export class StoreManager {
         if (!nonEmptyText(authenticationToken) || !nonEmptyText(appIdentifier) || !nonEmptyText(platform)) {
           crashReporting.captureMessage(
             'Cannot save APNS token. authenticationToken, appIdentifier or platform is invalid.',
+            'error',
           );
           return;
         }

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { DeviceLocale } from '../platform/localization';
 import { resetTestLocales, setTestLocales } from '../platform/fakes/localization';
 import { Settings } from './Settings';
@@ -10,8 +13,8 @@ import {
   type TableSet,
 } from './strings';
 
-// Every key the screens, dialogs and services read, by group ('' holds the top-level texts).
-const referencedKeys: Record<string, string[]> = {
+// The keys the documents list, by group ('' holds the top-level texts).
+const documentedKeys: Record<string, string[]> = {
   '': [
     'LoginScreenTitle',
     'toc',
@@ -32,7 +35,6 @@ const referencedKeys: Record<string, string[]> = {
     'imessageTab.name',
     'imessageTab.tabs.use',
     'todayTab.name',
-    'keyboardTab.name',
   ],
   shareHelper: [
     'app.shareTitle',
@@ -160,13 +162,11 @@ const referencedKeys: Record<string, string[]> = {
   ],
   homeScreen: ['recentStickers'],
   usdzStickerInfoModalScreen: ['info', 'gotIt'],
-  topChartsScreen: ['premiumStickers', 'freeStickers'],
   searchScreen: [
     'navigationBar.exploreStickers',
     'navigationBar.exploring',
     'topTerms.title',
     'searchResults.requestStickers',
-    'searchResults.requestStickerMailBody',
     'searchResults.empty.message',
     'mostDownloadedStickers',
     'filterStickers',
@@ -221,9 +221,34 @@ const referencedKeys: Record<string, string[]> = {
   ],
 };
 
-const referencedPaths = Object.entries(referencedKeys).flatMap(([group, keys]) =>
-  keys.map((key) => (group ? `${group}.${key}` : key)),
-);
+// Texts beyond the documents' list, each shown by a built screen that quotes it, with that screen's file.
+const screenExtras: Record<string, string> = {
+  'topChartsScreen.premiumStickers': 'screens/catalog/TopChartsTab.tsx',
+  'topChartsScreen.freeStickers': 'screens/catalog/TopChartsTab.tsx',
+  'searchScreen.searchResults.requestStickerMailBody': 'screens/catalog/RequestStickersButton.tsx',
+};
+
+const referencedPaths = [
+  ...Object.entries(documentedKeys).flatMap(([group, keys]) => keys.map((key) => (group ? `${group}.${key}` : key))),
+  ...Object.keys(screenExtras),
+];
+
+// Every `strings.<path>` that the app's own code (not its tests) reads.
+function pathsReadByTheApp(): { file: string; path: string }[] {
+  const root = path.join(__dirname, '..');
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === '__generated__' ? [] : files(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  return files(root).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/\bstrings\.((?:\w+\.)*\w+)/g)].map((match) => ({
+      file: path.relative(root, file),
+      path: match[1],
+    })),
+  );
+}
 
 // The only texts with placeholders, exactly where the screens fill them.
 const templates: [string, string][] = [
@@ -390,9 +415,17 @@ describe('the table', () => {
     expect((text as string).length).toBeGreaterThan(0);
   });
 
-  it('holds no text beyond the referenced keys', () => {
+  it("holds no text beyond the documents' keys and the noted extras", () => {
     const tableOnly = leafPaths(strings).filter((path) => !referencedPaths.includes(path));
     expect(tableOnly).toEqual([]);
+  });
+
+  it('has every text the app reads, and each extra is read by the screen noted for it', () => {
+    const reads = pathsReadByTheApp();
+    expect(reads.filter((read) => lookUp(read.path) === undefined)).toEqual([]);
+    for (const [extra, file] of Object.entries(screenExtras)) {
+      expect(reads).toContainEqual({ file, path: extra });
+    }
   });
 
   it('reads a group as the record of its texts', () => {

@@ -148,6 +148,20 @@ describe('the WhatsApp pack of a catalog package', () => {
     ).toEqual(['http://img.test/s1.png', 'http://img.test/s2.png']);
   });
 
+  test('an empty promotional value still takes the first place and counts towards the smallest pack', async () => {
+    answer(packageFixture(stillStickers(2)));
+    const empty = state();
+    await helper({
+      ...empty,
+      remoteConfig: { ...empty.remoteConfig, whatsAppGetKalumbreStickerUrl: '' },
+    }).addPackageToWhatsApp();
+    expect(handedOver().stickerItems).toEqual([
+      { url: '', emojis: [] },
+      { url: 'http://img.test/s1.webp', emojis: [] },
+      { url: 'http://img.test/s2.webp', emojis: [] },
+    ]);
+  });
+
   test('a sticker without its WhatsApp rendition is left out and reported', async () => {
     answer(packageFixture([stickerFixture(1, { whatsApp: {} }), ...stillStickers(2, 2)]));
     await helper().addPackageToWhatsApp();

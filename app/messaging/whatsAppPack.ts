@@ -56,10 +56,8 @@ export interface WhatsAppPackItems {
 export function buildWhatsAppStickerItems<TSticker>(source: WhatsAppPackSource<TSticker>): WhatsAppPackItems {
   const maxStickers = source.maxStickers ?? AppConfig.whatsAppMaxStickersCount;
   const maxEmojis = source.maxEmojis ?? AppConfig.whatsAppMaxEmojisPerSticker;
-  const promotional =
-    typeof source.promotionalUrl === 'string' && source.promotionalUrl !== ''
-      ? [{ url: source.promotionalUrl, emojis: [] }]
-      : [];
+  // First in every pack and counted by the size check, also when the remote value is empty.
+  const promotional = { url: typeof source.promotionalUrl === 'string' ? source.promotionalUrl : '', emojis: [] };
   const items: WhatsAppStickerItem[] = [];
   let withoutImage = 0;
   for (const sticker of source.stickers) {
@@ -72,7 +70,7 @@ export function buildWhatsAppStickerItems<TSticker>(source: WhatsAppPackSource<T
     }
     items.push({ url, emojis: source.emojisOf(sticker).slice(0, maxEmojis) });
   }
-  return { items: [...promotional, ...items], withoutImage };
+  return { items: [promotional, ...items], withoutImage };
 }
 
 // Written key by key so that the JSON text keeps the documented order whatever the caller's record holds.

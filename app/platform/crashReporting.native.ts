@@ -19,7 +19,7 @@ export const crashReporting: CrashReporting = {
   captureException(error) {
     if (enabled) Sentry.captureException(error);
   },
-  captureMessage(message) {
-    if (enabled) Sentry.captureMessage(message);
+  captureMessage(message, level = 'info') {
+    if (enabled) Sentry.captureMessage(message, level);
   },
 };

@@ -2,7 +2,10 @@
 export interface CrashReporting {
   init(dsn: string): void;
   captureException(error: unknown): void;
-  captureMessage(message: string): void;
+  // Without a level a message is informational, as the SDK's own default.
+  captureMessage(message: string, level?: CrashReportLevel): void;
 }
+
+export type CrashReportLevel = 'info' | 'warning' | 'error';
 
 export declare const crashReporting: CrashReporting;

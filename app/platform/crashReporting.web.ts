@@ -14,7 +14,7 @@ export const crashReporting: CrashReporting = {
   captureException(error) {
     journal.record('captureException', [describe(error)]);
   },
-  captureMessage(message) {
-    journal.record('captureMessage', [message]);
+  captureMessage(message, level = 'info') {
+    journal.record('captureMessage', [message, level]);
   },
 };

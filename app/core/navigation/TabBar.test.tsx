@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { Images } from '../../components/Images';
 import { configureTestStore } from '../store/testStore';
-import { TabBar } from './TabBar';
+import { crashReporting } from '../../platform/crashReporting';
+import { TabBar, TabBarView } from './TabBar';
 import { SELECTED_TITLE_COLOR } from './TabBarButton';
 
 const navigationState = (shown: string) =>
@@ -100,4 +101,22 @@ test('each item pushes its route key with no properties', () => {
     'packages/custom',
     'home/more',
   ]);
+});
+
+test('an item of an unknown kind is skipped and reported as a warning; the others still render', () => {
+  class BarWithStrayItem extends TabBarView {
+    getTabBarItems() {
+      return [...super.getTabBarItems(), { type: 'spacer' }];
+    }
+  }
+  render(
+    <BarWithStrayItem
+      state={navigationState('viewHomeTab')}
+      insets={{ top: 0, left: 0, right: 0, bottom: 0 }}
+      isConnected
+      pushNewRoute={jest.fn()}
+    />,
+  );
+  expect(screen.getAllByRole('tab')).toHaveLength(5);
+  expect(crashReporting.captureMessage).toHaveBeenCalledWith('Invalid menu item type "spacer".', 'warning');
 });

@@ -120,7 +120,7 @@ export class TabBarView extends Component<TabBarProps, TabBarState> {
       );
     }
     if (item.type === 'separator') return <View key={`separator-${index}`} style={styles.separator} />;
-    crashReporting.captureMessage(`Invalid menu item type "${item.type}".`);
+    crashReporting.captureMessage(`Invalid menu item type "${item.type}".`, 'warning');
     return null;
   }
 

@@ -49,8 +49,13 @@ export function reportRefusedLink(url: unknown, where: string): void {
 }
 
 // Hands a link to the system when its scheme is allowed; with `askFirst`, only when the system says it can
-// open it. Resolves whether the link was handed over; never rejects.
-export async function openWithSystem(url: unknown, where: string, options: { askFirst?: boolean } = {}) {
+// open it; with `quietFailure`, a link the system fails to open is not reported (a refused one still is).
+// Resolves whether the link was handed over; never rejects.
+export async function openWithSystem(
+  url: unknown,
+  where: string,
+  options: { askFirst?: boolean; quietFailure?: boolean } = {},
+) {
   if (!canOpenWithSystem(url)) {
     reportRefusedLink(url, where);
     return false;
@@ -61,7 +66,7 @@ export async function openWithSystem(url: unknown, where: string, options: { ask
     await linking.openURL(link);
     return true;
   } catch (error) {
-    crashReporting.captureException(error);
+    if (!options.quietFailure) crashReporting.captureException(error);
     return false;
   }
 }

@@ -43,9 +43,6 @@ export const en = {
     todayTab: {
       name: 'Today',
     },
-    keyboardTab: {
-      name: 'Keyboard',
-    },
   },
 
   shareHelper: {

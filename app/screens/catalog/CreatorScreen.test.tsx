@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flagImages } from '../../components/flagImages';
 import { FlatList } from 'react-native';
 
 import { stickerPackage } from '../../components/testing/fixtures';
@@ -90,7 +91,8 @@ describe('CreatorScreen', () => {
   test('shows the creator with country, about text, package count and the packages without their creator row', () => {
     renderScreen(query(fullAccount));
     expect(screen.getByTestId('creator-name')).toHaveTextContent('Lumi Studio');
-    expect(screen.getByTestId('creator-country')).toHaveTextContent('🇩🇪Germany');
+    expect(screen.getByTestId('creator-country')).toHaveTextContent('Germany');
+    expect(screen.getByTestId('country-flag').props.source).toBe(flagImages.DE);
     expect(screen.getByText('Soft pastel characters, drawn in Berlin.')).toBeTruthy();
     expect(screen.getByTestId('creator-total-packages')).toHaveTextContent('Total packages2');
     expect(screen.getByText('Packages')).toBeTruthy();

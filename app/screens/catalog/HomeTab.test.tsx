@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { renderWithStore } from '../../components/testing/renderWithStore';
+import { flatStyle } from '../../components/testing/flatStyle';
 import { Analytics } from '../../core/Analytics';
 import { RemoteConfig, type TopBanner } from '../../core/RemoteConfig';
 import type { AppState } from '../../core/store/types';
@@ -14,7 +15,7 @@ import { resetLinking } from '../../platform/fakes/linking';
 import { pushPermissions, resetPushPermissions } from '../../platform/fakes/pushPermissions';
 import { crashReporting } from '../../platform/crashReporting';
 import { linking } from '../../platform/linking';
-import { HomeTabView, isDrawableBanner, openTopBannerLink, searchTermsCountFor } from './HomeTab';
+import { HomeTabView, isDrawableBanner, openTopBannerLink, searchTermsCountFor, useSearchTermsCount } from './HomeTab';
 
 jest.mock('../../core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
@@ -128,6 +129,30 @@ describe('trending term count', () => {
   });
 });
 
+describe('a resized window', () => {
+  const startWindow = Dimensions.get('window');
+  const resize = (width: number, height: number) => {
+    const metrics = { ...startWindow, width, height };
+    act(() => Dimensions.set({ window: metrics, screen: metrics }));
+  };
+  afterEach(() => resize(startWindow.width, startWindow.height));
+
+  test('the term count and the carousel width follow it; the banners keep their height', () => {
+    const count = renderHook(() => useSearchTermsCount());
+    renderTab(
+      queryState('loaded'),
+      stateWith({ banners: [{ imageUrl: longUrl('a'), imageLink: 'https://example.com/a' }] }),
+    );
+    const page = () => screen.getByTestId('top-banner-page');
+    const height = flatStyle(page()).height;
+
+    resize(500, 850);
+    expect(count.result.current).toBe(9);
+    expect(flatStyle(page())).toMatchObject({ width: 500, height });
+    expect(flatStyle(screen.getByTestId('top-banner-carousel'))).toMatchObject({ width: 500 });
+  });
+});
+
 describe('banners', () => {
   test.each([
     ['an address of exactly 10 characters draws nothing', { imageUrl: 'http://a.b' }, true, false],
@@ -210,12 +235,18 @@ describe('banner links', () => {
     expect(linking.openURL).not.toHaveBeenCalled();
   });
 
-  test('a mail link goes to the system', async () => {
+  test.each([
+    ['opens it', () => undefined],
+    ['cannot open it', () => Promise.reject(new Error('No app handles mailto'))],
+  ])('a mail link goes to the system; when the system %s nothing is reported', async (_case, answer) => {
+    jest.mocked(linking.openURL).mockImplementationOnce(async () => answer());
     const pushNewRoute = jest.fn();
     openTopBannerLink('mailto:someone@example.com', pushNewRoute);
     await act(async () => undefined);
     expect(linking.openURL).toHaveBeenCalledWith('mailto:someone@example.com');
     expect(pushNewRoute).not.toHaveBeenCalled();
+    expect(crashReporting.captureException).not.toHaveBeenCalled();
+    expect(crashReporting.captureMessage).not.toHaveBeenCalled();
   });
 
   test.each([

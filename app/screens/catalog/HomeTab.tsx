@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image as AnimatedImage } from 'expo-image';
 import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -60,9 +60,8 @@ export function searchTermsCountFor(windowHeight: number): number {
   return Math.round(windowHeight / 100);
 }
 
-// Taken once at start: the banners keep their height when the window changes.
-const bannerWidth = Dimensions.get('window').width;
-const bannerHeight = bannerWidth / 5;
+// Taken once at start: the banners keep their height when the window changes; their width follows it.
+const bannerHeight = Dimensions.get('window').width / 5;
 
 const deepLinkResolver = new DeepLinkResolver();
 
@@ -82,7 +81,8 @@ export function openTopBannerLink(link: string, pushNewRoute: PushNewRoute): voi
     else reportRefusedLink(link, 'top banner');
     return;
   }
-  void openWithSystem(link, 'top banner');
+  // A link the system cannot open goes unreported.
+  void openWithSystem(link, 'top banner', { quietFailure: true });
 }
 
 // A banner is drawn only for an image address of more than 10 characters, and not when it names WhatsApp while
@@ -126,6 +126,7 @@ export function HomeTabView({ query }: HomeTabViewProps) {
   );
   const navigation = useContext(NavigationContext);
   const { statusBarHeight, hasSensorHousing } = useSafeAreaValues();
+  const { width: windowWidth } = useWindowDimensions();
 
   const [modal, setModal] = useState<ReactElement | null>(null);
   const [isVisibleUsdzStickerInfoModal, setVisibleUsdzStickerInfoModal] = useState(false);
@@ -192,7 +193,13 @@ export function HomeTabView({ query }: HomeTabViewProps) {
 
   const renderTopBannerItem = (banner: TopBanner) => {
     if (!isDrawableBanner(banner, sendToWhatsAppEnabled)) return null;
-    const image = <AnimatedImage source={{ uri: banner.imageUrl }} style={styles.bannerImage} contentFit="cover" />;
+    const image = (
+      <AnimatedImage
+        source={{ uri: banner.imageUrl }}
+        style={[styles.bannerImage, { width: windowWidth }]}
+        contentFit="cover"
+      />
+    );
     const link = banner.imageLink;
     if (typeof link !== 'string' || link === '') return <View testID="top-banner">{image}</View>;
     return (
@@ -218,7 +225,7 @@ export function HomeTabView({ query }: HomeTabViewProps) {
           <TopBannerCarousel
             data={banners}
             renderItem={renderTopBannerItem}
-            width={bannerWidth}
+            width={windowWidth}
             height={bannerHeight}
             testID="top-banner-carousel"
           />
@@ -264,8 +271,13 @@ const HomeTabWithQuery = withQuery<HomeTabQueryType, { searchTermsCount: number 
   }),
 })(HomeTabView);
 
+// Follows the window: a resize asks for as many terms as the new height holds.
+export function useSearchTermsCount(): number {
+  return searchTermsCountFor(useWindowDimensions().height);
+}
+
 export function HomeTab() {
-  return <HomeTabWithQuery searchTermsCount={searchTermsCountFor(Dimensions.get('window').height)} />;
+  return <HomeTabWithQuery searchTermsCount={useSearchTermsCount()} />;
 }
 
 const styles = StyleSheet.create({
@@ -280,5 +292,5 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 3,
   },
-  bannerImage: { width: bannerWidth, height: bannerHeight },
+  bannerImage: { height: bannerHeight },
 });

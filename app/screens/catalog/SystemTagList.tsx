@@ -12,7 +12,15 @@ type Edge = NonNullable<NonNullable<SystemTag['packages']['edges']>[number]>;
 
 export const PAGE_SIZE = 10;
 
-export interface SystemTagListProps {
+// The route properties of the package-list screen, handed down through every layer.
+export interface SystemTagRouteProps {
+  title?: string | null;
+  subTitle?: string | null;
+  hideNavBar?: boolean;
+  parentId?: string;
+}
+
+export interface SystemTagListProps extends SystemTagRouteProps {
   systemTag: SystemTag;
   onStickerPackagePress?: (stickerPackage: StickerPackageRecord) => void;
   relay: RelayPaginationProp;

@@ -8,12 +8,9 @@ import type { SystemTagScreenQuery as SystemTagScreenQueryType } from '../../gra
 import type { QueryState } from '../../graphql/QueryView';
 import { withQuery } from '../../graphql/withQuery';
 import { QueryFailureView } from '../../components/QueryFailureView';
-import { PAGE_SIZE, SystemTagList } from './SystemTagList';
+import { PAGE_SIZE, SystemTagList, type SystemTagRouteProps } from './SystemTagList';
 
-export interface SystemTagScreenProps {
-  title?: string | null;
-  subTitle?: string | null;
-  hideNavBar?: boolean;
+export interface SystemTagScreenProps extends SystemTagRouteProps {
   parentId: string;
 }
 
@@ -27,7 +24,10 @@ const systemTagScreenQuery = graphql`
   }
 `;
 
-export function SystemTagScreenView({ query }: SystemTagScreenProps & { query: QueryState<SystemTagScreenQueryType> }) {
+export function SystemTagScreenView({
+  query,
+  ...routeProps
+}: SystemTagScreenProps & { query: QueryState<SystemTagScreenQueryType> }) {
   const dispatch = useDispatch();
   const systemTag = query.data?.systemTag;
   if (!systemTag) {
@@ -40,7 +40,7 @@ export function SystemTagScreenView({ query }: SystemTagScreenProps & { query: Q
         stickerPackageId: stickerPackage.id,
       }),
     );
-  return <SystemTagList systemTag={systemTag} onStickerPackagePress={onStickerPackagePress} />;
+  return <SystemTagList {...routeProps} systemTag={systemTag} onStickerPackagePress={onStickerPackagePress} />;
 }
 
 export const SystemTagScreen = withQuery<SystemTagScreenQueryType, SystemTagScreenProps>({

@@ -19,7 +19,7 @@ function renderCarousel(data: string[] = pages) {
   // The carousel turns its pages through the scroll view's own method.
   (screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: unknown }).scrollTo = scrollTo;
   const offsets = () => scrollTo.mock.calls.map(([options]) => (options as { x: number }).x);
-  return { ...utils, offsets };
+  return { ...utils, offsets, scrollTo };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,7 +34,23 @@ describe('TopBannerCarousel', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(offsets()).toEqual([390]);
     act(() => jest.advanceTimersByTime(6000));
-    expect(offsets()).toEqual([390, 780, 0]);
+    // Forward onto the first page's copy after the last, never back across the pages.
+    expect(offsets()).toEqual([390, 780, 1170]);
+  });
+
+  test.each([
+    ['the play', () => act(() => jest.advanceTimersByTime(9000))],
+    ['a swipe', () => undefined],
+  ])("past the last page %s lands on the first page's copy, then stands on the first page", (_case, before) => {
+    const { offsets, scrollTo } = renderCarousel();
+    expect(screen.getByTestId('top-banner-loop-page', { includeHiddenElements: true })).toHaveTextContent('one');
+    before();
+    const carousel = screen.getByTestId('carousel');
+    fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: 1170, y: 0 } } });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(offsets()).toEqual([390]);
   });
 
   test('a swipe moves the play on from the page the user chose; a drag holds it until it ends', () => {
@@ -47,13 +63,14 @@ describe('TopBannerCarousel', () => {
 
     fireEvent(carousel, 'scrollEndDrag');
     act(() => jest.advanceTimersByTime(3000));
-    expect(offsets()).toEqual([0]);
+    expect(offsets()).toEqual([1170]);
   });
 
-  test.each([[[]], [['only']]])('with %j pages it never turns', (data) => {
+  test.each([[[]], [['only']]])('with %j pages it never turns and draws no copy', (data) => {
     const { offsets } = renderCarousel(data);
     act(() => jest.advanceTimersByTime(10_000));
     expect(offsets()).toEqual([]);
+    expect(screen.queryByTestId('top-banner-loop-page', { includeHiddenElements: true })).toBeNull();
   });
 
   test('leaves no timer behind when it goes', () => {

@@ -24,6 +24,8 @@ export interface TopBannerCarouselProps<Item> {
 
 // Pages that the user swipes and that play by themselves: the first turn after 3 s, then one every 3 s, the last
 // page followed by the first. A drag holds the play until it ends.
+// The loop: the first page is drawn once more after the last; a turn or a swipe past the last page lands on that
+// copy, and the carousel then stands on the real first page without moving back across the others.
 export function TopBannerCarousel<Item>({
   data,
   renderItem,
@@ -36,13 +38,15 @@ export function TopBannerCarousel<Item>({
   const page = useRef(0);
   const [dragging, setDragging] = useState(false);
   const count = data.length;
+  const loops = count > 1;
 
   useEffect(() => {
     if (count < 2 || dragging) return undefined;
     let interval: ReturnType<typeof setInterval> | undefined;
     const turn = () => {
-      page.current = (page.current + 1) % count;
-      scrollRef.current?.scrollTo({ x: page.current * width, y: 0, animated: true });
+      const next = page.current + 1;
+      page.current = next % count;
+      scrollRef.current?.scrollTo({ x: next * width, y: 0, animated: true });
     };
     const start = setTimeout(() => {
       turn();
@@ -55,8 +59,14 @@ export function TopBannerCarousel<Item>({
   }, [count, width, dragging]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0)
-      page.current = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    if (width <= 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    if (loops && x >= count * width - 0.5) {
+      page.current = 0;
+      scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+      return;
+    }
+    page.current = Math.min(count - 1, Math.max(0, Math.round(x / width)));
   };
 
   return (
@@ -77,6 +87,16 @@ export function TopBannerCarousel<Item>({
           {renderItem(item, index)}
         </View>
       ))}
+      {loops ? (
+        <View
+          style={[styles.page, { width, height }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="top-banner-loop-page"
+        >
+          {renderItem(data[0], 0)}
+        </View>
+      ) : null}
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StickerPackageCell } from '../../components/StickerPackageCell';
 import { stickerPackage } from '../../components/testing/fixtures';
@@ -28,7 +28,11 @@ describe('AccountShelf', () => {
     expect(screen.getByText('More Stickers From the Creator')).toBeTruthy();
     expect(screen.getByText('see all')).toBeTruthy();
     expect(shownIds()).toEqual(['p1', 'p3']);
-    expect(screen.UNSAFE_getAllByType(StickerPackageCell)[0].props.showOnlyPackage).toBe(true);
+    act(() =>
+      screen.getAllByTestId('package-cell-thumbnail').forEach((image) => fireEvent(image, 'load', { nativeEvent: {} })),
+    );
+    expect(screen.getAllByTestId('package-cell')).toHaveLength(2);
+    expect(screen.queryByTestId('account-row')).toBeNull();
   });
 
   test('"see all" opens the creator page, or goes to the caller’s handler', () => {
@@ -52,6 +56,10 @@ describe('AccountShelf', () => {
   test('a package cell press goes to the caller’s handler when one is given', () => {
     const onStickerPackagePress = jest.fn();
     renderWithStore(<AccountShelf account={creator(['p1', 'p2'])} onStickerPackagePress={onStickerPackagePress} />);
-    expect(screen.UNSAFE_getAllByType(StickerPackageCell)[1].props.onPress).toBe(onStickerPackagePress);
+    act(() =>
+      screen.getAllByTestId('package-cell-thumbnail').forEach((image) => fireEvent(image, 'load', { nativeEvent: {} })),
+    );
+    fireEvent.press(screen.getAllByTestId('package-cell')[1]);
+    expect(onStickerPackagePress).toHaveBeenCalledWith(expect.objectContaining({ id: 'p2' }));
   });
 });

@@ -1,30 +1,30 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
 import { withFragment } from '../../components/withFragment';
 import type { CreatedStickerCell_sticker$data } from '../../graphql/__generated__/CreatedStickerCell_sticker.graphql';
-import { OwnStickerCellFrame } from './OwnStickerCellFrame';
+import { OwnStickerCellFrame, type OwnStickerCellFrameProps } from './OwnStickerCellFrame';
 
 export type CreatedStickerCellRecord = Omit<CreatedStickerCell_sticker$data, ' $fragmentType'>;
 
-export interface CreatedStickerCellProps {
+// Every other property goes to the outer column.
+export interface CreatedStickerCellProps extends Omit<
+  OwnStickerCellFrameProps,
+  'sticker' | 'onPress' | 'onRemovePress'
+> {
   sticker: CreatedStickerCellRecord;
   onPress?: (sticker: CreatedStickerCellRecord) => void;
   onRemovePress: (sticker: CreatedStickerCellRecord) => void;
-  style?: StyleProp<ViewStyle>;
-  // Handed by the grid; not read.
-  user?: unknown;
   testID?: string;
 }
 
 // A sticker the user made from a photo. It belongs to no catalog package, so a press only goes to the caller.
-function CreatedStickerCellView({ sticker, onPress, onRemovePress, style, testID }: CreatedStickerCellProps) {
+function CreatedStickerCellView({ sticker, onPress, onRemovePress, testID, ...frameProps }: CreatedStickerCellProps) {
   return (
     <OwnStickerCellFrame
+      {...frameProps}
       sticker={sticker}
       onPress={onPress ? () => onPress(sticker) : undefined}
       onRemovePress={() => onRemovePress(sticker)}
-      style={style}
       testID={testID ?? 'created-sticker-cell'}
     />
   );

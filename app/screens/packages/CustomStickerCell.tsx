@@ -1,26 +1,26 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch } from 'react-redux';
 
 import { withFragment } from '../../components/withFragment';
 import { actionCreators } from '../../core/store/appStore';
 import type { CustomStickerCell_sticker$data } from '../../graphql/__generated__/CustomStickerCell_sticker.graphql';
-import { OwnStickerCellFrame } from './OwnStickerCellFrame';
+import { OwnStickerCellFrame, type OwnStickerCellFrameProps } from './OwnStickerCellFrame';
 
 export type CustomStickerCellRecord = Omit<CustomStickerCell_sticker$data, ' $fragmentType'>;
 
-export interface CustomStickerCellProps {
+// Every other property goes to the outer column.
+export interface CustomStickerCellProps extends Omit<
+  OwnStickerCellFrameProps,
+  'sticker' | 'onPress' | 'onRemovePress'
+> {
   sticker: CustomStickerCellRecord;
   onPress?: (sticker: CustomStickerCellRecord) => void;
   onRemovePress: (sticker: CustomStickerCellRecord) => void;
-  style?: StyleProp<ViewStyle>;
-  // Handed by the grid; not read.
-  user?: unknown;
   testID?: string;
 }
 
 // A catalog sticker inside one of the user's own packages. Without a press handler it opens the sticker's package.
-function CustomStickerCellView({ sticker, onPress, onRemovePress, style, testID }: CustomStickerCellProps) {
+function CustomStickerCellView({ sticker, onPress, onRemovePress, testID, ...frameProps }: CustomStickerCellProps) {
   const dispatch = useDispatch();
   const press = () => {
     if (onPress) {
@@ -37,10 +37,10 @@ function CustomStickerCellView({ sticker, onPress, onRemovePress, style, testID 
   };
   return (
     <OwnStickerCellFrame
+      {...frameProps}
       sticker={sticker}
       onPress={press}
       onRemovePress={() => onRemovePress(sticker)}
-      style={style}
       testID={testID ?? 'custom-sticker-cell'}
     />
   );

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Column } from '../../components/Column';
+import { Column, type BoxProps } from '../../components/Column';
 import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
@@ -22,20 +22,31 @@ export interface OwnStickerImage {
   animatedFileUrl?: unknown;
 }
 
-export interface OwnStickerCellFrameProps {
+// Any other property goes to the outer column.
+export interface OwnStickerCellFrameProps extends Omit<BoxProps, 'onPress'> {
   sticker: OwnStickerImage;
   onPress?: () => void;
   onRemovePress: () => void;
   style?: StyleProp<ViewStyle>;
+  // Handed by the grid; not read.
+  user?: unknown;
   testID?: string;
 }
 
 // The look the two own cells share: the sticker image with a Remove button under it, and no selected state.
-export function OwnStickerCellFrame({ sticker, onPress, onRemovePress, style, testID }: OwnStickerCellFrameProps) {
+export function OwnStickerCellFrame({
+  sticker,
+  onPress,
+  onRemovePress,
+  style,
+  testID,
+  user: _user,
+  ...columnProps
+}: OwnStickerCellFrameProps) {
   const side = useWindowDimensions().width / 5;
   const url = sticker.isAnimated ? sticker.animatedFileUrl : sticker.fileUrl;
   return (
-    <Column style={[styles.column, style]} onPress={onPress} testID={testID ?? 'own-sticker-cell'}>
+    <Column {...columnProps} style={[styles.column, style]} onPress={onPress} testID={testID ?? 'own-sticker-cell'}>
       <AnimatedImage
         source={typeof url === 'string' && url !== '' ? { uri: url } : undefined}
         style={[styles.image, { width: side, height: side }]}

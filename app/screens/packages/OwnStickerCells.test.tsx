@@ -63,6 +63,18 @@ describe.each(cells)('%s', (_name, record, Cell) => {
   });
 });
 
+test.each(cells)('%s hands other properties to its outer column', (_name, record, Cell) => {
+  const AnyCell = Cell as unknown as (props: Record<string, unknown>) => React.ReactElement;
+  const onLayout = jest.fn();
+  renderWithStore(
+    <AnyCell sticker={record(false)} onRemovePress={jest.fn()} accessibilityLabel="My sticker" onLayout={onLayout} />,
+  );
+  const column = screen.getByLabelText('My sticker');
+  expect(column).toContainElement(screen.getByTestId('own-sticker-cell-image'));
+  fireEvent(column, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 120 } } });
+  expect(onLayout).toHaveBeenCalledTimes(1);
+});
+
 describe('CustomStickerCell without a press handler', () => {
   test('opens the package of its sticker', () => {
     const { actions } = renderWithStore(<CustomStickerCell sticker={customSticker()} onRemovePress={jest.fn()} />);

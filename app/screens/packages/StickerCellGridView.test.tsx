@@ -48,15 +48,12 @@ describe('StickerCellGridView', () => {
     });
     const cells = screen.UNSAFE_getAllByType(StickerCell);
     expect(cells.map((cell) => cell.props.sticker.id)).toEqual(['s0', 's1', 's2', 's3']);
-    expect(cells[0].props).toMatchObject({
-      onPress: onStickerPress,
-      onAddPress: onAddStickerPress,
-      selectMode: true,
-      user,
-    });
     expect(flatStyle(screen.getAllByTestId('sticker-cell')[0])).toMatchObject({ marginBottom: 8, opacity: 0.9 });
+    // Select mode reaches the cells: each carries a mark, and a press both reports and unmarks.
+    expect(screen.getAllByTestId('sticker-selected-mark')).toHaveLength(4);
     fireEvent.press(screen.getAllByTestId('sticker-cell')[2]);
     expect(onStickerPress).toHaveBeenCalledWith(expect.objectContaining({ id: 's2' }));
+    expect(screen.getAllByTestId('sticker-selected-mark')).toHaveLength(3);
   });
 
   test.each([
