@@ -231,16 +231,16 @@ describe('effects', () => {
     const token = (await createGuest(t.url)).authenticationToken;
     const titles = ['   ', 'x'.repeat(500), 'Trip 🏝️✈️', 'رحلة الصيف', ' Trip '];
     for (const name of titles) {
-      const created = await gql(t.url, clientDocuments.createCustomPackageMutation, {
+      const created = await gql(t.url, documents.createCustomPackageMutation, {
         input: { authenticationToken: token, name },
       });
       expect(created.data.createCustomPackage.customPackage.name).toBe(name);
-      const renamed = await gql(t.url, clientDocuments.updateCustomPackageMutation, {
+      const renamed = await gql(t.url, documents.updateCustomPackageMutation, {
         input: { authenticationToken: token, customPackageId: created.data.createCustomPackage.customPackage.id, name },
       });
       expect(renamed.data.updateCustomPackage.customPackage.name).toBe(name);
     }
-    const empty = await gql(t.url, clientDocuments.createCustomPackageMutation, {
+    const empty = await gql(t.url, documents.createCustomPackageMutation, {
       input: { authenticationToken: token, name: '' },
     });
     expect(empty.errors?.[0].message).toBe('Package title should not be empty.');
