@@ -7,15 +7,17 @@ import { Fonts } from './Fonts';
 import { Colors } from './theme';
 
 export interface QueryFailureViewProps {
-  error: unknown;
+  error?: unknown;
+  // A text of the strings table in place of the error's own.
+  message?: string;
   retry: () => void;
 }
 
 // A screen whose query failed says so and offers to run it again, instead of spinning for ever.
-export function QueryFailureView({ error, retry }: QueryFailureViewProps) {
+export function QueryFailureView({ error, message, retry }: QueryFailureViewProps) {
   return (
     <View style={styles.container} testID="query-failure">
-      <Text style={styles.message}>{errorMessage(error)}</Text>
+      <Text style={styles.message}>{message ?? errorMessage(error)}</Text>
       <Button style={styles.retry} onPress={retry} testID="query-retry">
         <Button.Text style={styles.retryText}>{strings.fallbackContentView.retry}</Button.Text>
       </Button>

@@ -90,6 +90,10 @@ export const en = {
     retry: 'Retry',
   },
 
+  userManager: {
+    startFailed: 'Something went wrong. Check your connection and try again.',
+  },
+
   stickerCell: {
     add: 'Add',
   },
