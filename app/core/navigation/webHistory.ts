@@ -1,0 +1,4 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+// On a phone the system's back button and the app's links need no history of the page: nothing to configure.
+export const webHistory: LinkingOptions<ParamListBase> | undefined = undefined;
