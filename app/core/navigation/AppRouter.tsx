@@ -25,7 +25,7 @@ import { Analytics } from '../Analytics';
 import { ROOT_SCENE, TAB_CONTAINER, type StackSceneKey, type TabSceneKey } from './routeScenes';
 import { navigationRef, openPendingScenes } from './sceneNavigator';
 import { TabBar } from './TabBar';
-import { webHistory } from './webHistory';
+import { afterHistoryReady, webHistory } from './webHistory';
 
 // Scenes take their own property types; the route table decides what each receives.
 type SceneScreen = ComponentType<any>;
@@ -120,7 +120,7 @@ export function AppRouter() {
         <NavigationContainer
           ref={navigationRef}
           linking={webHistory}
-          onReady={openPendingScenes}
+          onReady={() => afterHistoryReady(openPendingScenes)}
           documentTitle={{ enabled: false }}
         >
           {scenes}

@@ -16,3 +16,9 @@ export const webHistory: LinkingOptions<ParamListBase> = {
     return addressOfScene(route?.name, route?.params as Record<string, unknown> | undefined);
   },
 };
+
+// The container records its first history entry just after it reports ready: a launch scene opened before that
+// would take the place of the root's entry, and Back would leave the app instead of returning to the tabs.
+export const afterHistoryReady = (run: () => void): void => {
+  setTimeout(run, 0);
+};
