@@ -25,6 +25,7 @@ import { Images } from './Images';
 import { LoadingView } from './LoadingView';
 import { ModalBox, type ModalBoxProps } from './ModalBox';
 import { Colors } from './theme';
+import { contentShadow } from './contentShadow';
 
 export interface StickerToAdd {
   id: string;
@@ -248,10 +249,7 @@ const styles = StyleSheet.create({
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.65,
-    shadowRadius: 1,
-    elevation: 5,
+    ...contentShadow({ shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.65, shadowRadius: 1, elevation: 5 }),
   },
   itemImage: { width: 80, height: 80 },
   itemName: {
