@@ -24,6 +24,7 @@ import { Fonts } from './Fonts';
 import { Images } from './Images';
 import { LoadingView } from './LoadingView';
 import { ModalBox, type ModalBoxProps } from './ModalBox';
+import { QueryFailureView } from './QueryFailureView';
 import { Colors } from './theme';
 import { contentShadow } from './contentShadow';
 
@@ -158,6 +159,9 @@ function SheetContent({
             removeClippedSubviews={false}
             renderItem={renderItem}
           />
+        ) : state.error ? (
+          // The sheet's own failure, inside the sheet: the backdrop and the back button still close it.
+          <QueryFailureView error={state.error} retry={state.retry} />
         ) : (
           <LoadingView />
         )}
