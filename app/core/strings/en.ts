@@ -65,6 +65,11 @@ export const en = {
       message: 'Please login first to save the sharing data.',
       buttonOK: 'OK',
     },
+    linkFailedAlert: {
+      title: 'Cannot Share',
+      message: 'The share link could not be made. Please try again.',
+      buttonOK: 'OK',
+    },
   },
 
   share: {
