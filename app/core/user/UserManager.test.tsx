@@ -78,16 +78,19 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 function mount(persisted?: UserRecord) {
   const store = configureTestStore(persisted ? { user: persisted } : {});
   const dispatch = jest.spyOn(store, 'dispatch');
-  render(
+  const tree = () => (
     <Provider store={store}>
       <UserManager>
         <Router />
       </UserManager>
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(tree());
   const setUsers = () =>
     dispatch.mock.calls.map(([action]) => action).filter((action) => (action as { type?: string }).type === 'SET_USER');
-  return { store, setUsers };
+  // Draws the tree again, as any change above the gate does.
+  const redraw = () => rerender(tree());
+  return { store, setUsers, redraw };
 }
 
 // Creates the pending guest on the fake server's side and lets it arrive.
@@ -255,7 +258,7 @@ describe('UserManager', () => {
   });
 
   test('a failed guest creation is reported, sets no user and shows the start failure; Retry creates one guest', async () => {
-    const { store } = mount();
+    const { store, redraw } = mount();
     await settle();
     // The query of the empty token answers with no user while the guest is on its way: no failure yet.
     expect(screen.queryByTestId('query-failure')).toBeNull();
@@ -265,6 +268,11 @@ describe('UserManager', () => {
     expect(store.getState().user.authenticationToken).toBeFalsy();
     expect(await storedUser()).toBeNull();
     expect(screen.queryByTestId('app-router')).toBeNull();
+    expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
+    // Nothing runs again by itself: the failure stays until Retry.
+    redraw();
+    await settle();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
     expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('query-retry'));

@@ -85,7 +85,8 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     if (previous.authenticationToken !== this.props.authenticationToken) {
       this.currentToken = this.props.authenticationToken;
     }
-    if (this.restored && !this.currentToken) void this.createGuest();
+    // After a failed start, only Retry starts the guest creation again.
+    if (this.restored && !this.currentToken && !this.state.guestFailed) void this.createGuest();
     this.confirmUser(previous.query.data?.user);
   }
 
