@@ -109,6 +109,13 @@ for (const screen of firstLoads) {
   });
 }
 
+test('an unknown creator or tag id ends in the failure view instead of a spinner', async ({ page, openApp }) => {
+  await openApp('/creator/no-such-account');
+  await expect(page.getByTestId('viewCreatorScreen').getByTestId('query-failure')).toBeVisible({ timeout: 20_000 });
+  await pushRoute(page, 'packageList', { parentId: 'no-such-tag', title: 'Nowhere' });
+  await expect(page.getByTestId('viewPackageList').getByTestId('query-failure')).toBeVisible();
+});
+
 interface NextPage {
   name: string;
   operation: string;

@@ -52,3 +52,25 @@ for (const [name, path, scene] of [
     expect(pathOf(page)).toBe(path);
   });
 }
+
+test("with a modal open the browser's Back closes the modal, as the phone's back button does", async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/');
+  await page.getByTestId('home-tab').getByTestId('package-cell-card').first().click({ timeout: 20_000 });
+  const detail = page.getByTestId('viewStickerPackageDetails');
+  await detail.getByTestId('sticker-cell').first().click();
+  const preview = page.getByTestId('sticker-preview');
+  await expect(preview).toBeVisible();
+  const packagePath = pathOf(page);
+
+  await page.goBack();
+  await expect(preview).toHaveCount(0);
+  await expect.poll(() => sceneInSight(page)).toBe('viewStickerPackageDetails');
+  await expect.poll(() => pathOf(page)).toBe(packagePath);
+
+  await page.goBack();
+  await expect.poll(() => sceneInSight(page)).toBe('viewHomeTab');
+  expect(pathOf(page)).toBe('/');
+});
