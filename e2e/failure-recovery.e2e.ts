@@ -1,26 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, storeState, test, waitForStore, type LocalServer } from './fixtures';
+import { expect, storeState, test, type LocalServer } from './fixtures';
+import { pushRoute, sceneInSight } from './scenes';
 import { serverControl, type ServerControl } from './serverControl';
-
-// The scene a user sees in the middle of the screen (inactive tabs stay mounted underneath).
-async function sceneInSight(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3);
-    return element?.closest('[data-testid^="view"]')?.getAttribute('data-testid') ?? null;
-  });
-}
-
-async function pushRoute(page: Page, route: string, props?: Record<string, unknown>): Promise<void> {
-  await waitForStore(page);
-  await page.evaluate(
-    ([key, properties]) => {
-      const hooks = (window as unknown as { __testHooks: { store: { dispatch(action: unknown): void } } }).__testHooks;
-      hooks.store.dispatch({ type: 'PUSH_NEW_ROUTE', route: key, props: properties });
-    },
-    [route, props] as const,
-  );
-}
 
 // Wheel steps over the list under the middle of the screen; a negative distance scrolls back up.
 async function scroll(page: Page, distance: number): Promise<void> {

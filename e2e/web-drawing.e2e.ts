@@ -75,7 +75,8 @@ test("the search field shows no browser focus rectangle; a keyboard user sees th
 
 test("the offline layer's picture shows although the connection is gone", async ({ page, context, openApp }) => {
   await openApp('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  // The picture is fetched while the connection is there.
+  await expect.poll(() => picturesArrived(page.getByTestId('tab-bar')), { timeout: 20_000 }).toBe(true);
   await context.setOffline(true);
   const layer = page.getByTestId('offline-layer');
   await expect(layer).toBeVisible();

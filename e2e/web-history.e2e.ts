@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-// The scene a user sees in the middle of the screen (inactive tabs stay mounted underneath).
-async function sceneInSight(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3);
-    return element?.closest('[data-testid^="view"]')?.getAttribute('data-testid') ?? null;
-  });
-}
+import { sceneInSight } from './scenes';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 

@@ -10,6 +10,7 @@ import { Images } from './Images';
 import { Colors } from './theme';
 import { withFragment } from './withFragment';
 import { contentShadow } from './contentShadow';
+import { stickerShadow } from './stickerShadow';
 
 export type StickerCellRecord = Pick<
   StickerCell_sticker$data,
@@ -111,13 +112,7 @@ const styles = StyleSheet.create({
     height: side,
     margin: 10,
     opacity: 1,
-    ...contentShadow({
-      shadowColor: Colors.shadow,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.65,
-      shadowRadius: 1,
-      elevation: 5,
-    }),
+    ...stickerShadow,
   },
   dimmed: { opacity: 0.5 },
   mark: {

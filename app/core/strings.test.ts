@@ -49,7 +49,7 @@ const referencedKeys: Record<string, string[]> = {
   ],
   share: ['sticker.title'],
   basicModals: ['alert.ok', 'alert.cancel', 'error.dismiss', 'continue', 'later', 'pushNotificationPermissionMessage'],
-  fallbackContentView: ['retry'],
+  fallbackContentView: ['retry', 'requestFailed'],
   userManager: ['startFailed'],
   stickerCell: ['add'],
   customStickerCell: ['message', 'remove', 'cancel'],

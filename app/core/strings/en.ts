@@ -93,6 +93,7 @@ export const en = {
 
   fallbackContentView: {
     retry: 'Retry',
+    requestFailed: 'Could not reach the server. Check your connection and try again.',
   },
 
   userManager: {

@@ -15,6 +15,7 @@ import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';
 import { contentShadow } from '../../components/contentShadow';
+import { stickerShadow } from '../../components/stickerShadow';
 
 // What both own cells read of their record.
 export interface OwnStickerImage {
@@ -56,13 +57,7 @@ const styles = StyleSheet.create({
   image: {
     alignSelf: 'center',
     margin: 10,
-    ...contentShadow({
-      shadowColor: Colors.shadow,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.65,
-      shadowRadius: 1,
-      elevation: 5,
-    }),
+    ...stickerShadow,
   },
   removeButton: {
     flexDirection: 'row',
