@@ -98,6 +98,24 @@ test('an unknown creator or tag id ends in the failure view instead of a spinner
   await expect(page.getByTestId('viewPackageList').getByTestId('query-failure')).toBeVisible();
 });
 
+for (const kind of ['http500', 'nullRoot'] as const) {
+  test(`the own-package sheet whose query fails (${kind}) shows why, and closes`, async ({ page, server, openApp }) => {
+    await control(server).inject({ operation: 'MyPackagesSheetQuery', kind, times: 20 });
+    await openApp('/stickerPackage/pkg-3');
+    const detail = page.getByTestId('viewStickerPackageDetails');
+    await detail.getByTestId('sticker-cell').first().click({ timeout: 20_000 });
+    await page.getByText('Add to my package').click();
+    const sheet = page.getByTestId('my-packages-sheet');
+    await expect(sheet.getByTestId('query-failure')).toBeVisible();
+    await expect(sheet.getByTestId('loading-view')).toHaveCount(0);
+
+    await page.getByTestId('my-packages-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+    // The package screen is still there underneath.
+    await expect(detail.getByTestId('sticker-cell').first()).toBeVisible();
+  });
+}
+
 interface NextPage {
   name: string;
   operation: string;
