@@ -82,7 +82,7 @@ for (const [name, path] of [
 }
 
 test('a link that matches no pattern leads nowhere', async ({ page, openApp }) => {
-  await openApp('/stickerPackage/pkg-3');
+  await openApp('/stickerPackage/pkg-3/extra');
   await routerWithUser(page);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   // The launch dynamic link is followed 2000 ms after it is reported; give it time to have been tried.

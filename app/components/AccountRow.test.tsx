@@ -110,5 +110,8 @@ describe('AccountRow', () => {
     );
     expect(screen.getByText('by Store Artist')).toBeTruthy();
     expect(screen.getByText('Peru')).toBeTruthy();
+    // No picture: the neutral profile picture, not an empty circle.
+    expect(screen.getByTestId('account-avatar').props.source).toBeTruthy();
+    expect(imageUri(screen.getByTestId('account-avatar'))).toBeUndefined();
   });
 });

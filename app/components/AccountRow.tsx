@@ -12,6 +12,8 @@ import { Fonts } from './Fonts';
 import { Images } from './Images';
 import { Colors } from './theme';
 import { withFragment } from './withFragment';
+import { contentShadow } from './contentShadow';
+import { avatarSource } from './avatarSource';
 
 export type AccountRecord = Pick<AccountRow_account$data, 'id' | 'displayName' | 'avatarUrl' | 'country'>;
 
@@ -36,7 +38,7 @@ function AccountRowView({ account, stickerPackage, showFlag, onPress, style, ava
     <TouchableOpacity style={[styles.row, style]} onPress={press} testID="account-row">
       <View style={styles.avatarHolder}>
         <AnimatedImage
-          source={account.avatarUrl ? { uri: account.avatarUrl } : undefined}
+          source={avatarSource(account.avatarUrl)}
           style={[styles.avatar, avatarImageStyle]}
           testID="account-avatar"
         />
@@ -91,10 +93,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatarHolder: {
     borderRadius: 30,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.35,
-    shadowRadius: 3,
+    ...contentShadow({
+      shadowColor: Colors.shadow,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.35,
+      shadowRadius: 3,
+    }),
   },
   avatar: {
     width: 60,

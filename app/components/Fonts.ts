@@ -1,5 +1,7 @@
 import { loadAsync, type FontSource } from 'expo-font';
 
+import { systemFontFiles } from './systemFont';
+
 // Font key to the family name the font file is registered under.
 export const Fonts = {
   DMSansBold: 'DMSans-Bold',
@@ -46,6 +48,6 @@ let registration: Promise<void> | null = null;
 
 // Registers every family once; later calls share the first registration.
 export function registerFonts(): Promise<void> {
-  registration ??= loadAsync(fontFiles);
+  registration ??= loadAsync({ ...fontFiles, ...systemFontFiles });
   return registration;
 }

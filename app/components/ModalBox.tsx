@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useBackClosesModal } from './useBackClosesModal';
+
 export interface ModalBoxProps {
   isOpen?: boolean;
   // Called when the user closes the box (back button or a tap beside it); the owner then clears `isOpen`.
@@ -24,6 +26,7 @@ export function ModalBox({
   children,
   testID,
 }: ModalBoxProps) {
+  useBackClosesModal(isOpen && backButtonClose, onClosed);
   return (
     <Modal
       transparent

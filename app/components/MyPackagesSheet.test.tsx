@@ -71,13 +71,17 @@ describe('MyPackagesSheet', () => {
     expect(screen.queryByText('Select package to add')).toBeNull();
   });
 
-  test('until the query answers (or when it fails) the title and the loading view stay', async () => {
+  test('until the query answers the loading view shows; a failure shows itself in the sheet, with Retry', async () => {
     renderSheet();
     expect(screen.getByText('Select package to add')).toBeTruthy();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByText('Select package to add')).toBeTruthy();
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('offline')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('query-retry'));
+    await answer([{ id: 'cp1', name: 'Mine' }]);
+    expect(screen.getByText('Mine')).toBeTruthy();
   });
 
   test('a user without own packages gets the empty block with "Create new", and no title', async () => {

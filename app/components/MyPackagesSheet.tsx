@@ -24,7 +24,9 @@ import { Fonts } from './Fonts';
 import { Images } from './Images';
 import { LoadingView } from './LoadingView';
 import { ModalBox, type ModalBoxProps } from './ModalBox';
+import { QueryFailureView } from './QueryFailureView';
 import { Colors } from './theme';
+import { contentShadow } from './contentShadow';
 
 export interface StickerToAdd {
   id: string;
@@ -157,6 +159,9 @@ function SheetContent({
             removeClippedSubviews={false}
             renderItem={renderItem}
           />
+        ) : state.error ? (
+          // The sheet's own failure, inside the sheet: the backdrop and the back button still close it.
+          <QueryFailureView error={state.error} retry={state.retry} />
         ) : (
           <LoadingView />
         )}
@@ -248,10 +253,7 @@ const styles = StyleSheet.create({
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.65,
-    shadowRadius: 1,
-    elevation: 5,
+    ...contentShadow({ shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.65, shadowRadius: 1, elevation: 5 }),
   },
   itemImage: { width: 80, height: 80 },
   itemName: {

@@ -101,6 +101,15 @@ describe('PaginatedList', () => {
     expect(screen.getByText('Package 0')).toBeTruthy();
     expect(warn.mock.calls).toEqual([[failure]]);
 
+    // The foot going away signals the end again while the user stays there: no new request.
+    reachEnd();
+    scrollLeaving(visibleHeight * 0.1);
+    reachEnd();
+    expect(handle.loadMore).toHaveBeenCalledTimes(1);
+
+    // Away from the end and back: one new request.
+    scrollLeaving(visibleHeight * 0.5);
+    scrollLeaving(0);
     reachEnd();
     expect(handle.loadMore).toHaveBeenCalledTimes(2);
     warn.mockRestore();

@@ -25,12 +25,14 @@ type OwnedByList =
   | 'onEndReached'
   | 'onEndReachedThreshold'
   | 'onMomentumScrollBegin'
-  | 'onMomentumScrollEnd';
+  | 'onMomentumScrollEnd'
+  | 'onScroll';
 
 export interface PaginatedListProps<Item> extends Omit<FlatListProps<Item>, OwnedByList> {
   edges: readonly Item[];
   pageSize: number;
   relay: PagingHandle;
+  onScroll?: FlatListProps<Item>['onScroll'];
 }
 
 interface PaginatedListState {
@@ -56,6 +58,9 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
   private readonly listRef = createRef<FlatList<Item>>();
   // Set at once, so that a second end signal in the same turn finds the page already in flight.
   private loading = false;
+  // Set when a page failed while the end was near: the list keeps signalling the end as its foot comes and goes,
+  // so the page is asked again only once the user has scrolled away from the end and comes back.
+  private failedAtEnd = false;
   private lastRestingOffset = 0;
   private momentum = true;
   private mounted = false;
@@ -79,15 +84,31 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
 
   private onEndReached = () => {
     const { relay, pageSize } = this.props;
-    if (this.loading || !relay.hasMore() || relay.isLoading?.()) return;
+    if (this.loading || this.failedAtEnd || !relay.hasMore() || relay.isLoading?.()) return;
     this.loading = true;
     this.setState({ isLoading: true });
     relay.loadMore(pageSize, (error) => {
       this.loading = false;
-      if (this.mounted) this.setState({ isLoading: false });
       // A failed page is only logged; the rows stay and the next approach to the end asks again.
-      if (error) console.warn(error);
+      if (error) {
+        this.failedAtEnd = true;
+        console.warn(error);
+      }
+      if (this.mounted) this.setState({ isLoading: false });
     });
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (this.failedAtEnd) {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const horizontal = !!this.props.horizontal;
+      const visible = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
+      const left = horizontal
+        ? contentSize.width - visible - contentOffset.x
+        : contentSize.height - visible - contentOffset.y;
+      if (left > visible * END_THRESHOLD) this.failedAtEnd = false;
+    }
+    this.props.onScroll?.(event);
   };
 
   private onMomentumScrollBegin = () => {
@@ -100,7 +121,15 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
   };
 
   render() {
-    const { edges, pageSize, relay: _relay, keyExtractor, contentContainerStyle, ...listProps } = this.props;
+    const {
+      edges,
+      pageSize,
+      relay: _relay,
+      keyExtractor,
+      contentContainerStyle,
+      onScroll: _onScroll,
+      ...listProps
+    } = this.props;
     const { bottomInset } = safeAreaValues(this.context as EdgeInsets | null);
     const bottomSpace: StyleProp<ViewStyle> = { paddingBottom: bottomInset + 10 };
     return (
@@ -117,6 +146,7 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
         onEndReachedThreshold={END_THRESHOLD}
         onMomentumScrollBegin={this.onMomentumScrollBegin}
         onMomentumScrollEnd={this.onMomentumScrollEnd}
+        onScroll={this.onScroll}
         ListFooterComponent={this.state.isLoading ? <ListFooterSpinner /> : null}
       />
     );

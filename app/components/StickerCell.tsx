@@ -9,6 +9,8 @@ import type { StickerCell_sticker$data } from '../graphql/__generated__/StickerC
 import { Images } from './Images';
 import { Colors } from './theme';
 import { withFragment } from './withFragment';
+import { contentShadow } from './contentShadow';
+import { stickerShadow } from './stickerShadow';
 
 export type StickerCellRecord = Pick<
   StickerCell_sticker$data,
@@ -109,12 +111,8 @@ const styles = StyleSheet.create({
     width: side,
     height: side,
     margin: 10,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.65,
-    shadowRadius: 1,
-    elevation: 5,
     opacity: 1,
+    ...stickerShadow,
   },
   dimmed: { opacity: 0.5 },
   mark: {
@@ -123,11 +121,13 @@ const styles = StyleSheet.create({
     right: 10,
     width: 24,
     height: 24,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.35,
-    shadowRadius: 2,
-    elevation: 5,
+    ...contentShadow({
+      shadowColor: Colors.shadow,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.35,
+      shadowRadius: 2,
+      elevation: 5,
+    }),
   },
   markImage: { width: 24, height: 24 },
 });

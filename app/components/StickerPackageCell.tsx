@@ -31,6 +31,7 @@ import { Fonts } from './Fonts';
 import { Images } from './Images';
 import { Colors } from './theme';
 import { withFragment } from './withFragment';
+import { contentShadow } from './contentShadow';
 
 export type StickerPackageRecord = Omit<StickerPackageCell_stickerPackage$data, ' $fragmentType'>;
 
@@ -328,17 +329,13 @@ const styles = StyleSheet.create({
     width: thumbnailSide,
     height: thumbnailSide,
     margin: 10,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.65,
-    shadowRadius: 1,
+    ...contentShadow({ shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.65, shadowRadius: 1 }),
   },
   buttons: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
     marginTop: 8,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.18,
-    shadowRadius: 1,
+    ...contentShadow({ shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.18, shadowRadius: 1 }),
   },
   button: { flexDirection: 'row', alignItems: 'center' },
   buttonIcon: { width: 29, height: 29 },

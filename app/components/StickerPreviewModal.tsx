@@ -12,6 +12,7 @@ import { ModalBox, type ModalBoxProps } from './ModalBox';
 import { MyPackagesSheet } from './MyPackagesSheet';
 import { Colors } from './theme';
 import { withFragment } from './withFragment';
+import { stickerShadow } from './stickerShadow';
 
 export type PreviewSticker = Omit<StickerPreviewModal_sticker$data, ' $fragmentType'>;
 export type PreviewShareProviderId = 'whatsapp' | 'sms' | 'snapchat' | 'native';
@@ -130,11 +131,7 @@ const styles = StyleSheet.create({
   sticker: {
     width: 160,
     height: 160,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.65,
-    shadowRadius: 1,
-    elevation: 5,
+    ...stickerShadow,
   },
   shareRow: { flexDirection: 'row', justifyContent: 'center', marginHorizontal: 10 },
   shareIcon: { width: 42, height: 42, margin: 5 },

@@ -7,6 +7,7 @@ import {
   type SelectorStoreUpdater,
 } from 'relay-runtime';
 
+import { EXPECTED_CORRECT_API_RESPONSE } from './expectedResponse';
 import { GraphQLResponseError } from './graphQLEnvironment';
 
 export interface MutationConfig<TMutation extends MutationParameters> {
@@ -18,7 +19,7 @@ export interface MutationConfig<TMutation extends MutationParameters> {
   optimisticResponse?: RelayMutationConfig<TMutation>['optimisticResponse'];
 }
 
-export const EXPECTED_CORRECT_API_RESPONSE = 'Expected correct API response.';
+export { EXPECTED_CORRECT_API_RESPONSE };
 
 // The failure of a helper whose answer lacks what its caller reads.
 export function expectedCorrectApiResponse(): Error {

@@ -8,6 +8,8 @@ import {
   createNetworkFunction,
   GraphQLResponseError,
   NetworkError,
+  NULL_ROOT_IS_ANSWER,
+  NullRootError,
   RESPONSE_CACHE_SIZE,
   RESPONSE_CACHE_TTL_MS,
 } from './graphQLEnvironment';
@@ -161,11 +163,26 @@ describe('failed answers', () => {
     expect(fake.requests).toHaveLength(2);
   });
 
-  test('an answer with null data and no errors fails and is not cached', async () => {
-    fake.on('ProfileQuery', () => ({ json: { data: null } }));
-    await expect(run(UserQuery)).rejects.toBeInstanceOf(GraphQLResponseError);
-    await expect(run(UserQuery)).rejects.toBeInstanceOf(GraphQLResponseError);
+  test.each([
+    ['null data', { data: null }, GraphQLResponseError],
+    ['a null root field', { data: { user: null } }, NullRootError],
+    ['one null root beside a drawn one', { data: { user: { id: 'u1' }, package: null } }, NullRootError],
+  ])('a query answered with %s fails in words, unreported and uncached', async (_, body, kind) => {
+    fake.on('ProfileQuery', () => ({ json: body }));
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const failure = await run(UserQuery).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(kind);
+      expect(failure).toMatchObject({ message: 'Expected correct API response.' });
+    }
     expect(fake.requests).toHaveLength(2);
+    expect(crashReporting.captureException).not.toHaveBeenCalled();
+  });
+
+  test('a null root is an answer for a mutation, and for a query whose caller says it reads one', async () => {
+    await expect(run(SomeMutation, { input: {} })).resolves.toEqual({ data: { updateUser: null } });
+    fake.on('ProfileQuery', () => ({ json: { data: { user: null } } }));
+    const asAnswer = { force: false, metadata: { [NULL_ROOT_IS_ANSWER]: true } };
+    await expect(network(UserQuery, {}, asAnswer)).resolves.toEqual({ data: { user: null } });
   });
 
   test.each([
@@ -198,10 +215,11 @@ describe('the one-shot fetch', () => {
     fake.on('queryUserQuery', () => ({ json: { data: { user: null } } }));
     const environment = createGraphQLEnvironment();
     const variables = { authenticationToken: TOKEN };
-    await expect(fetchQueryAsync(environment, queryUserRequest, variables)).resolves.toEqual({ user: null });
-    await fetchQueryAsync(environment, queryUserRequest, variables);
+    const asAnswer = { nullRootIsAnswer: true };
+    await expect(fetchQueryAsync(environment, queryUserRequest, variables, asAnswer)).resolves.toEqual({ user: null });
+    await fetchQueryAsync(environment, queryUserRequest, variables, asAnswer);
     expect(fake.requests).toHaveLength(1);
-    await fetchQueryAsync(environment, queryUserRequest, variables, { force: true });
+    await fetchQueryAsync(environment, queryUserRequest, variables, { ...asAnswer, force: true });
     expect(fake.requests).toHaveLength(2);
   });
 });

@@ -12,6 +12,7 @@ import {
 
 import { AppConfig } from '../core/AppConfig';
 import { crashReporting } from '../platform/crashReporting';
+import { EXPECTED_CORRECT_API_RESPONSE } from './expectedResponse';
 import { http } from './http';
 
 export const RESPONSE_CACHE_SIZE = 100;
@@ -36,15 +37,33 @@ export class NetworkError extends Error {
   }
 }
 
-// An answer without data: the operation fails with the server's errors.
+// The server's errors of an answer: the whole failure when it has no data, handed on beside the data otherwise.
 export class GraphQLResponseError extends Error {
   constructor(
     readonly errors: GraphQLErrorRecord[],
     readonly operationName: string,
   ) {
-    super(errors[0]?.message ?? `No data returned for ${operationName}`);
+    super(errors[0]?.message ?? EXPECTED_CORRECT_API_RESPONSE);
     this.name = 'GraphQLResponseError';
   }
+}
+
+// A query answer whose root field came back null: the screen has nothing to draw, so the query failed.
+export class NullRootError extends Error {
+  constructor(
+    readonly operationName: string,
+    readonly rootFields: string[],
+  ) {
+    super(EXPECTED_CORRECT_API_RESPONSE);
+    this.name = 'NullRootError';
+  }
+}
+
+// Cache-config metadata of a query whose caller takes a null root field as a valid answer.
+export const NULL_ROOT_IS_ANSWER = 'nullRootIsAnswer';
+
+function nullRootFields(data: Record<string, unknown>): string[] {
+  return Object.keys(data).filter((field) => data[field] === null || data[field] === undefined);
 }
 
 function hasErrors(body: { errors?: unknown }): boolean {
@@ -100,10 +119,17 @@ export function createNetworkFunction(cache: QueryResponseCache) {
     }
     const body = await send(request, variables);
     const data = body.data;
-    if (data === null || data === undefined) {
+    if (data === null || data === undefined || typeof data !== 'object') {
       const errors = Array.isArray(body.errors) ? (body.errors as GraphQLErrorRecord[]) : [];
       throw new GraphQLResponseError(errors, request.name);
     }
+    // Mutations keep their null payloads: their helpers decide, each by its own check; so does a one-shot
+    // fetch that reads a null root as an answer.
+    const nullRoots =
+      isQuery && cacheConfig?.metadata?.[NULL_ROOT_IS_ANSWER] !== true
+        ? nullRootFields(data as Record<string, unknown>)
+        : [];
+    if (nullRoots.length > 0) throw new NullRootError(request.name, nullRoots);
     // Only clean answers are kept: a retry after an error goes to the network.
     if (isQuery && !hasErrors(body)) cache.set(request.name, variables, body as unknown as GraphQLResponse);
     return body as unknown as GraphQLResponse;

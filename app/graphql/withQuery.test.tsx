@@ -16,7 +16,7 @@ function ProfileView({ title, query }: Props & WithQueryProps<QueryUserQuery>) {
     <>
       <Text>{title}</Text>
       <Text testID="data">{query.data ? `user ${query.data.user?.id ?? 'none'}` : 'no data'}</Text>
-      <Text testID="error">{query.error ? 'error' : 'no error'}</Text>
+      <Text testID="error">{query.error ? `error ${query.error.message}` : 'no error'}</Text>
       <Pressable testID="retry" onPress={query.retry} />
     </>
   );
@@ -91,7 +91,7 @@ describe('withQuery', () => {
     fake.on('queryUserQuery', () => ({ status: 500, json: { errors: [{ message: 'down' }] } }));
     render(<Profile token="w5" title="" />);
     await settle();
-    expect(screen.getByTestId('error')).toHaveTextContent('error');
+    expect(screen.getByTestId('error')).toHaveTextContent('error down');
     expect(screen.getByTestId('data')).toHaveTextContent('no data');
     fake.on('queryUserQuery', () => userAnswer('w5'));
     fireEvent.press(screen.getByTestId('retry'));
@@ -99,5 +99,31 @@ describe('withQuery', () => {
     expect(screen.getByTestId('data')).toHaveTextContent('user id-of-w5');
     expect(screen.getByTestId('error')).toHaveTextContent('no error');
     expect(fake.requests).toHaveLength(2);
+  });
+
+  test('errors that arrive with data are handed on beside the data', async () => {
+    const { json } = userAnswer('w6') as { json: object };
+    fake.on('queryUserQuery', () => ({ json: { ...json, errors: [{ message: 'partly' }] } }));
+    render(<Profile token="w6" title="" />);
+    await settle();
+    expect(screen.getByTestId('data')).toHaveTextContent('user id-of-w6');
+    expect(screen.getByTestId('error')).toHaveTextContent('error partly');
+  });
+
+  test('a null root is a failure: no data, not cached, and retry shows the answer', async () => {
+    fake.on('queryUserQuery', () => ({ json: { data: { user: null } } }));
+    const first = render(<Profile token="w7" title="" />);
+    await settle();
+    expect(screen.getByTestId('data')).toHaveTextContent('no data');
+    expect(screen.getByTestId('error')).toHaveTextContent('error Expected correct API response.');
+    first.unmount();
+    render(<Profile token="w7" title="" />);
+    await settle();
+    expect(fake.requests).toHaveLength(2);
+    fake.on('queryUserQuery', () => userAnswer('w7'));
+    fireEvent.press(screen.getByTestId('retry'));
+    await settle();
+    expect(screen.getByTestId('data')).toHaveTextContent('user id-of-w7');
+    expect(screen.getByTestId('error')).toHaveTextContent('no error');
   });
 });

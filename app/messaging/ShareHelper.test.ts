@@ -155,13 +155,18 @@ describe('share links', () => {
     expect(shareRecords.push).not.toHaveBeenCalled();
   });
 
-  test('a link that cannot be shortened ends quietly after the share answered true', async () => {
-    jest.mocked(shortLinks.buildShortLink).mockRejectedValueOnce(new Error('HTTP 500'));
+  test('a link that cannot be shortened says so in words after the share answered true', async () => {
+    jest.mocked(shortLinks.buildShortLink).mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(new ShareHelper(state()).shareApp()).resolves.toBe(true);
     await flush();
     expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
     expect(share.open).not.toHaveBeenCalled();
     expect(Analytics.track).not.toHaveBeenCalledWith('share_app');
+    expect(systemAlert.alert).toHaveBeenCalledWith(
+      'Cannot Share',
+      'The share link could not be made. Please try again.',
+      [{ text: 'OK' }],
+    );
   });
 
   test('an open with an empty key makes no link', async () => {

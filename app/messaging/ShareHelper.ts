@@ -135,8 +135,10 @@ export class ShareHelper {
     try {
       shortLink = await shortLinks.buildShortLink(parameters, 'UNGUESSABLE');
     } catch (error) {
-      // The share has already answered true; the user sees no sheet and no message.
+      // The share has already answered true: without a word the press would seem to do nothing.
       report(error);
+      const texts = strings.shareHelper.linkFailedAlert;
+      systemAlert.alert(texts.title, texts.message, [{ text: texts.buttonOK }]);
       return;
     }
     trackShare();

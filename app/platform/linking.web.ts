@@ -1,3 +1,4 @@
+import { APP_SCHEME } from '../core/navigation/appScheme';
 import { Settings } from '../core/Settings';
 import type { Linking, UrlEvent } from './linking';
 import { createStandIn, exposeForTests } from './standIn';
@@ -8,9 +9,16 @@ import { createStandIn, exposeForTests } from './standIn';
 const journal = createStandIn('linking');
 const handlers = new Set<(event: UrlEvent) => void>();
 
+// An opened or reloaded address is a launch link too, so it reaches its screen the way every link does. The
+// app's own addresses (/stickerPackage/42, /creator/7, which the address bar shows) are links of its scheme;
+// any other address (a share link) is handed over as it is.
 function launchLink(): string | null {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  return new URLSearchParams(search).get('link') || null;
+  const location = (globalThis as { location?: { search?: string; pathname?: string; href?: string } }).location;
+  const fromQuery = new URLSearchParams(location?.search ?? '').get('link');
+  if (fromQuery) return fromQuery;
+  const path = (location?.pathname ?? '').replace(/\/+$/, '');
+  if (!path) return null;
+  return path.split('/').length === 3 ? `${APP_SCHEME}:/${path}` : (location?.href ?? null);
 }
 
 export const linking: Linking = {

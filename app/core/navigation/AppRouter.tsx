@@ -25,6 +25,7 @@ import { Analytics } from '../Analytics';
 import { ROOT_SCENE, TAB_CONTAINER, type StackSceneKey, type TabSceneKey } from './routeScenes';
 import { navigationRef, openPendingScenes } from './sceneNavigator';
 import { TabBar } from './TabBar';
+import { afterHistoryReady, webHistory } from './webHistory';
 
 // Scenes take their own property types; the route table decides what each receives.
 type SceneScreen = ComponentType<any>;
@@ -116,7 +117,12 @@ export function AppRouter() {
   return (
     <View style={styles.fill} testID="app-router">
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onReady={openPendingScenes} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={webHistory}
+          onReady={() => afterHistoryReady(openPendingScenes)}
+          documentTitle={{ enabled: false }}
+        >
           {scenes}
         </NavigationContainer>
       </SafeAreaProvider>

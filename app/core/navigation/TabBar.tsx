@@ -149,6 +149,8 @@ export class TabBarView extends Component<TabBarProps, TabBarState> {
     return (
       <View style={[styles.bar, { height: 70 + halfInset, paddingBottom: halfInset }]} testID="tab-bar">
         {this.getTabBarItems().map((item, index) => this.renderItem(item, index, shownScene))}
+        {/* The offline layer's picture, fetched while there is a connection: a page cannot fetch it later. */}
+        <Image source={Images.emptyMessageIcon} style={styles.offlineIconAhead} aria-hidden />
       </View>
     );
   }
@@ -191,6 +193,7 @@ const styles = StyleSheet.create({
   },
   // The icon's own size: the browser does not take it from the file.
   offlineIcon: { width: 120, height: 120 },
+  offlineIconAhead: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   offlineTitle: { fontFamily: Fonts.DMSansBold, fontSize: 18, color: Colors.textLight, marginVertical: 10 },
   offlineMessage: { fontFamily: Fonts.DMSansMedium, fontSize: 18, color: Colors.textLight, marginVertical: 10 },
   retryButton: {

@@ -1,11 +1,11 @@
 import { crashReporting } from '../../platform/crashReporting';
 import { linking } from '../../platform/linking';
+import { APP_SCHEME } from './appScheme';
 
 // Links from outside the app (deep links, notifications, remote configuration, server data) are checked here
 // before anything opens them.
 
-// The app's own scheme, as the app's configuration registers it.
-export const APP_SCHEME = 'kalumbre';
+export { APP_SCHEME };
 
 // No link the app makes or receives comes near this; longer ones are refused before they are parsed.
 export const MAX_LINK_LENGTH = 2048;

@@ -62,6 +62,11 @@ export const en = {
       message: 'Please login first to save the sharing data.',
       buttonOK: 'OK',
     },
+    linkFailedAlert: {
+      title: 'Cannot Share',
+      message: 'The share link could not be made. Please try again.',
+      buttonOK: 'OK',
+    },
   },
 
   share: {
@@ -85,6 +90,11 @@ export const en = {
 
   fallbackContentView: {
     retry: 'Retry',
+    requestFailed: 'Could not reach the server. Check your connection and try again.',
+  },
+
+  userManager: {
+    startFailed: 'Something went wrong. Check your connection and try again.',
   },
 
   stickerCell: {

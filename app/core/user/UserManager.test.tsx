@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import { AUTH_STORAGE_KEY } from '../../screens/account/authStorageKey';
 import { actionCreators } from '../store/appStore';
 import { configureTestStore } from '../store/testStore';
 import type { UserRecord } from '../store/types';
+import { strings } from '../strings';
 import { userApi } from './userApi';
 import { UserManager } from './UserManager';
 
@@ -77,16 +78,19 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 function mount(persisted?: UserRecord) {
   const store = configureTestStore(persisted ? { user: persisted } : {});
   const dispatch = jest.spyOn(store, 'dispatch');
-  render(
+  const tree = () => (
     <Provider store={store}>
       <UserManager>
         <Router />
       </UserManager>
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(tree());
   const setUsers = () =>
     dispatch.mock.calls.map(([action]) => action).filter((action) => (action as { type?: string }).type === 'SET_USER');
-  return { store, setUsers };
+  // Draws the tree again, as any change above the gate does.
+  const redraw = () => rerender(tree());
+  return { store, setUsers, redraw };
 }
 
 // Creates the pending guest on the fake server's side and lets it arrive.
@@ -236,23 +240,48 @@ describe('UserManager', () => {
     expect(routerMounts).toBe(1);
   });
 
-  test('a token the server does not know shows nothing', async () => {
+  test('a token the server does not know, or a failed query, shows the start failure; Retry asks again', async () => {
     const stale = makeUser('member');
     await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(stale));
     mount(stale);
     await settle();
     expect(fake.requestsFor('UserManagerQuery')).toHaveLength(1);
     expect(screen.queryByTestId('app-router')).toBeNull();
+    expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
+
+    known.set(stale.authenticationToken, stale);
+    fireEvent.press(screen.getByTestId('query-retry'));
+    await settle();
+    expect(fake.requestsFor('UserManagerQuery')).toHaveLength(2);
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+    expect(userApi.createGuestUser).not.toHaveBeenCalled();
   });
 
-  test('a failed guest creation is reported and sets no user', async () => {
-    const { store } = mount();
+  test('a failed guest creation is reported, sets no user and shows the start failure; Retry creates one guest', async () => {
+    const { store, redraw } = mount();
     await settle();
+    // The query of the empty token answers with no user while the guest is on its way: no failure yet.
+    expect(screen.queryByTestId('query-failure')).toBeNull();
     await act(async () => guests[0].reject(new Error('offline')));
     await settle();
     expect(crashReporting.captureException).toHaveBeenCalledWith(new Error('offline'));
     expect(store.getState().user.authenticationToken).toBeFalsy();
     expect(await storedUser()).toBeNull();
     expect(screen.queryByTestId('app-router')).toBeNull();
+    expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
+    // Nothing runs again by itself: the failure stays until Retry.
+    redraw();
+    await settle();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('query-retry'));
+    await settle();
+    expect(screen.queryByTestId('query-failure')).toBeNull();
+    const guest = await finishGuest(1);
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(2);
+    expect(store.getState().user.authenticationToken).toBe(guest.authenticationToken);
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+    expect(routerMounts).toBe(1);
   });
 });

@@ -3,6 +3,7 @@ import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { QueryFailureView } from '../../components/QueryFailureView';
 import type { UserManagerQuery as UserManagerQueryType } from '../../graphql/__generated__/UserManagerQuery.graphql';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
@@ -10,6 +11,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { AUTH_STORAGE_KEY } from '../../screens/account/authStorageKey';
 import { actionCreators } from '../store/appStore';
 import type { AppDispatch, AppState, UserRecord } from '../store/types';
+import { strings } from '../strings';
 import { userApi } from './userApi';
 
 export const UserManagerQuery = graphql`
@@ -39,6 +41,8 @@ type ViewProps = OwnProps & StoreProps & WithQueryProps<UserManagerQueryType>;
 interface ViewState {
   // Set once the server has returned a user; from then on the tree below stays mounted.
   open: boolean;
+  // The guest creation of the start failed: the start says so and offers to run again.
+  guestFailed: boolean;
 }
 
 function readStoredUser(text: string | null): UserRecord | null {
@@ -51,7 +55,8 @@ function readStoredUser(text: string | null): UserRecord | null {
 
 // Gives every run a user with a token before any screen shows, and keeps the store's user fresh from the server.
 export class UserManagerView extends Component<ViewProps, ViewState> {
-  state: ViewState = { open: false };
+  state: ViewState = { open: false, guestFailed: false };
+  private unmounted = false;
 
   // The token as last seen or set by us: props lag behind our own dispatches.
   private currentToken: string;
@@ -72,11 +77,16 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     this.confirmUser(undefined);
   }
 
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
   componentDidUpdate(previous: ViewProps) {
     if (previous.authenticationToken !== this.props.authenticationToken) {
       this.currentToken = this.props.authenticationToken;
     }
-    if (this.restored && !this.currentToken) void this.createGuest();
+    // After a failed start, only Retry starts the guest creation again.
+    if (this.restored && !this.currentToken && !this.state.guestFailed) void this.createGuest();
     this.confirmUser(previous.query.data?.user);
   }
 
@@ -117,7 +127,10 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
         this.currentToken = guest.authenticationToken ?? '';
         this.props.setUser(guest);
       })()
-        .catch((error: unknown) => crashReporting.captureException(error))
+        .catch((error: unknown) => {
+          crashReporting.captureException(error);
+          if (!this.unmounted && !this.state.open) this.setState({ guestFailed: true });
+        })
         .finally(() => {
           this.guestCreation = null;
         });
@@ -125,8 +138,23 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     return this.guestCreation;
   }
 
+  private retryStart = () => {
+    if (this.state.guestFailed) {
+      this.setState({ guestFailed: false });
+      void this.createGuest();
+    } else {
+      this.props.query.retry();
+    }
+  };
+
   render() {
-    return this.state.open ? <>{this.props.children}</> : null;
+    if (this.state.open) return <>{this.props.children}</>;
+    // The query of the empty token fails by nature while the guest is being created: only a token's failure counts.
+    const queryFailed = this.props.authenticationToken !== '' && this.props.query.error !== null;
+    if (this.state.guestFailed || queryFailed) {
+      return <QueryFailureView message={strings.userManager.startFailed} retry={this.retryStart} />;
+    }
+    return null;
   }
 }
 

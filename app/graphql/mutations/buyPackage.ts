@@ -51,7 +51,11 @@ export async function buyPackage(user: UserArgument, stickerPackage: PackageArgu
     mutation,
     variables: { input: { authenticationToken: tokenOf(user), packageId: stickerPackage.id, addedToGboard } },
     optimisticUpdater: update,
-    updater: update,
+    // Only a purchase the server confirmed stays in the collection: a null payload leaves it out, so the next
+    // export sends it again.
+    updater: (store, response) => {
+      if (response?.buyPackage?.user) update(store);
+    },
   });
   return checked(data.buyPackage).user;
 }

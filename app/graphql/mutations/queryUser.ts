@@ -25,7 +25,7 @@ export async function queryUser(authenticationToken: string) {
     graphQLEnvironment,
     query,
     { authenticationToken },
-    { force: true },
+    { force: true, nullRootIsAnswer: true },
   );
   return data.user ?? null;
 }

@@ -212,12 +212,15 @@ describe('buyPackage', () => {
     expect(number(final)).toBe(number(optimistic) + 2);
   });
 
-  test('a failed purchase takes the optimistic edge back', async () => {
+  test.each([
+    ['with an error', (server: ReturnType<typeof holdAnswer>) => server.error('Package not found')],
+    ['with a null payload', (server: ReturnType<typeof holdAnswer>) => server.data({ buyPackage: null })],
+  ])('a purchase the server answers %s takes the optimistic edge back', async (_, answer) => {
     const loaded = loadedUser();
     const server = holdAnswer('buyPackageMutation');
     const done = mutations.buyPackage(loaded.user, { id: 'P-new' }, false);
-    server.error('Package not found');
-    await expect(done).rejects.toEqual({ message: 'Package not found' });
+    answer(server);
+    await expect(done).rejects.toBeTruthy();
     expect(loaded.collection()).toEqual([`P${loaded.n}-a`]);
   });
 

@@ -26,6 +26,7 @@ import { crashReporting } from '../../platform/crashReporting';
 import { CreatorAccountContent } from './CreatorAccountContent';
 import { CreatorScreenNavigationBar } from './CreatorScreenNavigationBar';
 import { QueryFailureView } from '../../components/QueryFailureView';
+import { avatarSource } from '../../components/avatarSource';
 
 export interface CreatorScreenProps {
   accountId?: string;
@@ -123,11 +124,7 @@ export function CreatorScreenView({ query }: CreatorScreenProps & { query: Query
     body = (
       <View style={[styles.panel, { marginTop: panelTopMargin(scrollOffset) }]} testID="creator-panel">
         <View style={styles.avatarRing}>
-          <AnimatedImage
-            source={account.avatarUrl ? { uri: account.avatarUrl } : undefined}
-            style={styles.avatar}
-            testID="creator-avatar"
-          />
+          <AnimatedImage source={avatarSource(account.avatarUrl)} style={styles.avatar} testID="creator-avatar" />
         </View>
         <Text style={styles.displayName} testID="creator-name">
           {account.displayName}

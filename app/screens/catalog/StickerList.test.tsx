@@ -167,7 +167,8 @@ describe('preview and share', () => {
     openPreviewOf(0);
     act(() => preview()!.props.onAddToMyPackagePress!(preview()!.props.sticker!));
     act(() => preview()!.props.onCreatePress!());
-    expect(preview()?.props.isVisibleMyPackagesSheet).toBe(false);
+    // The preview closes with the sheet, so it does not stay on top of My Packages.
+    expect(preview()).toBeNull();
     unmount();
     expect(actions.filter((action) => action.type === 'PUSH_NEW_ROUTE')).toEqual([]);
     jest.advanceTimersByTime(1000);

@@ -166,7 +166,8 @@ export class StickerListView extends Component<StickerListProps, StickerListStat
 
   // A plain timer: My Packages opens a second later whatever happened meanwhile.
   _onCreateNewCustomPackagePress = () => {
-    this.setState({ isVisibleMyPackagesSheet: false });
+    // The preview goes with the sheet: it would otherwise stay on top of the pushed screen.
+    this.setState({ isVisibleMyPackagesSheet: false, isVisibleStickerDetailModal: false, currentSticker: null });
     const { pushNewRoute } = this.props;
     setTimeout(() => pushNewRoute('packages/custom'), CREATE_PACKAGE_DELAY_MS);
   };

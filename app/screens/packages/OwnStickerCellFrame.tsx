@@ -14,6 +14,8 @@ import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';
+import { contentShadow } from '../../components/contentShadow';
+import { stickerShadow } from '../../components/stickerShadow';
 
 // What both own cells read of their record.
 export interface OwnStickerImage {
@@ -66,11 +68,7 @@ const styles = StyleSheet.create({
   image: {
     alignSelf: 'center',
     margin: 10,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.65,
-    shadowRadius: 1,
-    elevation: 5,
+    ...stickerShadow,
   },
   removeButton: {
     flexDirection: 'row',
@@ -82,9 +80,7 @@ const styles = StyleSheet.create({
     borderColor: '#000',
     borderRadius: 20,
     padding: 5,
-    shadowColor: Colors.shadow,
-    shadowOpacity: 0.4,
-    shadowRadius: 2,
+    ...contentShadow({ shadowColor: Colors.shadow, shadowOpacity: 0.4, shadowRadius: 2 }),
   },
   trash: { width: 15, height: 15, tintColor: 'red', marginHorizontal: 6 },
   removeText: { fontFamily: Fonts.DMSansBold, fontSize: 12, textAlign: 'center', margin: 2, color: Colors.textDark },

@@ -570,6 +570,7 @@ describe('preview and sharing', () => {
     fireEvent.press(screen.getAllByTestId('sticker-cell')[0]);
     act(() => preview()?.props.onCreatePress());
     expect(actions).toContainEqual({ type: 'PUSH_NEW_ROUTE', route: 'packages/custom', props: undefined });
+    expect(preview()).toBeNull();
     await listsDrawn();
   });
 

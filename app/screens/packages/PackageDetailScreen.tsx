@@ -598,7 +598,8 @@ class PackageDetailScreenView extends Component<ViewProps, State> {
   };
 
   _onCreateNewCustomPackagePress = () => {
-    this.setState({ isVisibleMyPackagesSheet: false });
+    // The preview goes with the sheet: it would otherwise stay on top of the pushed screen.
+    this.setState({ isVisibleMyPackagesSheet: false, isVisibleStickerDetailModal: false, currentStickerIndex: null });
     this.props.pushNewRoute('packages/custom');
   };
 

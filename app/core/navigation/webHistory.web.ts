@@ -1,0 +1,24 @@
+import { findFocusedRoute, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+
+import { APP_SCHEME } from './appScheme';
+import { addressOfScene } from './sceneAddress';
+
+// The browser's history is the phone's back stack: every pushed scene is an entry, so Back pops it and, on the
+// root, leaves the app; the address bar shows the scene in the form of the app's own links. An opened or
+// reloaded address is not read here: the launch link carries it through the deep-link resolver.
+export const webHistory: LinkingOptions<ParamListBase> = {
+  prefixes: [`${APP_SCHEME}://`],
+  getInitialURL: () => null,
+  subscribe: () => () => undefined,
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => {
+    const route = findFocusedRoute(state);
+    return addressOfScene(route?.name, route?.params as Record<string, unknown> | undefined);
+  },
+};
+
+// The container records its first history entry just after it reports ready: a launch scene opened before that
+// would take the place of the root's entry, and Back would leave the app instead of returning to the tabs.
+export const afterHistoryReady = (run: () => void): void => {
+  setTimeout(run, 0);
+};
