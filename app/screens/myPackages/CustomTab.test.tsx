@@ -42,6 +42,16 @@ async function openSegment(answer: ReturnType<typeof customAnswer> = customAnswe
 const captions = () =>
   screen.queryAllByTestId('own-package-name').map((name) => within(name).getByText(/.*/).props.children);
 const reachEnd = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+const scrollAwayFromEnd = () =>
+  act(async () =>
+    screen.UNSAFE_getByType(FlatList).props.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    }),
+  );
 const shownError = (store: { getState(): { ui: { errors: unknown[] } } }) =>
   (store.getState().ui.errors[0] as Error | undefined)?.message;
 
@@ -102,7 +112,7 @@ describe('the grid', () => {
     expect(fake.requestsFor('CustomPackageListQuery')).toHaveLength(1);
   });
 
-  test('a failed page keeps the grid and is asked again at the next end', async () => {
+  test('a failed page keeps the grid and is asked again when the end comes again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSegment(customAnswer(ownPackages(1, 30), { hasNextPage: true }));
     fake.on('CustomPackageListQuery', () => ({ status: 500, text: 'down' }));
@@ -110,6 +120,7 @@ describe('the grid', () => {
     expect(captions()).toHaveLength(30);
     expect(warn).toHaveBeenCalled();
     fake.on('CustomPackageListQuery', () => customAnswer(ownPackages(31, 31), { withRoot: false }));
+    await scrollAwayFromEnd();
     await reachEnd();
     expect(captions()).toHaveLength(31);
   });
