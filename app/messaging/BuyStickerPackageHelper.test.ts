@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { ErrorModal } from '../components/ErrorModal';
 import { ProgressModal } from '../components/ProgressModal';
 import { Analytics } from '../core/Analytics';
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import { initialState } from '../core/store/appStore';
 import type { AppState } from '../core/store/types';
 import { NetworkError } from '../graphql/graphQLEnvironment';

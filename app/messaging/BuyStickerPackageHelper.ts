@@ -9,7 +9,7 @@ import {
   createStickerPackageDeleteFromGboardSuccessModal,
 } from '../components/stickerPackageModals';
 import { Analytics } from '../core/Analytics';
-import { AppConfig } from '../core/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import type { AppState } from '../core/store/types';
 import { formatString, strings } from '../core/strings';
 import type {

@@ -1,4 +1,4 @@
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import type { Linking, UrlEvent } from './linking';
 import { createStandIn, exposeForTests } from './standIn';
 
