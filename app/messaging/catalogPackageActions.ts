@@ -5,9 +5,17 @@ import { addPackageToGboard } from '../graphql/mutations/addPackageToGboard';
 import { buyPackage } from '../graphql/mutations/buyPackage';
 import { deletePackageFromGboard } from '../graphql/mutations/deletePackageFromGboard';
 import { crashReporting } from '../platform/crashReporting';
+import { WhatsAppStickersManager } from '../platform/whatsAppStickersManager';
 import { createCatalogGboardPayload } from './gboardPayload';
 import { mapTagsToPlainEmojis } from './mapTagsToPlainEmojis';
-import { runGboardAdd, runGboardRemove, runWhatsAppExport, type ExportDialogs, type ExportOutcome } from './packExport';
+import {
+  runGboardAdd,
+  runGboardRemove,
+  runWhatsAppExport,
+  type ExportDialogs,
+  type ExportOutcome,
+  type ProgressDialogOptions,
+} from './packExport';
 import {
   catalogPackAuthorName,
   getStickerImageUrlFromNodeForWhatsApp,
@@ -15,13 +23,15 @@ import {
   type WhatsAppStickerItem,
 } from './whatsAppPack';
 
+type Edges<T> = readonly ({ readonly node?: T | null } | null | undefined)[] | null;
+
 // What the export steps read of a catalog sticker and package, as both the package cell's and the package
 // detail screen's queries answer them.
 export interface CatalogSticker {
   readonly id: string;
   readonly isAnimated: boolean;
   readonly fileUrlWhatsAppPaid?: RenditionUrls | unknown;
-  readonly tags: { readonly edges?: readonly ({ readonly node?: { readonly name: string } | null } | null)[] | null };
+  readonly tags: { readonly edges?: Edges<{ readonly name: string }> };
 }
 
 export interface CatalogPackage {
@@ -36,13 +46,13 @@ export interface CatalogPackage {
     readonly animatedIconUrl?: string | null;
     readonly whatsAppTrayImageUrl?: string | null;
   } | null;
-  readonly stickers: { readonly edges?: readonly ({ readonly node?: CatalogSticker | null } | null)[] | null };
+  readonly stickers: { readonly edges?: Edges<CatalogSticker> };
 }
 
 export interface CatalogUser {
   readonly id: string;
   readonly authenticationToken?: string | null;
-  readonly packages: { readonly edges?: readonly ({ readonly node?: { readonly id: string } | null } | null)[] | null };
+  readonly packages: { readonly edges?: Edges<{ readonly id: string }> };
 }
 
 // One package as one user sees it, with the remote settings of the moment.
@@ -53,17 +63,27 @@ export interface CatalogPackageTarget<P extends CatalogPackage = CatalogPackage>
   tagEmojiMap: unknown;
 }
 
+// Where a catalog package's dialogs show: a package cell's device events, or a screen's own dialog slot.
+export interface PackageDialogs {
+  showProgress(options: ProgressDialogOptions): void;
+  // Settles once the user has dismissed it.
+  showError(error: unknown): Promise<void>;
+  showGboardAdded(stickerPackage: CatalogPackage, onContinue: () => void): void;
+  showGboardRemoved(stickerPackage: CatalogPackage, onContinue: () => void): void;
+  closeAll(): void;
+}
+
 export interface CatalogPackageActionsOptions {
   progressMessages: { whatsApp: string; gboard: string };
   // A failed collection add is told to the user; the export it came with goes on.
   onCollectionFailed(error: unknown): void | Promise<void>;
-  // The progress dialog of a Gboard add may offer Cancel too.
-  gboardCancel?: () => void;
+  // The progress dialog of a Gboard add offers the same Cancel as a WhatsApp add.
+  gboardCancellable?: boolean;
 }
 
 export interface CatalogPackageRun {
-  // The dialogs of this run: they act only while no newer run has started.
-  readonly dialogs: ExportDialogs;
+  // This run's error dialog and close: they act only while no newer run has started.
+  readonly dialogs: Pick<ExportDialogs, 'showError' | 'closeAll'>;
   readonly isCurrent: () => boolean;
   addToWhatsApp(target: CatalogPackageTarget): Promise<ExportOutcome>;
   // `onAdded` runs for every add that went through, even one whose dialog a newer run has replaced.
@@ -122,17 +142,17 @@ export function catalogPackRefusal(
 
 // Only the newest run may open, replace or close the dialog; an older one's late answer is still waited for,
 // tracked and reported, but its dialogs go nowhere.
-function gatedDialogs(dialogs: ExportDialogs, isCurrent: () => boolean): ExportDialogs {
+function gatedDialogs(dialogs: PackageDialogs, isCurrent: () => boolean, target: CatalogPackage | null): ExportDialogs {
   return {
     showProgress: (options) => {
       if (isCurrent()) dialogs.showProgress(options);
     },
     showError: (error) => (isCurrent() ? dialogs.showError(error) : Promise.resolve()),
     showGboardAdded: (onContinue) => {
-      if (isCurrent()) dialogs.showGboardAdded(onContinue);
+      if (isCurrent() && target) dialogs.showGboardAdded(target, onContinue);
     },
     showGboardRemoved: (onContinue) => {
-      if (isCurrent()) dialogs.showGboardRemoved(onContinue);
+      if (isCurrent() && target) dialogs.showGboardRemoved(target, onContinue);
     },
     closeAll: () => {
       if (isCurrent()) dialogs.closeAll();
@@ -146,20 +166,20 @@ export class CatalogPackageActions {
   private runs = 0;
 
   constructor(
-    private readonly dialogs: ExportDialogs,
+    private readonly dialogs: PackageDialogs,
     private readonly options: CatalogPackageActionsOptions,
   ) {}
 
   begin(): CatalogPackageRun {
     const number = ++this.runs;
     const isCurrent = () => this.runs === number;
-    const dialogs = gatedDialogs(this.dialogs, isCurrent);
+    const dialogsFor = (target: CatalogPackageTarget) => gatedDialogs(this.dialogs, isCurrent, target.stickerPackage);
     return {
-      dialogs,
+      dialogs: gatedDialogs(this.dialogs, isCurrent, null),
       isCurrent,
-      addToWhatsApp: (target) => this.addToWhatsApp(target, dialogs),
-      addToGboard: (target, onAdded) => this.addToGboard(target, dialogs, onAdded),
-      removeFromGboard: (target, onRemoved) => this.removeFromGboard(target, dialogs, onRemoved),
+      addToWhatsApp: (target) => this.addToWhatsApp(target, dialogsFor(target)),
+      addToGboard: (target, onAdded) => this.addToGboard(target, dialogsFor(target), onAdded),
+      removeFromGboard: (target, onRemoved) => this.removeFromGboard(target, dialogsFor(target), onRemoved),
     };
   }
 
@@ -219,7 +239,12 @@ export class CatalogPackageActions {
       {
         buildPayload: () => createCatalogGboardPayload(plainRecord(stickerPackage)),
         progressMessage: this.options.progressMessages.gboard,
-        onCancel: this.options.gboardCancel,
+        onCancel: this.options.gboardCancellable
+          ? () => {
+              WhatsAppStickersManager.cancelAddingToWhatsApp();
+              dialogs.closeAll();
+            }
+          : undefined,
         onAdded: () => {
           onAdded?.();
           void this.addToCollection(target);
