@@ -1,5 +1,6 @@
 import { crashReporting } from '../platform/crashReporting';
 import { AppConfig } from './AppConfig';
+import type { PushNewRoute, RouteRequest } from './navigation/routeParams';
 
 // The two texts of a parsed link that the patterns read (a WHATWG URL has both).
 export interface ParsedLink {
@@ -7,9 +8,12 @@ export interface ParsedLink {
   pathname: string;
 }
 
-export interface ResolvedRoute {
-  route: 'creator' | 'stickerPackageDetails';
-  props: Record<string, string>;
+export type ResolvedRoute = RouteRequest<'creator' | 'stickerPackageDetails'>;
+
+// Each key with its own properties, as the route map wants them.
+export function pushResolvedRoute(push: PushNewRoute, resolved: ResolvedRoute): void {
+  if (resolved.route === 'creator') push(resolved.route, resolved.props);
+  else push(resolved.route, resolved.props);
 }
 
 type Params = Record<string, string>;

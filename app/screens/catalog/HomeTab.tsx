@@ -10,7 +10,7 @@ import { Screen } from '../../components/Screen';
 import { useSafeAreaValues } from '../../components/safeArea';
 import { Colors } from '../../components/theme';
 import { Analytics } from '../../core/Analytics';
-import { DeepLinkResolver } from '../../core/DeepLinkResolver';
+import { DeepLinkResolver, pushResolvedRoute } from '../../core/DeepLinkResolver';
 import {
   APP_SCHEME,
   canOpenInWebView,
@@ -20,7 +20,8 @@ import {
 } from '../../core/navigation/safeLinks';
 import type { TopBanner } from '../../core/RemoteConfig';
 import { actionCreators } from '../../core/store/appStore';
-import type { AppState, RouteProps } from '../../core/store/types';
+import type { PushNewRoute, RouteArgs, RouteKey } from '../../core/navigation/routeParams';
+import type { AppState } from '../../core/store/types';
 import type { HomeTabQuery as HomeTabQueryType } from '../../graphql/__generated__/HomeTabQuery.graphql';
 import type { QueryState } from '../../graphql/QueryView';
 import { withQuery } from '../../graphql/withQuery';
@@ -66,8 +67,6 @@ const bannerHeight = bannerWidth / 5;
 
 const deepLinkResolver = new DeepLinkResolver();
 
-type PushNewRoute = (route: string, props?: RouteProps) => void;
-
 // Web pages open in the web view, the app's own links inside the app, other links go to the system when their
 // scheme is allowed; anything else is refused and reported.
 export function openTopBannerLink(link: string, pushNewRoute: PushNewRoute): void {
@@ -78,7 +77,7 @@ export function openTopBannerLink(link: string, pushNewRoute: PushNewRoute): voi
   const parsed = parseLink(link);
   if (parsed && parsed.protocol.toLowerCase() === `${APP_SCHEME}:`) {
     const resolved = deepLinkResolver.resolveRoute(parsed);
-    if (resolved) pushNewRoute(resolved.route, resolved.props);
+    if (resolved) pushResolvedRoute(pushNewRoute, resolved);
     else reportRefusedLink(link, 'top banner');
     return;
   }
@@ -131,7 +130,9 @@ export function HomeTabView({ query }: HomeTabViewProps) {
   const [isVisibleUsdzStickerInfoModal, setVisibleUsdzStickerInfoModal] = useState(false);
   const packageList = useRef<RegisteredList | null>(null);
 
-  const pushNewRoute: PushNewRoute = (route, props) => dispatch(actionCreators.pushNewRoute(route, props));
+  const pushNewRoute: PushNewRoute = <K extends RouteKey>(route: K, ...props: RouteArgs<K>) => {
+    dispatch(actionCreators.pushNewRoute(route, ...props));
+  };
 
   const showInfoModalScreen = useEffectEvent(() => {
     if (appPlatform.isIOS && showUsdzStickerInfoModalScreen) setVisibleUsdzStickerInfoModal(true);

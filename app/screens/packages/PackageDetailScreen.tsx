@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { graphql } from 'react-relay';
 
+import type { PackageDetailRouteProps, PushNewRoute } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type {
@@ -95,10 +96,8 @@ type QueryData = PackageDetailScreenQuery$data;
 export type DetailUser = NonNullable<QueryData['user']>;
 export type DetailPackage = NonNullable<QueryData['package']>;
 
-export interface PackageDetailScreenProps {
-  stickerPackageId?: string;
-  title?: string | null;
-}
+// A deep link may open the screen without a title.
+export type PackageDetailScreenProps = Partial<PackageDetailRouteProps>;
 
 interface WiringProps extends PackageDetailScreenProps {
   authenticationToken: string;
@@ -107,7 +106,7 @@ interface WiringProps extends PackageDetailScreenProps {
   sendToWhatsAppEnabled: boolean;
   addToIMessageEnabled: boolean;
   getAppState: () => AppState;
-  pushNewRoute: (route: 'login' | 'packages/custom') => void;
+  pushNewRoute: PushNewRoute;
   displayError: (error: unknown) => void;
 }
 
@@ -180,7 +179,7 @@ export function PackageDetailScreen(props: PackageDetailScreenProps) {
       sendToWhatsAppEnabled={remoteConfig.sendToWhatsAppEnabled === true}
       addToIMessageEnabled={remoteConfig.addToIMessageEnabled === true}
       getAppState={store.getState}
-      pushNewRoute={(route) => dispatch(actionCreators.pushNewRoute(route))}
+      pushNewRoute={(route, ...props) => dispatch(actionCreators.pushNewRoute(route, ...props))}
       displayError={(error) => dispatch(actionCreators.displayError(error))}
     />
   );
