@@ -8,10 +8,7 @@ import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
-import {
-  StickerPackageCellListView,
-  type StickerPackageCellListViewProps,
-} from '../../components/StickerPackageCellListView';
+import { StickerPackageCellListView } from '../../components/StickerPackageCellListView';
 import { Colors } from '../../components/theme';
 import { Analytics } from '../../core/Analytics';
 import { actionCreators } from '../../core/store/appStore';
@@ -81,8 +78,6 @@ export function panelTopMargin(scrollOffset: number): number {
   return Math.min(PANEL_MARGIN_AT_REST, Math.max(0, PANEL_MARGIN_AT_REST - scrollOffset / 4));
 }
 
-type Connection = StickerPackageCellListViewProps['stickerPackageConnection'];
-
 export function CreatorScreenView({ query }: CreatorScreenProps & { query: QueryState<CreatorScreenQueryType> }) {
   const store = useStore<AppState>();
   const dispatch = useDispatch();
@@ -133,7 +128,7 @@ export function CreatorScreenView({ query }: CreatorScreenProps & { query: Query
           {account.displayName}
         </Text>
         <StickerPackageCellListView
-          stickerPackageConnection={account.packages as unknown as Connection}
+          stickerPackageConnection={account.packages}
           showOnlyPackage
           removeClippedSubviews={false}
           bounces={false}
