@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StickerPackageCell } from '../../components/StickerPackageCell';
 import { stickerPackage } from '../../components/testing/fixtures';
@@ -51,7 +51,17 @@ describe('AccountShelf', () => {
 
   test('a package cell press goes to the caller’s handler when one is given', () => {
     const onStickerPackagePress = jest.fn();
-    renderWithStore(<AccountShelf account={creator(['p1', 'p2'])} onStickerPackagePress={onStickerPackagePress} />);
-    expect(screen.UNSAFE_getAllByType(StickerPackageCell)[1].props.onPress).toBe(onStickerPackagePress);
+    const { actions } = renderWithStore(
+      <AccountShelf account={creator(['p1', 'p2'])} onStickerPackagePress={onStickerPackagePress} />,
+    );
+    // A cell shows its card once its thumbnails have loaded.
+    act(() =>
+      screen
+        .getAllByTestId('package-cell-thumbnail')
+        .forEach((thumbnail) => fireEvent(thumbnail, 'load', { nativeEvent: {} })),
+    );
+    fireEvent.press(screen.getAllByTestId('package-cell')[1]);
+    expect(onStickerPackagePress).toHaveBeenCalledWith(expect.objectContaining({ id: 'p2' }));
+    expect(actions).toEqual([]);
   });
 });
