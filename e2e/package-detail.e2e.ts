@@ -190,7 +190,7 @@ for (const [name, stickerPackageId, injection, message] of [
     'Injected server failure.',
   ],
 ] as const) {
-  test(`${name} ends in the failure view with its message; Retry asks again and the screen can be left`, async ({
+  test(`${name} ends in the failure view with its message and Retry, and the screen can be left`, async ({
     page,
     server,
     openApp,
