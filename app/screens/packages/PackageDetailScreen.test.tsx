@@ -133,7 +133,7 @@ describe('PackageDetailScreen states', () => {
     [
       'a request that could not be made',
       reject(new NetworkError('PackageDetailScreenQuery: HTTP 500', 'PackageDetailScreenQuery', 500)),
-      'PackageDetailScreenQuery: HTTP 500',
+      'An error occured. Please try again.',
       false,
     ],
     ['an answer with errors', reject(new Error('Internal error')), 'Internal error', true],
