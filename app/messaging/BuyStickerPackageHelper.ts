@@ -96,7 +96,6 @@ export class BuyStickerPackageHelper {
   user: BuyStickerPackageUser | null = null;
   stickerPackage: BuyStickerPackage | null = null;
   private readonly actions: CatalogPackageActions;
-  private lastRun: CatalogPackageRun | null = null;
 
   constructor(state: AppState, stickerPackageId: string, dialogs: PackageDialogs) {
     this.authenticationToken = state.user?.authenticationToken ?? null;
@@ -105,8 +104,7 @@ export class BuyStickerPackageHelper {
     this.stickerPackageId = stickerPackageId;
     this.actions = new CatalogPackageActions(dialogs, {
       progressMessages: { whatsApp: texts.preparingStickersForWhatsApp, gboard: texts.preparingStickersForGboard },
-      // Shown by the run that is current then.
-      onCollectionFailed: (error) => this.lastRun?.dialogs.showError(error),
+      onCollectionFailed: (error, dialogs) => dialogs.showError(error),
       gboardCancellable: true,
     });
   }
@@ -130,12 +128,7 @@ export class BuyStickerPackageHelper {
   async removePackageFromGboard(): Promise<void> {
     const target = this.target();
     if (!target) return;
-    await this.begin().removeFromGboard(target);
-  }
-
-  private begin(): CatalogPackageRun {
-    this.lastRun = this.actions.begin();
-    return this.lastRun;
+    await this.actions.begin().removeFromGboard(target);
   }
 
   private target(): CatalogPackageTarget | null {
@@ -152,7 +145,7 @@ export class BuyStickerPackageHelper {
   // A fetch that fails, or answers without the user or the package, says so instead of leaving the cell's
   // spinner running.
   private async fetch(then: (run: CatalogPackageRun, target: CatalogPackageTarget) => Promise<void>): Promise<void> {
-    const run = this.begin();
+    const run = this.actions.begin();
     let data: BuyStickerPackageHelperQuery$data;
     try {
       data = await fetchQueryAsync<BuyStickerPackageHelperQuery>(graphQLEnvironment, query, {

@@ -75,8 +75,9 @@ export interface PackageDialogs {
 
 export interface CatalogPackageActionsOptions {
   progressMessages: { whatsApp: string; gboard: string };
-  // A failed collection add is told to the user; the export it came with goes on.
-  onCollectionFailed(error: unknown): void | Promise<void>;
+  // A failed collection add is told to the user (in the dialogs of the run it came with, or app-wide); the
+  // export goes on.
+  onCollectionFailed(error: unknown, dialogs: Pick<ExportDialogs, 'showError'>): void | Promise<void>;
   // The progress dialog of a Gboard add offers the same Cancel as a WhatsApp add.
   gboardCancellable?: boolean;
 }
@@ -184,7 +185,7 @@ export class CatalogPackageActions {
   }
 
   // Not waited for by the exports: its failure is told apart from theirs.
-  async addToCollection(target: CatalogPackageTarget): Promise<void> {
+  private async addToCollection(target: CatalogPackageTarget, dialogs: ExportDialogs): Promise<void> {
     const { user, stickerPackage } = target;
     if (isInCollection(user, stickerPackage.id)) return;
     try {
@@ -192,7 +193,7 @@ export class CatalogPackageActions {
     } catch (error) {
       report(error);
       Analytics.track('stickerPackage_add_collection_fail', plainRecord(stickerPackage));
-      await this.options.onCollectionFailed(error);
+      await this.options.onCollectionFailed(error, dialogs);
       return;
     }
     Analytics.track('stickerPackage_add_collection_succeed', plainRecord(stickerPackage));
@@ -221,7 +222,7 @@ export class CatalogPackageActions {
           whatsAppTrayImageUrl: stickerPackage.defaultSticker?.whatsAppTrayImageUrl ?? null,
         },
         progressMessage: this.options.progressMessages.whatsApp,
-        addToCollection: () => void this.addToCollection(target),
+        addToCollection: () => void this.addToCollection(target, dialogs),
         onSucceeded: () => Analytics.track('whatsApp_add_succeed', plainRecord(stickerPackage)),
       },
       dialogs,
@@ -247,7 +248,7 @@ export class CatalogPackageActions {
           : undefined,
         onAdded: () => {
           onAdded?.();
-          void this.addToCollection(target);
+          void this.addToCollection(target, dialogs);
           addPackageToGboard(user, stickerPackage).catch(ignore);
         },
       },
