@@ -85,7 +85,6 @@ export interface CatalogPackageActionsOptions {
 export interface CatalogPackageRun {
   // This run's error dialog and close: they act only while no newer run has started.
   readonly dialogs: Pick<ExportDialogs, 'showError' | 'closeAll'>;
-  readonly isCurrent: () => boolean;
   addToWhatsApp(target: CatalogPackageTarget): Promise<ExportOutcome>;
   // `onAdded` runs for every add that went through, even one whose dialog a newer run has replaced.
   addToGboard(target: CatalogPackageTarget, onAdded?: () => void): Promise<ExportOutcome>;
@@ -103,7 +102,7 @@ export function plainRecord<T>(value: T): Record<string, unknown> {
   ) as Record<string, unknown>;
 }
 
-export function catalogStickers<P extends CatalogPackage>(
+function catalogStickers<P extends CatalogPackage>(
   stickerPackage: P,
 ): NonNullable<NonNullable<NonNullable<P['stickers']['edges']>[number]>['node']>[] {
   type Sticker = NonNullable<NonNullable<NonNullable<P['stickers']['edges']>[number]>['node']>;
@@ -116,7 +115,7 @@ function tagNamesOf(sticker: CatalogSticker): string[] {
   return (sticker.tags.edges ?? []).map((edge) => edge?.node?.name).filter((name): name is string => !!name);
 }
 
-export function isInCollection(user: CatalogUser, packageId: string): boolean {
+function isInCollection(user: CatalogUser, packageId: string): boolean {
   return (user.packages.edges ?? []).some((edge) => edge?.node?.id === packageId);
 }
 
@@ -177,7 +176,6 @@ export class CatalogPackageActions {
     const dialogsFor = (target: CatalogPackageTarget) => gatedDialogs(this.dialogs, isCurrent, target.stickerPackage);
     return {
       dialogs: gatedDialogs(this.dialogs, isCurrent, null),
-      isCurrent,
       addToWhatsApp: (target) => this.addToWhatsApp(target, dialogsFor(target)),
       addToGboard: (target, onAdded) => this.addToGboard(target, dialogsFor(target), onAdded),
       removeFromGboard: (target, onRemoved) => this.removeFromGboard(target, dialogsFor(target), onRemoved),
