@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Settings reach the app through EXPO_PUBLIC_* variables, inlined at build time (see app/core/AppConfig.ts).
+// Settings reach the app through EXPO_PUBLIC_* variables, inlined at build time (see app/config/AppConfig.ts).
 // Over-the-air updates are only switched on for an https update server, and only signed updates install.
 const updatesUrl = process.env.EXPO_UPDATES_URL ?? '';
 const updatesEnabled = updatesUrl.startsWith('https://');

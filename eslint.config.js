@@ -3,6 +3,28 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The folders of app/, lowest first: each may import only those before it (and the image files of app/data).
+// The README's Layout section explains the order.
+const layers = ['config', 'platform', 'graphql', 'core', 'messaging', 'components', 'screens'];
+// The app's frame sits above every layer: it mounts the screens, the tab bar and the overlays.
+const appShell = [
+  'app/core/AppEntry.ts',
+  'app/core/AppRoot.tsx',
+  'app/core/navigation/AppRouter.tsx',
+  'app/core/navigation/TabBar.tsx',
+  'app/core/navigation/TabBarButton.tsx',
+];
+const layerZones = layers.slice(0, -1).map((layer, index) => {
+  const above = layers.slice(index + 1);
+  return {
+    target: `./app/${layer}`,
+    from: above.map((upper) => `./app/${upper}`),
+    message:
+      `app/${layer} sits below ${above.join(', ')} (layers: ${layers.join(' → ')}). ` +
+      'Move what both need down a layer, or have the upper layer pass it in.',
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -20,6 +42,12 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    // Tests put layers together on purpose.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/**/testing/**', 'app/platform/fakes/**', ...appShell],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['*.js', 'scripts/**', 'server/**', 'e2e/**', 'bench/**'],

@@ -190,7 +190,7 @@ for (const [name, stickerPackageId, injection, message] of [
     'Injected server failure.',
   ],
 ] as const) {
-  test(`${name} ends in its message without a spinner, and the screen can be left and reopened`, async ({
+  test(`${name} ends in the failure view with its message and Retry, and the screen can be left`, async ({
     page,
     server,
     openApp,
@@ -200,18 +200,22 @@ for (const [name, stickerPackageId, injection, message] of [
     await waitForStore(page);
     await openPackage(page, stickerPackageId);
     const failed = page.getByTestId('package-detail-failed');
-    await expect(page.getByTestId('error-modal').getByText(message)).toBeVisible({ timeout: 15_000 });
-    await page.getByText('Okay :(').click();
+    await expect(failed.getByTestId('query-failure').getByText(message)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('error-modal')).toHaveCount(0);
     await expect(failed.getByTestId('loading-view')).toHaveCount(0);
-    await failed.getByTestId('navigation-back').click();
+    if (injection) {
+      // The injection was for one answer only: Retry brings the package.
+      await failed.getByText('Retry').click();
+      const detail = page.getByTestId('package-detail-screen');
+      await expect(detail.getByText('Select all stickers')).toBeVisible({ timeout: 15_000 });
+      await detail.getByTestId('navigation-back').click();
+    } else {
+      // An unknown package stays unknown.
+      await failed.getByText('Retry').click();
+      await expect(failed.getByTestId('query-failure').getByText(message)).toBeVisible();
+      await failed.getByTestId('navigation-back').click();
+    }
     await expect.poll(async () => (await shownRoute(page))?.name).toBe('viewHomeTab');
-    if (!injection) return;
-    // The failure was not kept: the same package opens on the next try.
-    await openPackage(page, stickerPackageId);
-    await expect(page.getByTestId('package-detail-screen').getByText('Select all stickers')).toBeVisible({
-      timeout: 15_000,
-    });
   });
 }
 

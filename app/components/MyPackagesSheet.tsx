@@ -12,18 +12,16 @@ import {
 import { graphql } from 'react-relay';
 import { useSelector } from 'react-redux';
 
-import { Analytics } from '../core/Analytics';
 import type { AppState } from '../core/store/types';
 import { strings } from '../core/strings';
 import type { MyPackagesSheetQuery } from '../graphql/__generated__/MyPackagesSheetQuery.graphql';
-import { customPackageAddSticker } from '../graphql/mutations/customPackageAddSticker';
 import { withQuery, type WithQueryProps } from '../graphql/withQuery';
-import { crashReporting } from '../platform/crashReporting';
 import { Button, ButtonImage, ButtonText } from './Button';
 import { Fonts } from './Fonts';
 import { Images } from './Images';
 import { LoadingView } from './LoadingView';
 import { ModalBox, type ModalBoxProps } from './ModalBox';
+import { addToOwnPackage } from './ownPackageAdds';
 import { QueryFailureView } from './QueryFailureView';
 import { Colors } from './theme';
 import { contentShadow } from './contentShadow';
@@ -78,8 +76,6 @@ const query = graphql`
   }
 `;
 
-const report = (error: unknown) => crashReporting.captureException(error);
-
 interface SheetContentProps extends Pick<
   MyPackagesSheetProps,
   'sticker' | 'stickerList' | 'onStickerAddedToPackage' | 'onCreatePress'
@@ -99,22 +95,8 @@ function SheetContent({
   const user = state.data?.user ?? null;
   const edges = (user?.customPackages?.edges ?? []).filter((edge): edge is OwnPackageEdge => edge?.node != null);
 
-  const add = (ownPackage: OwnPackage, stickerId: string, event: string) => {
-    customPackageAddSticker(authenticationToken, ownPackage.id, stickerId).then(() => {
-      Analytics.track(event, ownPackage);
-      onStickerAddedToPackage?.();
-    }, report);
-  };
-
-  const onItemPress = (edge: OwnPackageEdge) => {
-    const ownPackage = edge.node as OwnPackage;
-    if (stickerList && stickerList.length > 0) {
-      // All adds start together; each success is reported on its own.
-      for (const selected of stickerList) add(ownPackage, selected.id, 'sticker_list_add_customPackage');
-    } else if (sticker) {
-      add(ownPackage, sticker.id, 'sticker_add_customPackage');
-    }
-  };
+  const onItemPress = (edge: OwnPackageEdge) =>
+    addToOwnPackage(edge.node as OwnPackage, { authenticationToken, sticker, stickerList, onStickerAddedToPackage });
 
   const renderItem = ({ item }: ListRenderItemInfo<OwnPackageEdge>) => {
     const first = item.node?.stickers?.edges?.[0]?.node;
@@ -175,7 +157,8 @@ const SheetWithQuery = withQuery<MyPackagesSheetQuery, SheetContentProps>({
   variables: (props) => ({ authenticationToken: props.authenticationToken }),
 })(SheetContent);
 
-// The sheet of the user's own packages; a tap on one adds the sticker, or the whole selection, to it.
+// The sheet of the user's own packages; a tap on one adds the sticker, or the whole selection, to it. This
+// wiring reads the token; the content only draws and forwards the tap.
 export function MyPackagesSheet({
   sticker,
   stickerList,

@@ -80,7 +80,7 @@ describe('reveal', () => {
     ['three stickers reveal once all three have loaded', 3, 3],
     ['one sticker reveals at its load', 1, 1],
     ['no sticker reveals at once', 0, 0],
-  ])('D7: %s', (_name, stickers, loads) => {
+  ])('%s', (_name, stickers, loads) => {
     renderCell({ stickerPackage: stickerPackage('p1', { stickers }) });
     if (loads > 0) {
       loadThumbnails(loads - 1);
@@ -246,7 +246,7 @@ describe('helpers and their device events', () => {
     expect(DeviceEventEmitter.listenerCount('p1_closeAllModal')).toBe(0);
   });
 
-  test('D9: a helper call that ends without a dialog ends its spinner', async () => {
+  test('a helper call that ends without a dialog ends its spinner', async () => {
     renderCell();
     loadThumbnails();
     mockBuyHelpers[0].addPackageToWhatsApp.mockResolvedValueOnce(undefined);
@@ -307,7 +307,7 @@ describe('share', () => {
     expect(screen.queryByTestId('Share-busy')).toBeNull();
   });
 
-  test('D9: a rejected share is reported, ends the spinner and says so', async () => {
+  test('a rejected share is reported, ends the spinner and says so', async () => {
     const failure = new Error('Could not write the share record.');
     mockShareAnswer = () => Promise.reject(failure);
     const { store } = renderCell();

@@ -18,6 +18,7 @@ import { createGlobalErrorHandler } from './globalErrorHandler';
 import { AppRouter } from './navigation/AppRouter';
 import { RemoteConfig } from './RemoteConfig';
 import { Settings } from './Settings';
+import { readNames, storageKeys } from './storageKeys';
 import { StoreManager } from './StoreManager';
 import { actionCreators, createAppStore, type AppStore } from './store/appStore';
 import type { AppState } from './store/types';
@@ -46,8 +47,8 @@ globalErrors.setGlobalHandler(
   createGlobalErrorHandler({
     report: (error) => crashReporting.captureException(error),
     restart: () => KalumbreStore.reloadBridge(),
-    loadRestarts: () => globalErrors.loadRestarts(),
-    saveRestarts: (times) => globalErrors.saveRestarts(times),
+    loadRestarts: () => globalErrors.loadRestarts(readNames(storageKeys.restartHistory)),
+    saveRestarts: (times) => globalErrors.saveRestarts(storageKeys.restartHistory.name, times),
   }),
 );
 

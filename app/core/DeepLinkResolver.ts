@@ -1,6 +1,7 @@
 import { crashReporting } from '../platform/crashReporting';
 import { AppConfig } from './AppConfig';
 import { APP_SCHEME } from './navigation/safeLinks';
+import type { PushNewRoute, RouteRequest } from './navigation/routeParams';
 
 // What the resolver reads of a parsed link (a WHATWG URL has all three).
 export interface ParsedLink {
@@ -9,9 +10,12 @@ export interface ParsedLink {
   pathname: string;
 }
 
-export interface ResolvedRoute {
-  route: 'creator' | 'stickerPackageDetails';
-  props: Record<string, string>;
+export type ResolvedRoute = RouteRequest<'creator' | 'stickerPackageDetails'>;
+
+// Each key with its own properties, as the route map wants them.
+export function pushResolvedRoute(push: PushNewRoute, resolved: ResolvedRoute): void {
+  if (resolved.route === 'creator') push(resolved.route, resolved.props);
+  else push(resolved.route, resolved.props);
 }
 
 type Params = Record<string, string>;

@@ -3,11 +3,12 @@ import type { Store } from 'redux';
 import { appPlatform } from '../platform/appPlatform';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { FileStorage } from './FileStorage';
+import { storageKeys, storedText } from './storageKeys';
 import type { AppState, UserRecord } from './store/types';
 
 // Native extensions read these keys and formats: the slice as JSON text, the token bare.
-export const USER_KEY = 'user';
-export const AUTHENTICATION_TOKEN_KEY = 'authenticationToken';
+export const USER_KEY = storageKeys.persistedUser.name;
+export const AUTHENTICATION_TOKEN_KEY = storageKeys.authenticationToken.name;
 
 export interface PersistConfig {
   storage: KeyValueStore;
@@ -61,11 +62,11 @@ export class Persister {
       const { user } = store.getState();
       if (user !== lastUser) {
         lastUser = user;
-        storage.setItem(this.storageKey(USER_KEY), JSON.stringify(user)).catch(ignore);
+        storage.setItem(this.storageKey(USER_KEY), storedText(storageKeys.persistedUser, user)).catch(ignore);
       }
       const token = user?.authenticationToken;
       if (typeof token === 'string' && token !== '') {
-        storage.setItem(AUTHENTICATION_TOKEN_KEY, token).catch(ignore);
+        storage.setItem(AUTHENTICATION_TOKEN_KEY, storedText(storageKeys.authenticationToken, token)).catch(ignore);
       }
     });
   }

@@ -10,7 +10,7 @@ import { dynamicLinks } from '../platform/dynamicLinks';
 import { linking, type LinkSubscription, type UrlEvent } from '../platform/linking';
 import { pushNotifications, type RemoteNotificationPayload, type Unsubscribe } from '../platform/pushNotifications';
 import { Analytics } from './Analytics';
-import { DeepLinkResolver } from './DeepLinkResolver';
+import { DeepLinkResolver, pushResolvedRoute } from './DeepLinkResolver';
 import { ExtensionDetection } from './ExtensionDetection';
 import { openWithSystem, parseLink, reportRefusedLink } from './navigation/safeLinks';
 import { PushNotificationHandler } from './PushNotificationHandler';
@@ -156,7 +156,7 @@ export class StoreManager {
       return;
     }
     const resolved = this.resolveRoute.resolveRoute(link);
-    if (resolved) this.actionDispatchers.pushNewRoute(resolved.route, resolved.props);
+    if (resolved) pushResolvedRoute(this.actionDispatchers.pushNewRoute, resolved);
   }
 
   _appStateChangeHandler(state: string): void {

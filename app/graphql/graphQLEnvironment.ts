@@ -10,7 +10,7 @@ import {
   type Variables,
 } from 'relay-runtime';
 
-import { AppConfig } from '../core/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { crashReporting } from '../platform/crashReporting';
 import { EXPECTED_CORRECT_API_RESPONSE } from './expectedResponse';
 import { http } from './http';

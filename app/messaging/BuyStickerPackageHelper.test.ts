@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { ErrorModal } from '../components/ErrorModal';
+import { packageEventSlot, slotDialogs } from '../components/packageDialogs';
 import { ProgressModal } from '../components/ProgressModal';
 import { Analytics } from '../core/Analytics';
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import { initialState } from '../core/store/appStore';
 import type { AppState } from '../core/store/types';
 import { NetworkError } from '../graphql/graphQLEnvironment';
@@ -46,7 +47,7 @@ function answer(stickerPackage: object | null, user: object | null = userFixture
 }
 
 function helper(s: AppState = state()) {
-  return new BuyStickerPackageHelper(s, 'package-1');
+  return new BuyStickerPackageHelper(s, 'package-1', slotDialogs(packageEventSlot('package-1')));
 }
 
 const shown = () => events.filter((e): e is Extract<Event, { kind: 'show' }> => e.kind === 'show').map((e) => e.modal);
@@ -233,6 +234,39 @@ describe('the WhatsApp add', () => {
     (lastShown().props as { onDismiss(): void }).onDismiss();
     await done;
   });
+
+  test.each([
+    ['a rejection', false],
+    ['a success', true],
+  ])(
+    '%s that comes after Cancel and a newer add is tracked and reported but leaves the newer dialog',
+    async (_case, succeeds) => {
+      let settle!: (error?: Error) => void;
+      jest
+        .mocked(WhatsAppStickersManager.addStickerPackageToWhatsApp)
+        .mockReturnValueOnce(
+          new Promise<undefined>((resolve, reject) => (settle = (e) => (e ? reject(e) : resolve(undefined)))),
+        );
+      jest.mocked(AppIndexingModule.addStickers).mockReturnValueOnce(new Promise(() => undefined));
+      answer(packageFixture(stillStickers(3)));
+      const h = helper();
+      const first = h.addPackageToWhatsApp();
+      await flush();
+      (shown()[0].props as { onCancelPress(): void }).onCancelPress();
+      void h.toggleGboard();
+      await flush();
+      const newer = lastShown();
+      expect((newer.props as { isShowGboardGif: boolean }).isShowGboardGif).toBe(true);
+      const eventsBefore = events.length;
+
+      const late = new Error('Cancelled by the user.');
+      settle(succeeds ? undefined : late);
+      await first;
+      expect(events.length).toBe(eventsBefore);
+      if (succeeds) expect(Analytics.track).toHaveBeenCalledWith('whatsApp_add_succeed', expect.anything());
+      else expect(crashReporting.captureException).toHaveBeenCalledWith(late);
+    },
+  );
 
   test('a failed collection add shows its error and the export goes on', async () => {
     jest.mocked(buyPackage).mockRejectedValueOnce(new Error('Expected correct API response.'));

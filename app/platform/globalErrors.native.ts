@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { GlobalErrors } from './globalErrors';
-
-const RESTARTS_KEY = '@restart_history';
+import { readRestarts } from './globalErrors.shared';
 
 interface ErrorUtilsShape {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -13,15 +12,10 @@ export const globalErrors: GlobalErrors = {
     const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
     errorUtils?.setGlobalHandler((error, isFatal) => handler(error, Boolean(isFatal)));
   },
-  async loadRestarts() {
-    try {
-      const parsed: unknown = JSON.parse((await AsyncStorage.getItem(RESTARTS_KEY)) ?? '[]');
-      return Array.isArray(parsed) ? parsed.filter((t): t is number => typeof t === 'number') : [];
-    } catch {
-      return [];
-    }
+  loadRestarts(names) {
+    return readRestarts(names, (name) => AsyncStorage.getItem(name));
   },
-  async saveRestarts(times) {
-    await AsyncStorage.setItem(RESTARTS_KEY, JSON.stringify(times));
+  async saveRestarts(name, times) {
+    await AsyncStorage.setItem(name, JSON.stringify(times));
   },
 };

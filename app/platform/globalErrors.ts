@@ -3,8 +3,9 @@ export type GlobalErrorHandler = (error: unknown, isFatal: boolean) => void;
 
 export interface GlobalErrors {
   setGlobalHandler(handler: GlobalErrorHandler): void;
-  loadRestarts(): Promise<number[]>;
-  saveRestarts(times: number[]): Promise<void>;
+  // Reads the first of `names` that holds a record (the key and the names it had before).
+  loadRestarts(names: readonly string[]): Promise<number[]>;
+  saveRestarts(name: string, times: number[]): Promise<void>;
 }
 
 export declare const globalErrors: GlobalErrors;

@@ -1,20 +1,14 @@
 import type { GlobalErrors } from './globalErrors';
-
-const RESTARTS_KEY = 'restartHistory';
+import { readRestarts } from './globalErrors.shared';
 
 export const globalErrors: GlobalErrors = {
   setGlobalHandler(handler) {
     window.addEventListener('error', (event) => handler(event.error ?? new Error(event.message), true));
   },
-  async loadRestarts() {
-    try {
-      const parsed: unknown = JSON.parse(window.sessionStorage.getItem(RESTARTS_KEY) ?? '[]');
-      return Array.isArray(parsed) ? parsed.filter((t): t is number => typeof t === 'number') : [];
-    } catch {
-      return [];
-    }
+  loadRestarts(names) {
+    return readRestarts(names, (name) => window.sessionStorage.getItem(name));
   },
-  async saveRestarts(times) {
-    window.sessionStorage.setItem(RESTARTS_KEY, JSON.stringify(times));
+  async saveRestarts(name, times) {
+    window.sessionStorage.setItem(name, JSON.stringify(times));
   },
 };

@@ -1,5 +1,5 @@
-import { APP_SCHEME } from '../core/navigation/appScheme';
-import { Settings } from '../core/Settings';
+import { APP_SCHEME } from '../config/appScheme';
+import { Settings } from '../config/Settings';
 import type { Linking, UrlEvent } from './linking';
 import { createStandIn, exposeForTests } from './standIn';
 

@@ -7,7 +7,9 @@ jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => true),
   composeAsync: jest.fn(async () => ({ status: 'sent' })),
 }));
-jest.mock('../core/Settings', () => ({ Settings: { ...jest.requireActual('../core/Settings').Settings, e2e: true } }));
+jest.mock('../config/Settings', () => ({
+  Settings: { ...jest.requireActual('../config/Settings').Settings, e2e: true },
+}));
 
 const mail = { subject: '', recipients: ['feedback@localhost'], body: 'Requested Search: cat\n' };
 const sdk = MailComposerModule as jest.Mocked<typeof MailComposerModule>;

@@ -1,6 +1,6 @@
 import * as MailComposerModule from 'expo-mail-composer';
 
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import type { MailComposer } from './mailComposer';
 import { createStandIn } from './standIn';
 

@@ -1,4 +1,4 @@
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import { appPlatform } from './appPlatform';
 import type { RemoteConfigService } from './remoteConfigService';
 import { createRemoteConfigService } from './remoteConfigService.shared';

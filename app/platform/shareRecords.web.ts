@@ -1,4 +1,4 @@
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import type { ShareRecords } from './shareRecords';
 
 const serviceUrl = (path: string) => `${Settings.serviceHost.replace(/\/+$/, '')}${path}`;

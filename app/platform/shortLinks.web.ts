@@ -1,4 +1,4 @@
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import type { DynamicLinkParameters, ShortLinks } from './shortLinks';
 
 const serviceUrl = (path: string) => `${Settings.serviceHost.replace(/\/+$/, '')}${path}`;

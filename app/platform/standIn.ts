@@ -1,4 +1,4 @@
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 
 // Web stand-ins of device services keep a journal of what the app handed over and answer as a test says.
 // The control object is exposed on window.__standIns only in the browser-test build.

@@ -4,7 +4,9 @@ import type { StandIn } from './standIn';
 import { WhatsAppStickersManager } from './whatsAppStickersManager.web';
 
 // The browser-test build exposes the stand-ins; so does this test. The wrappers take the browser's base too.
-jest.mock('../core/Settings', () => ({ Settings: { ...jest.requireActual('../core/Settings').Settings, e2e: true } }));
+jest.mock('../config/Settings', () => ({
+  Settings: { ...jest.requireActual('../config/Settings').Settings, e2e: true },
+}));
 jest.mock('./nativeBridge', () => jest.requireActual('./nativeBridge.web'));
 
 const standIns = () => (globalThis as unknown as { __standIns: Record<string, StandIn> }).__standIns;

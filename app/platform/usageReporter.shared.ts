@@ -1,4 +1,4 @@
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import type { UsageReporter } from './usageReporter';
 
 // Usage reports go as JSON to the usage service of the service host.

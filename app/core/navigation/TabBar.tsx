@@ -10,8 +10,9 @@ import { LoadingView } from '../../components/LoadingView';
 import { Colors } from '../../components/theme';
 import { crashReporting } from '../../platform/crashReporting';
 import { actionCreators } from '../store/appStore';
-import type { AppState, RouteProps } from '../store/types';
+import type { AppState } from '../store/types';
 import { strings } from '../strings';
+import type { PushNewRoute } from './routeParams';
 import { TabBarButton } from './TabBarButton';
 
 export interface TabBarItem {
@@ -26,7 +27,7 @@ export interface TabBarItem {
 
 type TabBarProps = Pick<BottomTabBarProps, 'state' | 'insets'> & {
   isConnected: boolean | null;
-  pushNewRoute: (route: string, props?: RouteProps) => void;
+  pushNewRoute: PushNewRoute;
 };
 
 interface TabBarState {
@@ -47,7 +48,8 @@ export class TabBarView extends Component<TabBarProps, TabBarState> {
   }
 
   getTabBarItems(): TabBarItem[] {
-    const push = (route: string) => () => this.props.pushNewRoute(route);
+    const push = (route: 'home/home' | 'home/search' | 'home/createSticker' | 'packages/custom' | 'home/more') => () =>
+      this.props.pushNewRoute(route);
     return [
       {
         type: 'item',

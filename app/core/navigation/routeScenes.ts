@@ -1,4 +1,5 @@
 import type { RouteProps } from '../store/types';
+import type { RouteKey } from './routeParams';
 
 // Scene keys: the navigation kit's names of the scenes. The rest of the app navigates by route key only.
 export const ROOT_SCENE = 'viewRoot';
@@ -40,7 +41,8 @@ export type RouteEntry = SceneKey | { scene: SceneKey; props: Readonly<Record<st
 
 const useTab = Object.freeze({ defaultTab: 'use' });
 
-export const routeScenes: Readonly<Record<string, RouteEntry>> = Object.freeze<Record<string, RouteEntry>>({
+// Every key of the route map has its row.
+export const routeScenes: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze<Record<RouteKey, RouteEntry>>({
   packageList: 'viewPackageList',
   stickerPackageDetails: 'viewStickerPackageDetails',
   stickerCustomPackageDetails: 'viewStickerCustomPackageDetails',
@@ -81,7 +83,7 @@ export interface SceneRequest {
 // The scene of a route key and the properties to open it with; null for a key the table does not hold.
 export function sceneForRoute(route: unknown, callerProps: RouteProps): SceneRequest | null {
   if (typeof route !== 'string' || !Object.prototype.hasOwnProperty.call(routeScenes, route)) return null;
-  const entry = routeScenes[route];
+  const entry = routeScenes[route as RouteKey];
   if (typeof entry === 'string') return { scene: entry, props: callerProps };
   return { scene: entry.scene, props: { ...callerProps, ...entry.props } };
 }

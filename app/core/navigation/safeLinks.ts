@@ -1,6 +1,6 @@
 import { crashReporting } from '../../platform/crashReporting';
 import { linking } from '../../platform/linking';
-import { APP_SCHEME } from './appScheme';
+import { APP_SCHEME } from '../../config/appScheme';
 
 // Links from outside the app (deep links, notifications, remote configuration, server data) are checked here
 // before anything opens them.

@@ -1,6 +1,6 @@
 import { findFocusedRoute, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
-import { APP_SCHEME } from './appScheme';
+import { APP_SCHEME } from '../../config/appScheme';
 import { addressOfScene } from './sceneAddress';
 
 // The browser's history is the phone's back stack: every pushed scene is an entry, so Back pops it and, on the

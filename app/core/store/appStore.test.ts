@@ -82,7 +82,7 @@ describe('actions', () => {
     [
       'push route',
       initialState,
-      actionCreators.pushNewRoute('creator', { id: 1 }),
+      actionCreators.pushNewRoute('creator', { accountId: 'acc-1' }),
       (s) => s.routes,
       ['home', 'creator'],
     ],

@@ -1,5 +1,6 @@
+import type { RouteArgs, RouteKey } from '../navigation/routeParams';
 import type { RemoteConfigValues } from '../RemoteConfig';
-import type { AppAction, ProgressEntry, ProgressProps, UserRecord } from './types';
+import type { AppAction, ProgressEntry, ProgressProps, RouteProps, UserRecord } from './types';
 
 const emptyUser = (): UserRecord => ({
   id: null,
@@ -36,10 +37,11 @@ export const baseActionCreators = {
 };
 
 export const routeActionCreators = {
-  pushNewRoute: (route: string, props?: Record<string, unknown> | null): AppAction => ({
+  // Checked against the route map; a request decided elsewhere is spread in with `routeArgs`.
+  pushNewRoute: <K extends RouteKey>(route: K, ...[props]: RouteArgs<K>): AppAction => ({
     type: 'PUSH_NEW_ROUTE',
     route,
-    props,
+    props: props as RouteProps,
   }),
   popRoute: (): AppAction => ({ type: 'POP_ROUTE' }),
   replaceRoute: (route: string): AppAction => ({ type: 'REPLACE_ROUTE', route }),

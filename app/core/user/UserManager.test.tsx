@@ -12,7 +12,7 @@ import {
   type FakeFetch,
 } from '../../graphql/testing/fakeFetch';
 import { crashReporting } from '../../platform/crashReporting';
-import { AUTH_STORAGE_KEY } from '../../screens/account/authStorageKey';
+import { AUTH_STORAGE_KEY } from '../storageKeys';
 import { actionCreators } from '../store/appStore';
 import { configureTestStore } from '../store/testStore';
 import type { UserRecord } from '../store/types';

@@ -8,7 +8,7 @@ import type { UserManagerQuery as UserManagerQueryType } from '../../graphql/__g
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { AUTH_STORAGE_KEY } from '../../screens/account/authStorageKey';
+import { storageKeys, storedText } from '../storageKeys';
 import { actionCreators } from '../store/appStore';
 import type { AppDispatch, AppState, UserRecord } from '../store/types';
 import { strings } from '../strings';
@@ -49,7 +49,8 @@ function readStoredUser(text: string | null): UserRecord | null {
   if (text === null) return null;
   const parsed: unknown = JSON.parse(text);
   if (parsed === null) return null;
-  if (typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error(`${AUTH_STORAGE_KEY} holds no user record`);
+  if (typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new Error(`${storageKeys.authUser.name} holds no user record`);
   return parsed as UserRecord;
 }
 
@@ -99,7 +100,7 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   private async restoreStoredUser() {
     let stored: UserRecord | null;
     try {
-      stored = readStoredUser(await keyValueStore.getItem(AUTH_STORAGE_KEY));
+      stored = readStoredUser(await keyValueStore.getItem(storageKeys.authUser.name));
     } catch (error) {
       crashReporting.captureException(error);
       this.finishRestore();
@@ -123,7 +124,7 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     if (!this.guestCreation) {
       this.guestCreation = (async () => {
         const guest = await userApi.createGuestUser();
-        await keyValueStore.setItem(AUTH_STORAGE_KEY, JSON.stringify(guest));
+        await keyValueStore.setItem(storageKeys.authUser.name, storedText(storageKeys.authUser, guest));
         this.currentToken = guest.authenticationToken ?? '';
         this.props.setUser(guest);
       })()

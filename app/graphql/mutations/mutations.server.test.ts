@@ -17,8 +17,8 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 let mockServerUrl = '';
 
 // Both clients read the API origin from here at each request.
-jest.mock('../../core/AppConfig', () => {
-  const actual = jest.requireActual('../../core/AppConfig');
+jest.mock('../../config/AppConfig', () => {
+  const actual = jest.requireActual('../../config/AppConfig');
   const AppConfig = Object.defineProperties(
     { ...actual.AppConfig },
     { apiHost: { get: () => mockServerUrl }, apiUrl: { get: () => `${mockServerUrl}/graphql` } },

@@ -1,8 +1,10 @@
-import type { UserRecord } from '../../core/store/types';
 import { expectedCorrectApiResponse } from '../commitMutationAsync';
 
 // The user as screens hold it: the token acts for the user, the id finds the user's lists in the record store.
-export type UserArgument = Pick<UserRecord, 'id' | 'authenticationToken'>;
+export interface UserArgument {
+  id?: string | null;
+  authenticationToken?: string | null;
+}
 
 export interface PackageArgument {
   id: string;

@@ -7,8 +7,8 @@ export const globalErrors = {
   setGlobalHandler: jest.fn((handler: GlobalErrorHandler) => {
     globalErrors.handler = handler;
   }),
-  loadRestarts: jest.fn(async () => [...stored]),
-  saveRestarts: jest.fn(async (times: number[]) => {
+  loadRestarts: jest.fn(async (_names: readonly string[]) => [...stored]),
+  saveRestarts: jest.fn(async (_name: string, times: number[]) => {
     stored = [...times];
   }),
   resetRestarts() {

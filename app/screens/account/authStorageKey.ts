@@ -1,2 +1,2 @@
-// The key-value store key of the current user record (its JSON text).
-export const AUTH_STORAGE_KEY = '@auth_key';
+// The key of the current user record (its JSON text); core defines it.
+export { AUTH_STORAGE_KEY } from '../../core/storageKeys';

@@ -10,7 +10,7 @@ import type { CreatorScreenQuery } from '../../graphql/__generated__/CreatorScre
 import type { QueryState } from '../../graphql/QueryView';
 import { deferred } from '../../graphql/testing/fakeFetch';
 import { crashReporting } from '../../platform/crashReporting';
-import { CreatorScreenView, panelTopMargin } from './CreatorScreen';
+import { CreatorScreenWiring, panelTopMargin } from './CreatorScreen';
 
 jest.mock('../../core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('../../messaging/BuyStickerPackageHelper', () => ({ BuyStickerPackageHelper: jest.fn() }));
@@ -42,7 +42,7 @@ const signedIn: Partial<AppState> = {
 };
 
 function renderScreen(q: QueryState<CreatorScreenQuery>, state: Partial<AppState> = signedIn) {
-  return renderWithStore(<CreatorScreenView accountId="acc-1" query={q} />, { state });
+  return renderWithStore(<CreatorScreenWiring accountId="acc-1" query={q} />, { state });
 }
 
 const pushes = (actions: { type: string }[]) => actions.filter((action) => action.type === 'PUSH_NEW_ROUTE');

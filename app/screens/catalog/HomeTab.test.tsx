@@ -15,7 +15,7 @@ import { resetLinking } from '../../platform/fakes/linking';
 import { pushPermissions, resetPushPermissions } from '../../platform/fakes/pushPermissions';
 import { crashReporting } from '../../platform/crashReporting';
 import { linking } from '../../platform/linking';
-import { HomeTabView, isDrawableBanner, openTopBannerLink, searchTermsCountFor, useSearchTermsCount } from './HomeTab';
+import { HomeTabWiring, isDrawableBanner, openTopBannerLink, searchTermsCountFor, useSearchTermsCount } from './HomeTab';
 
 jest.mock('../../core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
@@ -96,7 +96,7 @@ function renderTab(
 ) {
   const element = (q: QueryState<HomeTabQuery>): ReactElement => (
     <NavigationContext.Provider value={navigation as never}>
-      <HomeTabView query={q} />
+      <HomeTabWiring query={q} />
     </NavigationContext.Provider>
   );
   const utils = renderWithStore(element(query), { state });

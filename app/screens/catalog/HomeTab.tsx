@@ -1,41 +1,22 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Image as AnimatedImage } from 'expo-image';
-import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LoadingView } from '../../components/LoadingView';
-import { Screen } from '../../components/Screen';
-import { useSafeAreaValues } from '../../components/safeArea';
-import { Colors } from '../../components/theme';
-import { Analytics } from '../../core/Analytics';
-import { DeepLinkResolver } from '../../core/DeepLinkResolver';
-import {
-  APP_SCHEME,
-  canOpenInWebView,
-  openWithSystem,
-  parseLink,
-  reportRefusedLink,
-} from '../../core/navigation/safeLinks';
+import type { PushNewRoute, RouteArgs, RouteKey } from '../../core/navigation/routeParams';
 import type { TopBanner } from '../../core/RemoteConfig';
 import { actionCreators } from '../../core/store/appStore';
-import type { AppState, RouteProps } from '../../core/store/types';
+import type { AppState } from '../../core/store/types';
 import type { HomeTabQuery as HomeTabQueryType } from '../../graphql/__generated__/HomeTabQuery.graphql';
 import type { QueryState } from '../../graphql/QueryView';
 import { withQuery } from '../../graphql/withQuery';
-import { appPlatform } from '../../platform/appPlatform';
-import { pushPermissions } from '../../platform/pushPermissions';
-import { createPushNotificationPermissionModal } from './createPushNotificationPermissionModal';
 import { deviceCountry } from './deviceCountry';
-import { QueryFailureView } from '../../components/QueryFailureView';
-import { emitSearchEvent, SearchEvents } from './searchEvents';
-import { StickerPackageList, type StickerPackageListView } from './StickerPackageList';
-import { TopBannerCarousel } from './TopBannerCarousel';
-import type { TrendingSearchTerm } from './TrendingSearchTermList';
-import { UsdzStickerInfoModalScreen } from './UsdzStickerInfoModalScreen';
+import { HomeTabView } from './HomeTabView';
+import { useHomeTabActions } from './useHomeTabActions';
 
-export const STARTUP_TASKS_DELAY_MS = 1000;
+export { isDrawableBanner } from './HomeTabView';
+export { openTopBannerLink, STARTUP_TASKS_DELAY_MS } from './useHomeTabActions';
 
 const homeTabQuery = graphql`
   query HomeTabQuery($count: Int!, $cursor: String, $query: String, $searchTermsCount: Int, $country: String) {
@@ -60,64 +41,13 @@ export function searchTermsCountFor(windowHeight: number): number {
   return Math.round(windowHeight / 100);
 }
 
-// Taken once at start: the banners keep their height when the window changes; their width follows it.
-const bannerHeight = Dimensions.get('window').width / 5;
-
-const deepLinkResolver = new DeepLinkResolver();
-
-type PushNewRoute = (route: string, props?: RouteProps) => void;
-
-// Web pages open in the web view, the app's own links inside the app, other links go to the system when their
-// scheme is allowed; anything else is refused and reported.
-export function openTopBannerLink(link: string, pushNewRoute: PushNewRoute): void {
-  if (canOpenInWebView(link)) {
-    pushNewRoute('webView', { url: link });
-    return;
-  }
-  const parsed = parseLink(link);
-  if (parsed && parsed.protocol.toLowerCase() === `${APP_SCHEME}:`) {
-    const resolved = deepLinkResolver.resolveRoute(parsed);
-    if (resolved) pushNewRoute(resolved.route, resolved.props);
-    else reportRefusedLink(link, 'top banner');
-    return;
-  }
-  // A link the system cannot open goes unreported.
-  void openWithSystem(link, 'top banner', { quietFailure: true });
-}
-
-// A banner is drawn only for an image address of more than 10 characters, and not when it names WhatsApp while
-// sending to WhatsApp is off.
-export function isDrawableBanner(banner: Partial<TopBanner> | null | undefined, sendToWhatsAppEnabled: boolean) {
-  const imageUrl = banner?.imageUrl;
-  if (typeof imageUrl !== 'string' || imageUrl.length <= 10) return false;
-  return sendToWhatsAppEnabled || !imageUrl.toLowerCase().includes('whatsapp');
-}
-
-async function isPushNotificationPermissionGranted(): Promise<boolean> {
-  if (!appPlatform.isIOS) return false;
-  const given = await pushPermissions.check();
-  return given.alert || given.badge || given.sound;
-}
-
-function requestPushPermission(): void {
-  // The answer reaches the app through the push registration events.
-  pushPermissions.request().catch((error: unknown) => console.warn(error));
-}
-
-// The package list's view of the tab: what it registers itself with.
-type RegisteredList = Pick<StickerPackageListView, 'triggerRenderingHack'>;
-
-export interface HomeTabViewProps {
-  query: QueryState<HomeTabQueryType>;
-}
-
 const selectBanners = (state: AppState): readonly TopBanner[] => {
   const banners = (state.remoteConfig.kalumbreTopBannerConfigJson as { banners?: unknown } | null)?.banners;
   return Array.isArray(banners) ? (banners as TopBanner[]) : noBanners;
 };
 const noBanners: readonly TopBanner[] = [];
 
-export function HomeTabView({ query }: HomeTabViewProps) {
+export function HomeTabWiring({ query }: { query: QueryState<HomeTabQueryType> }) {
   const dispatch = useDispatch();
   const banners = useSelector(selectBanners);
   const sendToWhatsAppEnabled = useSelector((state: AppState) => state.remoteConfig.sendToWhatsAppEnabled === true);
@@ -125,139 +55,19 @@ export function HomeTabView({ query }: HomeTabViewProps) {
     (state: AppState) => state.remoteConfig.showUsdzStickerInfoModalScreen === true,
   );
   const navigation = useContext(NavigationContext);
-  const { statusBarHeight, hasSensorHousing } = useSafeAreaValues();
-  const { width: windowWidth } = useWindowDimensions();
-
-  const [modal, setModal] = useState<ReactElement | null>(null);
-  const [isVisibleUsdzStickerInfoModal, setVisibleUsdzStickerInfoModal] = useState(false);
-  const packageList = useRef<RegisteredList | null>(null);
-
-  const pushNewRoute: PushNewRoute = (route, props) => dispatch(actionCreators.pushNewRoute(route, props));
-
-  const showInfoModalScreen = useEffectEvent(() => {
-    if (appPlatform.isIOS && showUsdzStickerInfoModalScreen) setVisibleUsdzStickerInfoModal(true);
-  });
-
-  const performStartupTasks = useEffectEvent(async () => {
-    if (!appPlatform.isIOS) {
-      showInfoModalScreen();
-      return;
-    }
-    if (await isPushNotificationPermissionGranted()) {
-      requestPushPermission();
-      showInfoModalScreen();
-      return;
-    }
-    const onLater = () => {
-      setModal(null);
-      showInfoModalScreen();
-    };
-    const onContinue = () => {
-      setModal(null);
-      requestPushPermission();
-      showInfoModalScreen();
-    };
-    setModal(createPushNotificationPermissionModal(onLater, onContinue));
-  });
-
-  const onWillFocus = useEffectEvent(() => packageList.current?.triggerRenderingHack());
-
-  useEffect(() => {
-    Analytics.track('screen_home');
-    const timer = setTimeout(() => {
-      performStartupTasks().catch((error: unknown) => console.warn(error));
-    }, STARTUP_TASKS_DELAY_MS);
-    const removeFocusListener = navigation?.addListener('focus', () => onWillFocus());
-    return () => {
-      clearTimeout(timer);
-      removeFocusListener?.();
-    };
-  }, [navigation]);
-
-  const onTopBannerPress = (link: string) => {
-    Analytics.track('topBanner_press');
-    openTopBannerLink(link, pushNewRoute);
+  const pushNewRoute: PushNewRoute = <K extends RouteKey>(route: K, ...props: RouteArgs<K>) => {
+    dispatch(actionCreators.pushNewRoute(route, ...props));
   };
-
-  const onTrendingSearchTermPress = (term: TrendingSearchTerm) => {
-    Analytics.track('search_trending', { searchTerm: term.name });
-    pushNewRoute('home/search');
-    // On a later turn, once the search tab is in front and its header listens.
-    setTimeout(() => {
-      emitSearchEvent(SearchEvents.setSearchText, term.name);
-      emitSearchEvent(SearchEvents.blurSearchInput);
-    }, 0);
-  };
-
-  const closeUsdzStickerInfoModal = () => setVisibleUsdzStickerInfoModal(false);
-
-  const renderTopBannerItem = (banner: TopBanner) => {
-    if (!isDrawableBanner(banner, sendToWhatsAppEnabled)) return null;
-    const image = (
-      <AnimatedImage
-        source={{ uri: banner.imageUrl }}
-        style={[styles.bannerImage, { width: windowWidth }]}
-        contentFit="cover"
-      />
-    );
-    const link = banner.imageLink;
-    if (typeof link !== 'string' || link === '') return <View testID="top-banner">{image}</View>;
-    return (
-      <TouchableOpacity onPress={() => onTopBannerPress(link)} accessibilityRole="button" testID="top-banner-button">
-        {image}
-      </TouchableOpacity>
-    );
-  };
-
-  const statusStrip = appPlatform.isIOS
-    ? {
-        height: statusBarHeight + (hasSensorHousing ? 13 : 0),
-        marginTop: hasSensorHousing ? -statusBarHeight : 0,
-      }
-    : styles.noHeight;
-
-  const viewer = query.data?.viewer;
-  let body: ReactElement;
-  if (viewer) {
-    body = (
-      <>
-        <View style={styles.carouselHolder}>
-          <TopBannerCarousel
-            data={banners}
-            renderItem={renderTopBannerItem}
-            width={windowWidth}
-            height={bannerHeight}
-            testID="top-banner-carousel"
-          />
-        </View>
-        <StickerPackageList
-          viewer={viewer}
-          trendingSearchTerms={viewer.trendingSearchTerms}
-          onTrendingSearchTermPress={onTrendingSearchTermPress}
-          childRef={(list: RegisteredList | null) => {
-            packageList.current = list;
-          }}
-        />
-      </>
-    );
-  } else if (query.error) {
-    body = <QueryFailureView error={query.error} retry={query.retry} />;
-  } else {
-    body = <LoadingView />;
-  }
-
+  const actions = useHomeTabActions(pushNewRoute, showUsdzStickerInfoModalScreen, navigation);
   return (
-    <Screen hideBackButton testID="home-tab">
-      {modal}
-      <UsdzStickerInfoModalScreen
-        isOpen={isVisibleUsdzStickerInfoModal}
-        onClose={closeUsdzStickerInfoModal}
-        onClosed={closeUsdzStickerInfoModal}
-        onTouchOutside={closeUsdzStickerInfoModal}
-      />
-      <View style={[styles.statusStrip, statusStrip]} />
-      {body}
-    </Screen>
+    <HomeTabView
+      viewer={query.data?.viewer ?? null}
+      error={query.error}
+      retry={query.retry}
+      banners={banners}
+      sendToWhatsAppEnabled={sendToWhatsAppEnabled}
+      actions={actions}
+    />
   );
 }
 
@@ -269,7 +79,7 @@ const HomeTabWithQuery = withQuery<HomeTabQueryType, { searchTermsCount: number 
     searchTermsCount,
     country: deviceCountry(),
   }),
-})(HomeTabView);
+})(HomeTabWiring);
 
 // Follows the window: a resize asks for as many terms as the new height holds.
 export function useSearchTermsCount(): number {
@@ -279,18 +89,3 @@ export function useSearchTermsCount(): number {
 export function HomeTab() {
   return <HomeTabWithQuery searchTermsCount={useSearchTermsCount()} />;
 }
-
-const styles = StyleSheet.create({
-  statusStrip: { backgroundColor: Colors.barBackground },
-  noHeight: { height: 0 },
-  carouselHolder: {
-    zIndex: 1,
-    backgroundColor: Colors.background,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 5,
-    elevation: 3,
-  },
-  bannerImage: { height: bannerHeight },
-});

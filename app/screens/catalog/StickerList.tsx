@@ -141,7 +141,7 @@ export class StickerListView extends Component<StickerListProps, StickerListStat
   };
 
   _onAddPress = (sticker: SearchSticker) => {
-    Analytics.track('sticker_press', sticker as unknown as Record<string, unknown>);
+    Analytics.track('sticker_press', { ...sticker });
     this.setState({ currentSticker: sticker, isVisibleStickerDetailModal: true });
   };
 

@@ -54,7 +54,7 @@ function StickerPackageRowListViewView({
   const renderRow = (edge: PackageRowEdge, _sectionId: string, rowId: string) =>
     edge.node ? (
       <StickerPackageRow
-        stickerPackage={edge.node as unknown as StickerPackageRowRecord}
+        stickerPackage={edge.node}
         rank={ranked ? Number(rowId) + 1 : undefined}
         onPress={onStickerPackagePress}
         style={styles.row}

@@ -55,11 +55,17 @@ describe('AccountShelf', () => {
 
   test('a package cell press goes to the caller’s handler when one is given', () => {
     const onStickerPackagePress = jest.fn();
-    renderWithStore(<AccountShelf account={creator(['p1', 'p2'])} onStickerPackagePress={onStickerPackagePress} />);
+    const { actions } = renderWithStore(
+      <AccountShelf account={creator(['p1', 'p2'])} onStickerPackagePress={onStickerPackagePress} />,
+    );
+    // A cell shows its card once its thumbnails have loaded.
     act(() =>
-      screen.getAllByTestId('package-cell-thumbnail').forEach((image) => fireEvent(image, 'load', { nativeEvent: {} })),
+      screen
+        .getAllByTestId('package-cell-thumbnail')
+        .forEach((thumbnail) => fireEvent(thumbnail, 'load', { nativeEvent: {} })),
     );
     fireEvent.press(screen.getAllByTestId('package-cell')[1]);
     expect(onStickerPackagePress).toHaveBeenCalledWith(expect.objectContaining({ id: 'p2' }));
+    expect(actions).toEqual([]);
   });
 });

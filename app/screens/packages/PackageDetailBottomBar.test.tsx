@@ -3,7 +3,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { flatStyle } from '../../components/testing/flatStyle';
 import { renderWithStore } from '../../components/testing/renderWithStore';
-import { initialState } from '../../core/store/appStore';
 import type { AppOS } from '../../platform/appPlatform';
 import { setTestOS } from '../../platform/fakes/appPlatform';
 import { PackageDetailBottomBar, type PackageDetailBottomBarProps } from './PackageDetailBottomBar';
@@ -23,7 +22,7 @@ interface Setup {
   sendToWhatsAppEnabled?: boolean;
   addToIMessageEnabled?: boolean;
   bottomInset?: number;
-  props?: Partial<PackageDetailBottomBarProps>;
+  props?: Partial<Omit<PackageDetailBottomBarProps, 'sendToWhatsAppEnabled' | 'addToIMessageEnabled'>>;
 }
 
 function renderBar({
@@ -43,14 +42,14 @@ function renderBar({
         isPackageOnWhatsApp={false}
         isPackageOnGboard={false}
         isPackageOnFavorite={false}
+        sendToWhatsAppEnabled={sendToWhatsAppEnabled}
+        addToIMessageEnabled={addToIMessageEnabled}
         {...on}
         {...props}
       />
     </SafeAreaInsetsContext.Provider>
   );
-  renderWithStore(bar, {
-    state: { remoteConfig: { ...initialState.remoteConfig, sendToWhatsAppEnabled, addToIMessageEnabled } },
-  });
+  renderWithStore(bar);
   return on;
 }
 

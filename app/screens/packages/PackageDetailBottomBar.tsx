@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BottomButton, BottomButtonImage, BottomButtonText } from '../../components/BottomButton';
 import { Button, ButtonText } from '../../components/Button';
@@ -8,7 +7,6 @@ import { Images } from '../../components/Images';
 import { responsiveFontSize } from '../../components/responsiveFontSize';
 import { useSafeAreaValues } from '../../components/safeArea';
 import { Colors } from '../../components/theme';
-import type { AppState } from '../../core/store/types';
 import { formatString, strings } from '../../core/strings';
 import { appPlatform } from '../../platform/appPlatform';
 
@@ -18,6 +16,9 @@ export interface PackageDetailBottomBarProps {
   isPackageOnWhatsApp: boolean;
   isPackageOnGboard: boolean;
   isPackageOnFavorite: boolean;
+  // The remote settings that show the WhatsApp and iMessage buttons.
+  sendToWhatsAppEnabled: boolean;
+  addToIMessageEnabled: boolean;
   onAddToWhatsAppPress?: () => void;
   onToggleGboardPress?: () => void;
   onAddToIMessagePress?: () => void;
@@ -40,8 +41,7 @@ const texts = strings.packageDetailScreen;
 
 // The package buttons, or in select mode the selection count with Cancel and Add. It only shows and forwards.
 export function PackageDetailBottomBar(props: PackageDetailBottomBarProps) {
-  const sendToWhatsAppEnabled = useSelector((state: AppState) => state.remoteConfig.sendToWhatsAppEnabled) === true;
-  const addToIMessageEnabled = useSelector((state: AppState) => state.remoteConfig.addToIMessageEnabled) === true;
+  const { sendToWhatsAppEnabled, addToIMessageEnabled } = props;
   const { bottomInset } = useSafeAreaValues();
   const lift = bottomInset / 2;
 

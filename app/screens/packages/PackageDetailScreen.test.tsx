@@ -133,7 +133,7 @@ describe('PackageDetailScreen states', () => {
     [
       'a request that could not be made',
       reject(new NetworkError('PackageDetailScreenQuery: HTTP 500', 'PackageDetailScreenQuery', 500)),
-      'PackageDetailScreenQuery: HTTP 500',
+      'An error occured. Please try again.',
       false,
     ],
     ['an answer with errors', reject(new Error('Internal error')), 'Internal error', true],
@@ -144,19 +144,28 @@ describe('PackageDetailScreen states', () => {
       false,
     ],
     ['an unknown user', answerWith({ ...packageDetailPayload(), user: null }), 'Expected correct API response.', false],
-  ])('%s ends the spinner with its message; the screen can be left', async (_name, fail, message, reported) => {
-    const { actions } = renderScreen();
-    await fail();
-    expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect((crashReporting.captureException as jest.Mock).mock.calls.length > 0).toBe(reported);
-    expect(events()).not.toContain('stickerPackage_view');
-    pressButton('Okay :(');
-    expect(errorModalText()).toBeNull();
-    expect(screen.queryByTestId('loading-view')).toBeNull();
-    fireEvent.press(screen.getByTestId('navigation-back'));
-    expect(actions).toContainEqual({ type: 'POP_ROUTE' });
-  });
+  ])(
+    '%s ends the spinner in the failure view; Retry asks again and the screen can be left',
+    async (_name, fail, message, reported) => {
+      const { actions } = renderScreen();
+      await fail();
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+      expect(screen.getByTestId('query-failure')).toHaveTextContent(message, { exact: false });
+      expect((crashReporting.captureException as jest.Mock).mock.calls.length > 0).toBe(reported);
+      expect(events()).not.toContain('stickerPackage_view');
+      expect(errorModalText()).toBeNull();
+
+      const asked = environment.mock.getAllOperations().length;
+      fireEvent.press(screen.getByTestId('query-retry'));
+      expect(environment.mock.getAllOperations().length).toBe(asked + 1);
+      await answer({ name: 'Cats' });
+      expect(screen.getByTestId('package-detail-screen')).toBeTruthy();
+      expect(events()).toContain('stickerPackage_view');
+
+      fireEvent.press(screen.getByTestId('navigation-back'));
+      expect(actions).toContainEqual({ type: 'POP_ROUTE' });
+    },
+  );
 
   test('loaded: the package name, its creator, one cell per sticker and the shelf without this package', async () => {
     await openLoaded({ stickers: 5, creatorPackageIds: ['pkg-1', 'pkg-2', 'pkg-3'] });
@@ -351,6 +360,34 @@ describe('WhatsApp', () => {
     await act(async () => rejectAdd(new Error('Cancelled by the user')));
     expect(screen.getByText('Cancelled by the user')).toBeTruthy();
   });
+  test.each([
+    ['rejection', false],
+    ['success', true],
+  ])(
+    'a late %s after Cancel and a Gboard add is tracked and reported, and leaves the Gboard dialog',
+    async (_name, succeeds) => {
+      let settleAdd: (error?: Error) => void = () => undefined;
+      whatsApp.addStickerPackageToWhatsApp.mockImplementationOnce(
+        () => new Promise((resolve, reject) => (settleAdd = (error) => (error ? reject(error) : resolve(undefined)))),
+      );
+      gboard.addStickers.mockImplementationOnce(() => new Promise(() => undefined));
+      await openLoaded();
+      pressButton('Add to WhatsApp');
+      await settle();
+      pressButton('Cancel');
+      pressButton('Add to Gboard');
+      await settle();
+      const gboardProgress = /Preparing stickers for Gboard/;
+      expect(screen.getByText(gboardProgress)).toBeTruthy();
+
+      const late = new Error('Cancelled by the user');
+      await act(async () => settleAdd(succeeds ? undefined : late));
+      expect(screen.getByText(gboardProgress)).toBeTruthy();
+      expect(errorModalText()).toBeNull();
+      if (succeeds) expect(events()).toContain('whatsApp_add_succeed');
+      else expect(crashReporting.captureException).toHaveBeenCalledWith(late);
+    },
+  );
 });
 
 type JsonRecord = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
@@ -18,8 +18,11 @@ export interface StickerGridConnection {
   readonly edges?: readonly (StickerGridEdge | null | undefined)[] | null;
 }
 
-// Any sticker record a cell hands back.
-type StickerHandler = (sticker: never) => void;
+// What a node holds depends on the kind of cell the flags pick: the client's reference to the catalog cells'
+// fragments, or a record of the cell's own fields.
+type CatalogCellSticker = ComponentProps<typeof StickerCell>['sticker'];
+type CustomCellSticker = ComponentProps<typeof CustomStickerCell>['sticker'];
+type CreatedCellSticker = ComponentProps<typeof CreatedStickerCell>['sticker'];
 
 export interface StickerCellGridViewProps extends Omit<
   DataSourceListProps<StickerGridEdge>,
@@ -31,9 +34,10 @@ export interface StickerCellGridViewProps extends Omit<
   isCustomSticker?: boolean;
   isSelectMode?: boolean;
   stickerCellUser?: unknown;
-  onStickerPress?: StickerHandler;
-  onAddStickerPress?: StickerHandler;
-  onRemoveStickerPress?: StickerHandler;
+  // Each gets the record its cell hands back (method form: a screen's handler may take its own cell's record).
+  onStickerPress?(sticker: { readonly id: string }): void;
+  onAddStickerPress?(sticker: { readonly id: string }): void;
+  onRemoveStickerPress?(sticker: { readonly id: string }): void;
   stickerCellStyle?: StyleProp<ViewStyle>;
 }
 
@@ -74,9 +78,9 @@ function StickerCellGridViewView({
       return (
         <CustomStickerCell
           user={stickerCellUser}
-          sticker={node as never}
-          onPress={onStickerPress as never}
-          onRemovePress={(onRemoveStickerPress ?? noop) as never}
+          sticker={node as CustomCellSticker}
+          onPress={onStickerPress}
+          onRemovePress={onRemoveStickerPress ?? noop}
           style={style}
         />
       );
@@ -85,9 +89,9 @@ function StickerCellGridViewView({
       return (
         <CreatedStickerCell
           user={stickerCellUser}
-          sticker={node as never}
-          onPress={onStickerPress as never}
-          onRemovePress={(onRemoveStickerPress ?? noop) as never}
+          sticker={node as CreatedCellSticker}
+          onPress={onStickerPress}
+          onRemovePress={onRemoveStickerPress ?? noop}
           style={style}
         />
       );
@@ -95,8 +99,8 @@ function StickerCellGridViewView({
     return (
       <StickerCell
         user={stickerCellUser}
-        sticker={node as never}
-        onPress={onStickerPress as never}
+        sticker={node as CatalogCellSticker}
+        onPress={onStickerPress}
         onAddPress={onAddStickerPress}
         onRemovePress={onRemoveStickerPress}
         selectMode={isSelectMode}

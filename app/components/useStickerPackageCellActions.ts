@@ -1,0 +1,132 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+
+import { actionCreators } from '../core/store/appStore';
+import type { Dispatch } from 'redux';
+
+import type { AppState } from '../core/store/types';
+import { BuyStickerPackageHelper } from '../messaging/BuyStickerPackageHelper';
+import { ShareHelper, type SharedStickerPackage } from '../messaging/ShareHelper';
+import { crashReporting } from '../platform/crashReporting';
+import { linking } from '../platform/linking';
+import { listenToPackageEvents, packageEventSlot, slotDialogs } from './packageDialogs';
+
+// The share helper is made this long after the cell.
+export const SHARE_HELPER_DELAY_MS = 3000;
+
+export type BusyButton = 'whatsApp' | 'gboard' | 'share';
+export type BusyButtons = Record<BusyButton, boolean>;
+const notBusy: BusyButtons = { whatsApp: false, gboard: false, share: false };
+
+export interface CellPackage extends SharedStickerPackage {
+  name: string;
+}
+
+export interface StickerPackageCellActions {
+  modal: ReactElement | null;
+  busy: BusyButtons;
+  onAddToWhatsAppPress(): void;
+  onGboardPress(): void;
+  onIMessagePress(): void;
+  onSharePress(): void;
+  onCardPress(): void;
+}
+
+const report = (error: unknown) => crashReporting.captureException(error);
+
+// What a package cell does: its helpers answer through the app-wide events of the package id, which every cell
+// of it hears. Helpers, events and state belong to one package: the caller keys the cell by the package id.
+export function useStickerPackageCellActions<P extends CellPackage>(
+  stickerPackage: P,
+  getState: () => AppState,
+  dispatch: Dispatch,
+  onPress?: (stickerPackage: P) => void,
+): StickerPackageCellActions {
+  const packageId = stickerPackage.id;
+  const [busy, setBusy] = useState(notBusy);
+  const [modal, setModal] = useState<ReactElement | null>(null);
+
+  // Made with the store state of their time; a later sign-in or configuration reaches only a new cell.
+  const [buyStickerPackageHelper] = useState(
+    () => new BuyStickerPackageHelper(getState(), packageId, slotDialogs(packageEventSlot(packageId))),
+  );
+  const shareHelper = useRef<ShareHelper | null>(null);
+  // Each press counts, so that only the latest call of a button may end its spinner.
+  const calls = useRef<Record<BusyButton, number>>({ whatsApp: 0, gboard: 0, share: 0 });
+
+  const setButtonBusy = (button: BusyButton, value: boolean) => setBusy((current) => ({ ...current, [button]: value }));
+
+  const runShare = (helper: ShareHelper) => {
+    helper.shareStickerPackage(stickerPackage).then(
+      (shared) => {
+        setButtonBusy('share', false);
+        if (!shared) dispatch(actionCreators.pushNewRoute('login'));
+      },
+      // A failed share ends its spinner and says so.
+      (error: unknown) => {
+        report(error);
+        setButtonBusy('share', false);
+        dispatch(actionCreators.displayError(error));
+      },
+    );
+  };
+  const makeShareHelper = useEffectEvent(() => {
+    shareHelper.current = new ShareHelper(getState());
+  });
+
+  useEffect(() => {
+    const stopListening = listenToPackageEvents(
+      packageId,
+      (element) => {
+        setModal(element);
+        setBusy(notBusy);
+      },
+      () => setModal(null),
+    );
+    const timer = setTimeout(makeShareHelper, SHARE_HELPER_DELAY_MS);
+    return () => {
+      stopListening();
+      clearTimeout(timer);
+    };
+  }, [packageId]);
+
+  // The helper answers with dialogs; when a call ends without one, its spinner must not stay.
+  const startHelperCall = (button: 'whatsApp' | 'gboard', call: () => Promise<void>) => {
+    const number = ++calls.current[button];
+    setButtonBusy(button, true);
+    let result: Promise<void>;
+    try {
+      result = Promise.resolve(call());
+    } catch (error) {
+      result = Promise.reject(error);
+    }
+    result.catch(report).finally(() => {
+      if (calls.current[button] === number) setButtonBusy(button, false);
+    });
+  };
+
+  return {
+    modal,
+    busy,
+    onAddToWhatsAppPress: () => startHelperCall('whatsApp', () => buyStickerPackageHelper.addPackageToWhatsApp()),
+    onGboardPress: () => startHelperCall('gboard', () => buyStickerPackageHelper.toggleGboard()),
+    onIMessagePress: () => {
+      linking.openURL('sms:').catch(report);
+    },
+    onSharePress: () => {
+      setButtonBusy('share', true);
+      // Before the helper exists the press only spins; a later press shares.
+      if (shareHelper.current) runShare(shareHelper.current);
+    },
+    onCardPress: () => {
+      if (onPress) onPress(stickerPackage);
+      else {
+        dispatch(
+          actionCreators.pushNewRoute('stickerPackageDetails', {
+            title: stickerPackage.name,
+            stickerPackageId: stickerPackage.id,
+          }),
+        );
+      }
+    },
+  };
+}

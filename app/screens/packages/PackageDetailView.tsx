@@ -1,0 +1,148 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AccountRow } from '../../components/AccountRow';
+import { Images } from '../../components/Images';
+import { LoadingView } from '../../components/LoadingView';
+import { MyPackagesSheet } from '../../components/MyPackagesSheet';
+import { NavigationBar } from '../../components/NavigationBar';
+import { ProgressModal } from '../../components/ProgressModal';
+import { QueryFailureView } from '../../components/QueryFailureView';
+import { Screen } from '../../components/Screen';
+import type { PackageEdge } from '../../components/StickerPackageCellListView';
+import { StickerPreviewModal } from '../../components/StickerPreviewModal';
+import { AccountShelf } from './AccountShelf';
+import { PackageDetailBottomBar } from './PackageDetailBottomBar';
+import type { DetailPackage, DetailUser } from './PackageDetailScreen';
+import { PackageDetailSeparator } from './PackageDetailSeparator';
+import { StickerCellGridView } from './StickerCellGridView';
+import type { PackageDetailActions } from './usePackageDetailActions';
+import type { PackageDetailSelection } from './usePackageDetailSelection';
+
+export interface PackageDetailViewProps {
+  // The route's title, shown until the package is there.
+  title: string;
+  user: DetailUser | null;
+  stickerPackage: DetailPackage | null;
+  failure: unknown;
+  retry: () => void;
+  sendToWhatsAppEnabled: boolean;
+  addToIMessageEnabled: boolean;
+  actions: PackageDetailActions;
+  selection: PackageDetailSelection;
+}
+
+// One catalog package with its creator, all its stickers and the creator's other packages, and the bar that acts
+// on it; a spinner until both the user and the package are there, the failure view when the query failed.
+export function PackageDetailView({
+  title,
+  user,
+  stickerPackage,
+  failure,
+  retry,
+  sendToWhatsAppEnabled,
+  addToIMessageEnabled,
+  actions,
+  selection,
+}: PackageDetailViewProps) {
+  const packageId = stickerPackage?.id;
+  // The shelf leaves out the package shown here; one function per package, so its list is not rebuilt.
+  const shelfTransform = useMemo(
+    () => (edges: PackageEdge[]) => edges.filter((edge) => edge.node?.id !== packageId),
+    [packageId],
+  );
+  if (!user || !stickerPackage) {
+    const failed = failure !== null;
+    return (
+      <Screen title={title} subTitle="" testID={failed ? 'package-detail-failed' : 'package-detail-loading'}>
+        {failed ? <QueryFailureView error={failure} retry={retry} /> : <LoadingView />}
+      </Screen>
+    );
+  }
+  const previewEdge =
+    selection.currentStickerIndex !== null ? stickerPackage.stickers.edges?.[selection.currentStickerIndex] : null;
+  const edgeCount = stickerPackage.stickers.edges?.length ?? 0;
+
+  return (
+    <Screen
+      testID="package-detail-screen"
+      navigationBar={
+        <NavigationBar
+          title={stickerPackage.name}
+          rightButtonImageSource={Images.shareNavButtonRed}
+          onRightButtonPress={actions.onSharePress}
+          rightButtonBusy={actions.shareButtonBusy}
+        />
+      }
+    >
+      {actions.modal}
+      <ScrollView
+        style={styles.scroll}
+        onScroll={selection.onScroll}
+        scrollEventThrottle={16}
+        testID="package-detail-scroll"
+      >
+        <AccountRow account={stickerPackage.account} stickerPackage={stickerPackage} showFlag style={styles.account} />
+        <PackageDetailSeparator />
+        <StickerCellGridView
+          stickerConnection={stickerPackage.stickers}
+          scrollEnabled={false}
+          pageSize={edgeCount}
+          isSelectMode={selection.isSelectMode}
+          stickerCellUser={user}
+          onStickerPress={selection.onStickerPress}
+        />
+        {stickerPackage.account.packages.totalCount > 1 ? (
+          <AccountShelf
+            account={stickerPackage.account}
+            cellListViewTransformEdgesFn={shelfTransform}
+            style={styles.shelf}
+          />
+        ) : null}
+      </ScrollView>
+      {previewEdge?.node ? (
+        <StickerPreviewModal
+          sticker={previewEdge.node}
+          isOpen={selection.isVisibleStickerDetailModal}
+          onClosed={selection.onPreviewDismiss}
+          onSharePress={actions.onStickerSharePress}
+          onAddToMyPackagePress={selection.onStickerAddToMyPackagePress}
+          isVisibleMyPackagesSheet={selection.isVisibleMyPackagesSheet && !selection.isSelectMode}
+          onCreatePress={selection.onCreatePackagePress}
+          onStickerAddedToPackage={selection.onSheetClosed}
+          onMyPackagesSheetClosed={selection.hidePreview}
+        />
+      ) : null}
+      <MyPackagesSheet
+        isOpen={selection.isVisibleMyPackagesSheet && selection.isSelectMode}
+        stickerList={selection.selectedStickerList}
+        onCreatePress={selection.onCreatePackagePress}
+        onClosed={selection.onSheetClosed}
+        onStickerAddedToPackage={selection.onSelectionAddedToPackage}
+      />
+      {actions.isLoading ? <ProgressModal native /> : null}
+      <PackageDetailBottomBar
+        isSelectMode={selection.isSelectMode}
+        selectedStickerCount={selection.selectedStickerCount}
+        isPackageOnGboard={actions.isPackageOnGboard}
+        isPackageOnWhatsApp={actions.isPackageOnWhatsApp}
+        isPackageOnFavorite={actions.isPackageOnFavorite}
+        sendToWhatsAppEnabled={sendToWhatsAppEnabled}
+        addToIMessageEnabled={addToIMessageEnabled}
+        onAddToWhatsAppPress={actions.onAddToWhatsAppPress}
+        onToggleGboardPress={actions.onToggleGboardPress}
+        onAddToIMessagePress={actions.onAddToIMessagePress}
+        onToggleFavoritePress={actions.onToggleFavoritePress}
+        onSelectAllStickers={selection.onSelectPress}
+        onCancelPress={selection.onCancelPress}
+        onAddCustomPackageButtonPress={selection.onAddSelectionToMyPackagePress}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  account: { marginTop: 10, marginHorizontal: 25 },
+  shelf: { marginTop: 20 },
+});

@@ -1,0 +1,185 @@
+import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
+
+import { slotDialogs } from '../../components/packageDialogs';
+import type { PreviewSticker } from '../../components/StickerPreviewModal';
+import { Analytics } from '../../core/Analytics';
+import type { AppState } from '../../core/store/types';
+import { strings } from '../../core/strings';
+import { addPackageToFavorite } from '../../graphql/mutations/addPackageToFavorite';
+import { removePackageFromFavorite } from '../../graphql/mutations/removePackageFromFavorite';
+import {
+  CatalogPackageActions,
+  plainRecord,
+  type CatalogPackage,
+  type CatalogPackageTarget,
+  type CatalogUser,
+} from '../../messaging/catalogPackageActions';
+import { ShareHelper } from '../../messaging/ShareHelper';
+import { onStickerSharePress, type StickerSharePressContext } from '../../messaging/stickerShareRoutine';
+import { appPlatform } from '../../platform/appPlatform';
+import { crashReporting } from '../../platform/crashReporting';
+import { linking } from '../../platform/linking';
+import { WhatsAppStickersManager } from '../../platform/whatsAppStickersManager';
+
+export interface DetailActionUser extends CatalogUser {
+  country?: string | null;
+  packageIdsThoseAddedToGboard?: readonly string[] | null;
+}
+
+export interface DetailActionPackage extends CatalogPackage {
+  isFavoriteByUser: boolean;
+}
+
+export interface PackageDetailActionsInput {
+  user: DetailActionUser | null;
+  stickerPackage: DetailActionPackage | null;
+  authenticationToken: string;
+  promotionalUrl: unknown;
+  tagEmojiMap: unknown;
+  getAppState: () => AppState;
+  openLogin: () => void;
+  displayError: (error: unknown) => void;
+  // Closes the sticker preview before a sticker share.
+  hidePreview: () => void;
+}
+
+export interface PackageDetailActions {
+  modal: ReactElement | null;
+  isPackageOnGboard: boolean;
+  isPackageOnWhatsApp: boolean;
+  isPackageOnFavorite: boolean;
+  shareButtonBusy: boolean;
+  // A sticker share in progress.
+  isLoading: boolean;
+  onSharePress(): void;
+  onAddToWhatsAppPress(): void;
+  onToggleGboardPress(): void;
+  onAddToIMessagePress(): void;
+  onToggleFavoritePress(): Promise<void>;
+  onStickerSharePress(providerId: string, sticker: PreviewSticker): void;
+}
+
+const texts = strings.packageDetailScreen;
+const report = (error: unknown) => crashReporting.captureException(error);
+
+// What the package detail screen does with its package: share it, hand it to WhatsApp or Gboard, keep it as a
+// favorite or in the collection, share one of its stickers. Each drawing makes new handlers: a press acts on the
+// newest query answer.
+export function usePackageDetailActions(input: PackageDetailActionsInput): PackageDetailActions {
+  const { user, stickerPackage, displayError } = input;
+
+  const [modal, setModal] = useState<ReactElement | null>(null);
+  const [isPackageOnGboard, setPackageOnGboard] = useState<boolean | null>(null);
+  const [isPackageOnWhatsApp, setPackageOnWhatsApp] = useState(false);
+  const [favoriteOverride, setFavoriteOverride] = useState<boolean | null>(null);
+  const [shareButtonBusy, setShareButtonBusy] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+
+  // Made with the store state of the moment the screen is made.
+  const [shareHelper] = useState(() => new ShareHelper(input.getAppState()));
+  const [actions] = useState(
+    () =>
+      new CatalogPackageActions(slotDialogs({ show: setModal, close: () => setModal(null) }), {
+        progressMessages: { whatsApp: texts.preparingStickersForWhatsApp, gboard: texts.preparingStickersForGboard },
+        onCollectionFailed: (error) => displayError(error),
+      }),
+  );
+
+  useEffect(() => Analytics.track('screen_packageDetailScreen', {}), []);
+
+  // The first answer with both records is the first load; later answers (the record store after a mutation)
+  // leave both flags alone.
+  const loaded = user !== null && stickerPackage !== null;
+  const onFirstLoad = useEffectEvent(() => {
+    if (!user || !stickerPackage) return;
+    Analytics.track('stickerPackage_view', plainRecord(stickerPackage));
+    if (!appPlatform.isAndroid) return;
+    WhatsAppStickersManager.isPackageAddedToWhatsApp(stickerPackage.id).then(
+      (added) => setPackageOnWhatsApp(added === true),
+      report,
+    );
+  });
+  useEffect(() => {
+    if (loaded) onFirstLoad();
+  }, [loaded]);
+  // Decided once, from the first answer (a state adjusted while drawing, not an effect).
+  if (loaded && isPackageOnGboard === null) {
+    setPackageOnGboard(appPlatform.isAndroid && (user.packageIdsThoseAddedToGboard ?? []).includes(stickerPackage.id));
+  }
+
+  const target = (): CatalogPackageTarget<DetailActionPackage> | null => {
+    if (!user || !stickerPackage) return null;
+    return { user, stickerPackage, promotionalUrl: input.promotionalUrl, tagEmojiMap: input.tagEmojiMap };
+  };
+
+  const shareContext: StickerSharePressContext = {
+    getUser: () => (user ? { id: user.id, country: user.country ?? null } : null),
+    setBusy: setLoading,
+    failedAlert: texts.shareStickerFailedAlert,
+    hidePreview: input.hidePreview,
+    trackPress: false,
+  };
+
+  const isPackageOnFavorite = favoriteOverride ?? stickerPackage?.isFavoriteByUser ?? false;
+
+  return {
+    modal,
+    isPackageOnGboard: isPackageOnGboard === true,
+    isPackageOnWhatsApp,
+    isPackageOnFavorite,
+    shareButtonBusy,
+    isLoading,
+    onSharePress: () => {
+      if (!stickerPackage || !user) return;
+      setShareButtonBusy(true);
+      shareHelper.shareStickerPackage(plainRecord(stickerPackage) as { id: string }).then(
+        (shared) => {
+          setShareButtonBusy(false);
+          if (!shared) input.openLogin();
+        },
+        (error: unknown) => {
+          // A failed share gives the button back and says why, rather than spinning on.
+          report(error);
+          setShareButtonBusy(false);
+          displayError(error);
+        },
+      );
+    },
+    onAddToWhatsAppPress: () => {
+      const packageTarget = target();
+      if (!packageTarget) return;
+      Analytics.track('whatsApp_add', plainRecord(packageTarget.stickerPackage));
+      void actions.begin().addToWhatsApp(packageTarget);
+    },
+    onToggleGboardPress: () => {
+      const packageTarget = target();
+      if (!packageTarget) return;
+      const run = actions.begin();
+      if (isPackageOnGboard) void run.removeFromGboard(packageTarget, () => setPackageOnGboard(false));
+      else void run.addToGboard(packageTarget, () => setPackageOnGboard(true));
+    },
+    onAddToIMessagePress: () => {
+      linking.openURL('sms:').catch(report);
+    },
+    // No busy state: the label changes once the server has answered.
+    onToggleFavoritePress: async () => {
+      const { authenticationToken } = input;
+      if (!stickerPackage || !user) return;
+      const isFavorite = favoriteOverride ?? stickerPackage.isFavoriteByUser;
+      try {
+        if (isFavorite) await removePackageFromFavorite(authenticationToken, stickerPackage.id);
+        else await addPackageToFavorite(authenticationToken, stickerPackage.id);
+      } catch (error) {
+        report(error);
+        displayError(error);
+        return;
+      }
+      Analytics.track(
+        isFavorite ? 'stickerPackage_remove_favorite' : 'stickerPackage_add_favorite',
+        plainRecord(stickerPackage),
+      );
+      setFavoriteOverride(!isFavorite);
+    },
+    onStickerSharePress: (providerId, sticker) => onStickerSharePress(providerId, { ...sticker }, shareContext),
+  };
+}
