@@ -74,7 +74,7 @@ export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTa
     flowRef.current ??= createStickerFlow<CreatedCustomSticker>({
       getUser: () => store.getState().user,
       getViewer: () => viewerRef.current,
-      pushNewRoute: (route, props) => dispatch(actionCreators.pushNewRoute(route, props)),
+      pushNewRoute: (route) => dispatch(actionCreators.pushNewRoute(route)),
       createCustomSticker,
       showProgress: (message) => setModal(progressModalWithMessage(message)),
       showError: (message) => setModal(<ErrorModal native error={{ message }} onDismiss={() => setModal(null)} />),

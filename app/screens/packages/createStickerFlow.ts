@@ -26,7 +26,7 @@ export interface CreateStickerFlowDeps<TSticker> {
   // Each read at the moment it is needed: the store's user, the query's viewer (null while there is none).
   getUser: () => UserRecord;
   getViewer: () => PaletteViewer | null;
-  pushNewRoute: (route: string, props?: Record<string, unknown>) => void;
+  pushNewRoute: (route: 'login') => void;
   createCustomSticker: (
     user: UserRecord,
     isAnimated: boolean,
