@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ErrorProgressOverlay } from '../components/ErrorProgressOverlay';
+import { QueryFailureView } from '../components/QueryFailureView';
 import { appPlatform } from '../platform/appPlatform';
 import { appsFlyer } from '../platform/appsFlyer';
 import { crashReporting } from '../platform/crashReporting';
@@ -129,7 +130,7 @@ export class AppRoot extends Component<object, RootState> {
           <GestureHandlerRootView style={styles.fill}>
             <Provider store={store}>
               <ErrorProgressOverlay>
-                <UserManager>
+                <UserManager renderStartFailure={renderStartFailure}>
                   <AppRouter />
                 </UserManager>
               </ErrorProgressOverlay>
@@ -140,6 +141,8 @@ export class AppRoot extends Component<object, RootState> {
     );
   }
 }
+
+const renderStartFailure = (message: string, retry: () => void) => <QueryFailureView message={message} retry={retry} />;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

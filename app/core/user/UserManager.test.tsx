@@ -11,6 +11,7 @@ import {
   type FakeAnswer,
   type FakeFetch,
 } from '../../graphql/testing/fakeFetch';
+import { QueryFailureView } from '../../components/QueryFailureView';
 import { crashReporting } from '../../platform/crashReporting';
 import { AUTH_STORAGE_KEY } from '../storageKeys';
 import { actionCreators } from '../store/appStore';
@@ -80,7 +81,7 @@ function mount(persisted?: UserRecord) {
   const dispatch = jest.spyOn(store, 'dispatch');
   const tree = () => (
     <Provider store={store}>
-      <UserManager>
+      <UserManager renderStartFailure={(message, retry) => <QueryFailureView message={message} retry={retry} />}>
         <Router />
       </UserManager>
     </Provider>

@@ -3,7 +3,6 @@ import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { QueryFailureView } from '../../components/QueryFailureView';
 import type { UserManagerQuery as UserManagerQueryType } from '../../graphql/__generated__/UserManagerQuery.graphql';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
@@ -28,6 +27,8 @@ export const UserManagerQuery = graphql`
 
 interface OwnProps {
   children?: ReactNode;
+  // Drawn when the start cannot get its user; Retry runs the start again. The app's frame gives the view.
+  renderStartFailure: (message: string, retry: () => void) => ReactNode;
 }
 
 interface StoreProps {
@@ -153,7 +154,7 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     // The query of the empty token fails by nature while the guest is being created: only a token's failure counts.
     const queryFailed = this.props.authenticationToken !== '' && this.props.query.error !== null;
     if (this.state.guestFailed || queryFailed) {
-      return <QueryFailureView message={strings.userManager.startFailed} retry={this.retryStart} />;
+      return <>{this.props.renderStartFailure(strings.userManager.startFailed, this.retryStart)}</>;
     }
     return null;
   }

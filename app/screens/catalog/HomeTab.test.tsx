@@ -15,7 +15,13 @@ import { resetLinking } from '../../platform/fakes/linking';
 import { pushPermissions, resetPushPermissions } from '../../platform/fakes/pushPermissions';
 import { crashReporting } from '../../platform/crashReporting';
 import { linking } from '../../platform/linking';
-import { HomeTabWiring, isDrawableBanner, openTopBannerLink, searchTermsCountFor, useSearchTermsCount } from './HomeTab';
+import {
+  HomeTabWiring,
+  isDrawableBanner,
+  openTopBannerLink,
+  searchTermsCountFor,
+  useSearchTermsCount,
+} from './HomeTab';
 
 jest.mock('../../core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
