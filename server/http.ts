@@ -296,6 +296,7 @@ async function handleGraphql(
     origin,
     endpoint,
     clientContext,
+    clientAddress: req.socket.remoteAddress ?? 'unknown',
     actingUser: null,
   };
   const result = await execute({
