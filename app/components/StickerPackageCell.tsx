@@ -131,7 +131,7 @@ function CellBody({
       }),
       DeviceEventEmitter.addListener(`${packageId}_closeAllModal`, () => setModal(null)),
     ];
-    const timer = setTimeout(() => onShareHelperMade(new ShareHelper(store.getState())), SHARE_HELPER_DELAY_MS);
+    const timer = setTimeout(() => onShareHelperMade(new ShareHelper(store.getState)), SHARE_HELPER_DELAY_MS);
     return () => {
       subscriptions.forEach((subscription) => subscription.remove());
       clearTimeout(timer);

@@ -90,7 +90,7 @@ export function CreatorScreenView({ query }: CreatorScreenProps & { query: Query
   const [scrollOffset, setScrollOffset] = useState(0);
   const [shareButtonBusy, setShareButtonBusy] = useState(false);
   // Made with the store state of the time the page opened.
-  const [shareHelper] = useState(() => new ShareHelper(store.getState()));
+  const [shareHelper] = useState(() => new ShareHelper(store.getState));
 
   useEffect(() => {
     Analytics.track('screen_creatorScreen');

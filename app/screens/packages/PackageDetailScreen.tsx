@@ -223,7 +223,7 @@ class PackageDetailScreenView extends Component<ViewProps, State> {
 
   constructor(props: ViewProps) {
     super(props);
-    this.shareHelper = new ShareHelper(props.getAppState());
+    this.shareHelper = new ShareHelper(props.getAppState);
   }
 
   componentDidMount() {
