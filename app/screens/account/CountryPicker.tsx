@@ -15,15 +15,15 @@ export interface CountryPickerProps {
 }
 
 const ROW_HEIGHT = 48;
+const VISIBLE_ROWS = 16;
 
 // English names with their calling codes, a filter field and a close button; no flags.
 export function CountryPicker({ countries, selected, onSelect, onClose }: CountryPickerProps) {
   const [filter, setFilter] = useState('');
   const shown = useMemo(() => filterCountries(countries, filter), [countries, filter]);
-  const start = Math.max(
-    0,
-    shown.findIndex((country) => country.cca2 === selected),
-  );
+  // Starts at the chosen country, but never so far down that the end of the list leaves the top empty.
+  const index = shown.findIndex((country) => country.cca2 === selected);
+  const start = Math.max(0, Math.min(index, shown.length - VISIBLE_ROWS));
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet} testID="country-picker">
