@@ -136,6 +136,11 @@ test('social sign-in: a cancel leaves the guest as before, a success signs in', 
   await expect(page.getByTestId('system-alert')).toHaveCount(0);
   expect(await storedUser(page)).toEqual(guest);
 
+  await control(server).setIdentity({ provider: 'facebook', outcome: 'noAccessToken' });
+  await login.getByTestId('social-facebook').click();
+  await expect(page.getByTestId('system-alert')).toContainText('No access token');
+  await pressAlert(page, 'OK');
+
   await control(server).setIdentity({ provider: 'google', outcome: 'error', message: 'Google is not reachable.' });
   await login.getByTestId('social-google').click();
   await expect(page.getByTestId('system-alert')).toContainText('Something went wrong');

@@ -65,6 +65,9 @@ const referencedKeys: Record<string, string[]> = {
     'loggedIn',
     'invalidPhoneNumberAlert.title',
     'invalidPhoneNumberAlert.message',
+    'requestFailed',
+    'countryPicker.filter',
+    'countryPicker.close',
   ],
   profileDetailScreen: [
     'navigationBar.title',

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import { NO_ACCESS_TOKEN, type FirebaseUser, type SocialSignIn, type SocialSignInResult } from './socialSignIn';
+import type { FirebaseUser, SocialSignIn, SocialSignInResult } from './socialSignIn';
+import { NO_ACCESS_TOKEN } from './socialSignIn.shared';
 
 // The native modules of Facebook Login, Google Sign-In, Sign in with Apple and Firebase Authentication, as the
 // shell links them. A shell without one rejects that provider's sign-in.

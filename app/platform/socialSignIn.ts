@@ -18,6 +18,4 @@ export interface SocialSignIn {
   signIn(provider: SocialProvider): Promise<SocialSignInResult>;
 }
 
-export const NO_ACCESS_TOKEN = 'No access token';
-
 export declare const socialSignIn: SocialSignIn;

@@ -1,5 +1,6 @@
 import { Settings } from '../core/Settings';
-import { NO_ACCESS_TOKEN, type FirebaseUser, type SocialSignIn } from './socialSignIn';
+import type { FirebaseUser, SocialSignIn } from './socialSignIn';
+import { NO_ACCESS_TOKEN } from './socialSignIn.shared';
 
 const serviceUrl = `${Settings.serviceHost.replace(/\/+$/, '')}/identity/signIn`;
 
