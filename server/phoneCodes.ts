@@ -7,7 +7,7 @@ export const PHONE_CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes a number may take, over all its codes, before it is locked for the window. */
 export const FAILED_TRIES_PER_NUMBER = 5;
 export const SENDS_PER_NUMBER = 5;
-export const SENDS_PER_CLIENT = 30;
+export const SENDS_PER_CLIENT = 60;
 export const LIMIT_WINDOW_MS = 60 * 60 * 1000;
 /** Shorter than the app's 30-second resend timer, so a resend it allows is never refused for haste. */
 export const RESEND_COOL_DOWN_MS = 25 * 1000;

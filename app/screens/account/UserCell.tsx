@@ -9,10 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { Images } from '../../components/Images';
-import type { UserCell_user$key } from '../../graphql/__generated__/UserCell_user.graphql';
+import { withFragment } from '../../components/withFragment';
+import type { UserCell_user$data } from '../../graphql/__generated__/UserCell_user.graphql';
 import { hasAvatar } from './avatar';
 
 const fragment = graphql`
@@ -25,16 +26,17 @@ const fragment = graphql`
 // Fixed from the window height at start.
 export const AVATAR_DIAMETER = Dimensions.get('window').height / 10;
 
+type CellUser = Pick<UserCell_user$data, 'id'> & { avatarUrl?: string | null };
+
 export interface UserCellProps {
-  user: UserCell_user$key;
-  onPress?: (user: { id: string; avatarUrl?: string | null }) => void;
+  user: CellUser;
+  onPress?: (user: CellUser) => void;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
 }
 
 // The user's round avatar, or the guest icon when there is none.
-export function UserCell({ user: userKey, onPress, style, imageStyle }: UserCellProps) {
-  const user = useFragment(fragment, userKey);
+function UserCellView({ user, onPress, style, imageStyle }: UserCellProps) {
   const picture = hasAvatar(user.avatarUrl) ? (
     <AnimatedImage source={{ uri: user.avatarUrl! }} style={[styles.image, imageStyle]} testID="user-avatar" />
   ) : (
@@ -44,6 +46,8 @@ export function UserCell({ user: userKey, onPress, style, imageStyle }: UserCell
   if (!onPress) return cell;
   return <TouchableWithoutFeedback onPress={() => onPress(user)}>{cell}</TouchableWithoutFeedback>;
 }
+
+export const UserCell = withFragment(fragment, 'user', UserCellView);
 
 const styles = StyleSheet.create({
   cell: { width: AVATAR_DIAMETER, height: AVATAR_DIAMETER },

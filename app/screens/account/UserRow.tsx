@@ -8,13 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
+import { withFragment, type FragmentKey } from '../../components/withFragment';
 import { strings } from '../../core/strings';
-import type { UserRow_user$data, UserRow_user$key } from '../../graphql/__generated__/UserRow_user.graphql';
+import type { UserRow_user$data } from '../../graphql/__generated__/UserRow_user.graphql';
 import { AVATAR_DIAMETER, UserCell } from './UserCell';
 
 const fragment = graphql`
@@ -29,9 +30,15 @@ const fragment = graphql`
   }
 `;
 
+// The fields the row reads; its avatar cell reads its own fragment of the same user.
+export type UserRowUser = Omit<UserRow_user$data, ' $fragmentType' | ' $fragmentSpreads'> & {
+  avatarUrl?: string | null;
+  ' $fragmentSpreads'?: FragmentKey[' $fragmentSpreads'];
+};
+
 export interface UserRowProps {
-  user: UserRow_user$key;
-  onPress?: (user: UserRow_user$data) => void;
+  user: UserRowUser;
+  onPress?: (user: UserRowUser) => void;
   onMyCollectionButtonPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -43,8 +50,7 @@ export function displayName(user: { name?: string | null; isGuest?: boolean | nu
 }
 
 // Who is using the app, and how many packages their collection holds.
-export function UserRow({ user: userKey, onPress, onMyCollectionButtonPress, style }: UserRowProps) {
-  const user = useFragment(fragment, userKey);
+function UserRowView({ user, onPress, onMyCollectionButtonPress, style }: UserRowProps) {
   const isGuest = user.isGuest === true;
   const row = (
     <View style={[styles.row, style]} testID="user-row">
@@ -76,6 +82,8 @@ export function UserRow({ user: userKey, onPress, onMyCollectionButtonPress, sty
     </View>
   );
 }
+
+export const UserRow = withFragment(fragment, 'user', UserRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: Colors.themePrimary, paddingVertical: 16 },

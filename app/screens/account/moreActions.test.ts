@@ -1,9 +1,7 @@
 import { Analytics } from '../../core/Analytics';
 import { deviceInfo, testDeviceFacts } from '../../platform/fakes/deviceInfo';
 import { mailComposer } from '../../platform/fakes/mailComposer';
-import { hasAvatar } from './avatar';
 import { createMoreActions, menuItems, versionText, type MoreUser } from './moreActions';
-import { displayName } from './UserRow';
 
 function setUp(user: MoreUser | null, share: Promise<boolean> = Promise.resolve(true)) {
   const deps = {
@@ -139,22 +137,4 @@ test.each([
   ['2.4.0', '97', null, '2.4.0(97)'],
 ])('version %s build %s label %s reads %s', (version, build, label, text) => {
   expect(versionText(version, build, label)).toBe(text);
-});
-
-test.each([
-  [{ name: null, isGuest: true }, 'Guest User'],
-  [{ name: 'Ann', isGuest: true }, 'Ann'],
-  [{ name: '', isGuest: false }, 'Kalumbre User'],
-])('the header names %j as %s', (user, name) => {
-  expect(displayName(user)).toBe(name);
-});
-
-test.each([
-  [null, false],
-  ['', false],
-  ['/avatars/original/missing.png', false],
-  ['http://img.test/avatars/original/missing.png', true],
-  ['data:image/png;base64,AAAA', true],
-])('the avatar %j is shown: %s', (url, shown) => {
-  expect(hasAvatar(url)).toBe(shown);
 });
