@@ -219,3 +219,29 @@ test('the profile: the e-mail rule, a taken address, a new name and avatar; log-
   // The first start made one guest, the log-out exactly one more.
   expect(guests).toBe(2);
 });
+
+test('on iOS: eight rows, the Apple button first, and an Apple account without name or address signs in', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp('/?platform=ios');
+  const more = await openMoreTab(page);
+  await expect(more.getByTestId(/^more-row-[a-z]+$/)).toHaveCount(8);
+  await expect(more.getByText('Use IMessage App')).toBeVisible();
+  await more.getByTestId('more-row-profile').click();
+  const login = page.getByTestId('login-screen');
+  await expect(login.getByText(/^Continue with/)).toHaveText([
+    'Continue with Apple',
+    'Continue with Facebook',
+    'Continue with Google',
+  ]);
+
+  await login.getByTestId('social-apple').click();
+  await expect(login).toHaveCount(0, { timeout: 15_000 });
+  await expect(more.getByTestId('user-row-name')).toHaveText('Kalumbre User');
+  const [exchange] = await control(server).operations('loginWithFirebaseMutation');
+  expect(exchange.variables).toEqual({
+    input: { firebaseUserId: 'apple-uid-3003', email: '', phone: '', name: '', avatarURL: '' },
+  });
+});
