@@ -1,5 +1,5 @@
-import { countries as countryFacts, type TCountryCode } from 'countries-list';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import englishNames from 'countries-list/minimal/countries.en.min.json';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 
 export interface Country {
   cca2: string;
@@ -10,14 +10,17 @@ export interface Country {
 
 export const DEFAULT_COUNTRY: Country = { cca2: 'US', name: 'United States', callingCode: '1' };
 
+// Only the English names of the data package: the rest of its facts would only weigh on the bundle.
+const names = englishNames as Record<string, string>;
+
 let list: Country[] | null = null;
 
 // Every country the phone-number parser knows, with its English name, by name.
 export function loadCountries(): Country[] {
   if (!list) {
     list = getCountries()
-      .filter((code): code is CountryCode & TCountryCode => code in countryFacts)
-      .map((code) => ({ cca2: code, name: countryFacts[code].name, callingCode: getCountryCallingCode(code) }))
+      .filter((code) => code in names)
+      .map((code) => ({ cca2: code, name: names[code], callingCode: getCountryCallingCode(code) }))
       .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   }
   return list;
