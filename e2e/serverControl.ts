@@ -86,7 +86,7 @@ export interface IdentityUser {
 
 export type IdentitySetting =
   | { provider: 'facebook' | 'google' | 'apple'; outcome: 'success'; user?: IdentityUser }
-  | { provider: 'facebook' | 'google' | 'apple'; outcome: 'cancel' }
+  | { provider: 'facebook' | 'google' | 'apple'; outcome: 'cancel' | 'noAccessToken' }
   | { provider: 'facebook' | 'google' | 'apple'; outcome: 'error'; message?: string };
 
 /** Phone numbers of the seeded registered users. */

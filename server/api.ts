@@ -27,6 +27,8 @@ export interface ApiContext {
   origin: string;
   endpoint: 'api' | 'userApi';
   clientContext: ClientContext | null;
+  /** Who sent the request (its address), for per-client limits. */
+  clientAddress?: string;
   /** The user a mutation acts for; `isFavoriteByUser` without a token answers for this one. */
   actingUser: UserRow | null;
 }
@@ -259,7 +261,7 @@ const resolvers: Record<string, Record<string, Resolver>> = {
       return payload(input, { user: context.db.updateUser(user, input.name, input.email) });
     },
     sendVerificationCode: (_, { input }, context) => {
-      const { phone } = context.db.sendVerificationCode(input.phone);
+      const { phone } = context.db.sendVerificationCode(input.phone, context.clientAddress);
       return payload(input, { phoneNumber: { id: `phone-${phone.slice(1)}`, phone, verified: false } });
     },
     verifyPhone: (_, { input }, context) => {

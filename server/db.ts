@@ -1,6 +1,8 @@
 // The in-memory data store: the seeded catalog plus everything users change, reset to the seed on demand.
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
+import { ApiError } from './apiError';
+import { PhoneCodes } from './phoneCodes';
 import { buildSeed } from './seed';
 import type {
   AccountRow,
@@ -18,18 +20,9 @@ import type {
   UserRow,
 } from './types';
 
-/** A failure the client caused; its message goes back in the GraphQL `errors`. */
-export class ApiError extends Error {}
+export { ApiError };
 
-const PHONE_CODE_LIFETIME_MS = 10 * 60 * 1000;
-const PHONE_CODE_ATTEMPTS = 5;
 const E164 = /^\+[1-9]\d{6,14}$/;
-
-interface PendingCode {
-  code: string;
-  sentAt: number;
-  attempts: number;
-}
 
 function newToken(): string {
   return randomBytes(24).toString('hex');
@@ -53,8 +46,7 @@ export class Database {
   customPackages = new Map<string, CustomPackageRow>();
   customStickers = new Map<string, CustomStickerRow>();
   devices = new Map<string, DeviceRow>();
-  pendingCodes = new Map<string, PendingCode>();
-  lastPhoneCode: { phone: string; code: string } | null = null;
+  phoneCodes = new PhoneCodes();
   guestContexts = new Map<string, ClientContext>();
   private counters = { user: 100, customPackage: 1000, customSticker: 1000, device: 0 };
 
@@ -78,8 +70,7 @@ export class Database {
     this.customPackages = byId(seed.customPackages.map((row) => ({ ...row, items: [...row.items] })));
     this.customStickers = byId(seed.customStickers);
     this.devices = new Map();
-    this.pendingCodes = new Map();
-    this.lastPhoneCode = null;
+    this.phoneCodes = new PhoneCodes();
     this.guestContexts = new Map();
     this.counters = { user: 100, customPackage: 1000, customSticker: 1000, device: 0 };
   }
@@ -180,7 +171,12 @@ export class Database {
     });
   }
 
-  updateUser(user: UserRow, name: string | null | undefined, email: string | null | undefined): UserRow {
+  /** Null, and nothing changed, when another user already holds the e-mail address. */
+  updateUser(user: UserRow, name: string | null | undefined, email: string | null | undefined): UserRow | null {
+    const wanted = typeof email === 'string' ? email.trim().toLowerCase() : '';
+    const holder =
+      wanted !== '' && [...this.users.values()].find((u) => u !== user && u.email?.trim().toLowerCase() === wanted);
+    if (holder) return null;
     if (typeof name === 'string') user.name = name;
     if (typeof email === 'string') user.email = email;
     return user;
@@ -195,28 +191,18 @@ export class Database {
 
   // ---- phone sign-in
 
-  sendVerificationCode(phone: string): { phone: string; code: string } {
+  /** The last code sent, for the test controls. */
+  get lastPhoneCode(): { phone: string; code: string } | null {
+    return this.phoneCodes.last;
+  }
+
+  sendVerificationCode(phone: string, client = 'local'): { phone: string; code: string } {
     if (!E164.test(phone)) throw new ApiError('Please enter a valid phone number.');
-    const code = String(randomInt(0, 1000000)).padStart(6, '0');
-    this.pendingCodes.set(phone, { code, sentAt: Date.now(), attempts: 0 });
-    this.lastPhoneCode = { phone, code };
-    return { phone, code };
+    return { phone, code: this.phoneCodes.send(phone, client) };
   }
 
   verifyPhone(phone: string, code: string, guestToken: string | null | undefined): UserRow {
-    const pending = this.pendingCodes.get(phone);
-    if (!pending) throw new ApiError('No verification code was sent to this number.');
-    if (Date.now() - pending.sentAt > PHONE_CODE_LIFETIME_MS) {
-      this.pendingCodes.delete(phone);
-      throw new ApiError('The verification code has expired. Please ask for a new one.');
-    }
-    if (code.trim() !== pending.code) {
-      pending.attempts += 1;
-      // A six-digit code must not be guessable by trying: after a few misses it is void.
-      if (pending.attempts >= PHONE_CODE_ATTEMPTS) this.pendingCodes.delete(phone);
-      throw new ApiError('The verification code is not correct.');
-    }
-    this.pendingCodes.delete(phone);
+    this.phoneCodes.verify(phone, code);
     const registered = [...this.users.values()].find((u) => !u.isGuest && u.phone === phone);
     if (registered) return registered;
     const guest = this.userByToken(guestToken);

@@ -177,6 +177,8 @@ describe('identity provider', () => {
     await t.control.setIdentity({ provider: 'google', outcome: 'error', message: 'Network error' });
     await t.control.setIdentity({ provider: 'apple', outcome: 'success', user: { uid: 'apple-2', email: 'a@b.c' } });
     expect((await signIn('facebook')).json()).toEqual({ cancelled: true });
+    await t.control.setIdentity({ provider: 'facebook', outcome: 'noAccessToken' });
+    expect((await signIn('facebook')).json()).toEqual({ noAccessToken: true });
     const failed = await signIn('google');
     expect([failed.status, failed.json()]).toEqual([401, { error: { message: 'Network error' } }]);
     expect((await signIn('apple')).json()).toEqual({

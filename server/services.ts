@@ -131,7 +131,10 @@ export interface IdentityUser {
 }
 
 export type IdentityOutcome =
-  { outcome: 'success'; user: IdentityUser | null } | { outcome: 'cancel' } | { outcome: 'error'; message: string };
+  | { outcome: 'success'; user: IdentityUser | null }
+  | { outcome: 'cancel' }
+  | { outcome: 'noAccessToken' }
+  | { outcome: 'error'; message: string };
 
 export type IdentityAnswer = { status: number; body: unknown };
 
@@ -166,12 +169,12 @@ export class IdentityProvider {
     this.outcomes.clear();
   }
 
-  /** Test mode: `{provider, outcome: "success" | "cancel" | "error", user?, message?}`. */
+  /** Test mode: `{provider, outcome: "success" | "cancel" | "noAccessToken" | "error", user?, message?}`. */
   configure(body: unknown): string | null {
     const { provider, outcome, user, message } = (body ?? {}) as Record<string, unknown>;
     if (!PROVIDERS.includes(provider as Provider)) return `\`provider\` must be one of ${PROVIDERS.join(', ')}.`;
-    if (outcome === 'cancel') {
-      this.outcomes.set(provider as Provider, { outcome: 'cancel' });
+    if (outcome === 'cancel' || outcome === 'noAccessToken') {
+      this.outcomes.set(provider as Provider, { outcome });
     } else if (outcome === 'error') {
       const text = typeof message === 'string' && message !== '' ? message : 'The sign-in failed.';
       this.outcomes.set(provider as Provider, { outcome: 'error', message: text });
@@ -196,7 +199,7 @@ export class IdentityProvider {
           : null,
       });
     } else {
-      return '`outcome` must be "success", "cancel" or "error".';
+      return '`outcome` must be "success", "cancel", "noAccessToken" or "error".';
     }
     return null;
   }
@@ -208,6 +211,8 @@ export class IdentityProvider {
     }
     const outcome = this.outcomes.get(provider as Provider) ?? { outcome: 'success', user: null };
     if (outcome.outcome === 'cancel') return { status: 200, body: { cancelled: true } };
+    // The provider's log-in went through but gave no token to sign in to Firebase with.
+    if (outcome.outcome === 'noAccessToken') return { status: 200, body: { noAccessToken: true } };
     if (outcome.outcome === 'error') return { status: 401, body: { error: { message: outcome.message } } };
     return { status: 200, body: { user: outcome.user ?? defaultAccount(provider as Provider, origin) } };
   }

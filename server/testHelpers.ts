@@ -100,6 +100,8 @@ export async function sampleWorld(url: string): Promise<SampleWorld> {
 }
 
 /** The `input` the app builds for each mutation root field, members in the app's order. */
+let sampleCodeSends = 0;
+
 export function sampleInput(rootField: string, world: SampleWorld): Record<string, unknown> {
   const token = world.token;
   switch (rootField) {
@@ -125,7 +127,9 @@ export function sampleInput(rootField: string, world: SampleWorld): Record<strin
     case 'updateUser':
       return { authenticationToken: token, name: 'Renamed', email: 'renamed@example.com' };
     case 'sendVerificationCode':
-      return { clientMutationId: '0', phone: '+14155550100' };
+      // A number of its own each time: the server allows one code per number per cool-down.
+      sampleCodeSends += 1;
+      return { clientMutationId: '0', phone: `+1415555${String(1000 + sampleCodeSends)}` };
     case 'verifyPhone':
       // Answered with an error (no code was sent); the shape is what is checked here.
       return { clientMutationId: '0', verifyCode: '000000', phone: '+14155550111', guestAuthenticationToken: token };

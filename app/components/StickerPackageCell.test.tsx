@@ -21,7 +21,7 @@ const mockBuyHelpers: {
   addPackageToWhatsApp: jest.Mock;
   toggleGboard: jest.Mock;
 }[] = [];
-const mockShareHelpers: { state: AppState; shareStickerPackage: jest.Mock }[] = [];
+const mockShareHelpers: { state: () => AppState; shareStickerPackage: jest.Mock }[] = [];
 let mockShareAnswer: () => Promise<boolean> = () => Promise.resolve(true);
 
 jest.mock('../messaging/BuyStickerPackageHelper', () => ({
@@ -37,7 +37,7 @@ jest.mock('../messaging/BuyStickerPackageHelper', () => ({
   }),
 }));
 jest.mock('../messaging/ShareHelper', () => ({
-  ShareHelper: jest.fn().mockImplementation((state: AppState) => {
+  ShareHelper: jest.fn().mockImplementation((state: () => AppState) => {
     const helper = { state, shareStickerPackage: jest.fn(() => mockShareAnswer()) };
     mockShareHelpers.push(helper);
     return helper;
@@ -261,14 +261,14 @@ describe('share', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('the share helper is made 3000 ms after the cell, with the store state of that time', () => {
+  test('the share helper is made 3000 ms after the cell and reads the store as it stands at each press', () => {
     const { store } = renderCell();
     act(() => jest.advanceTimersByTime(2999));
     expect(mockShareHelpers).toHaveLength(0);
-    act(() => store.dispatch({ type: 'SET_SEARCH_QUERY', query: 'later' }));
     act(() => jest.advanceTimersByTime(1));
     expect(mockShareHelpers).toHaveLength(1);
-    expect(mockShareHelpers[0].state.searchQuery).toBe('later');
+    act(() => store.dispatch({ type: 'SET_SEARCH_QUERY', query: 'later' }));
+    expect(mockShareHelpers[0].state().searchQuery).toBe('later');
   });
 
   test('a press after the helper exists shares the package and ends the spinner', async () => {

@@ -70,7 +70,7 @@ export function useStickerPackageCellActions<P extends CellPackage>(
     );
   };
   const makeShareHelper = useEffectEvent(() => {
-    shareHelper.current = new ShareHelper(getState());
+    shareHelper.current = new ShareHelper(getState);
   });
 
   useEffect(() => {

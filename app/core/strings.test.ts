@@ -71,6 +71,9 @@ const documentedKeys: Record<string, string[]> = {
     'loggedIn',
     'invalidPhoneNumberAlert.title',
     'invalidPhoneNumberAlert.message',
+    'requestFailed',
+    'countryPicker.filter',
+    'countryPicker.close',
   ],
   profileDetailScreen: [
     'navigationBar.title',

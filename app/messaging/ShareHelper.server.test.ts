@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 const state: AppState = {
   ...initialState,
-  user: { ...initialState.user, id: 'user-7', isGuest: false },
+  user: { ...initialState.user, id: 'user-7', isGuest: false, authenticationToken: 'token-7' },
   notificationToken: 'null',
 };
 

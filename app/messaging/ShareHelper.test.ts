@@ -16,7 +16,11 @@ const cats = { id: 'package-1', name: 'Cats', previewImageUrl: 'http://img.test/
 const ana = { id: 'account-1', displayName: 'Ana', avatarUrl: 'http://img.test/ana.png' };
 
 function state(user: Partial<AppState['user']> = {}, notificationToken: string | null = 'null'): AppState {
-  return { ...initialState, user: { ...initialState.user, id: 'user-1', isGuest: false, ...user }, notificationToken };
+  return {
+    ...initialState,
+    user: { ...initialState.user, id: 'user-1', isGuest: false, authenticationToken: 'token-1', ...user },
+    notificationToken,
+  };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -131,6 +135,31 @@ describe('share links', () => {
     await expect(answer).resolves.toBe(false);
     expect(shareRecords.push).not.toHaveBeenCalled();
   });
+
+  test('made with a state getter, it acts for the user signed in at the press', async () => {
+    let current = state({ isGuest: true });
+    const helper = new ShareHelper(() => current);
+    const asGuest = helper.shareApp();
+    await flush();
+    pressAlertButton('OK');
+    await expect(asGuest).resolves.toBe(false);
+
+    current = state({ id: 'user-2', isGuest: false });
+    await expect(helper.shareApp()).resolves.toBe(true);
+    expect(writtenRecords.map((r) => (r.record as { userId: string }).userId)).toEqual(['user-2']);
+    expect(systemAlert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([[{ isGuest: null }], [{ isGuest: false, authenticationToken: null }]])(
+    'a user the server has not confirmed as registered (%j) counts as a guest',
+    async (user) => {
+      const answer = new ShareHelper(state(user)).shareApp();
+      await flush();
+      pressAlertButton('OK');
+      await expect(answer).resolves.toBe(false);
+      expect(shareRecords.push).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['no notification token', state({}, '')],

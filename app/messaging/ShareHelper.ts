@@ -2,6 +2,7 @@ import { Analytics } from '../core/Analytics';
 import { AppConfig } from '../core/AppConfig';
 import type { AppState } from '../core/store/types';
 import { formatString, strings } from '../core/strings';
+import { isGuestUser } from '../core/user/isGuestUser';
 import { crashReporting } from '../platform/crashReporting';
 import { pushNotifications } from '../platform/pushNotifications';
 import { share } from '../platform/share';
@@ -45,13 +46,17 @@ function withImage(social: DynamicLinkParameters['social'], imageUrl: string | n
 const report = (error: unknown) => crashReporting.captureException(error);
 
 // Makes share links for a package, a creator or the app: writes a share record under the user, then
-// opens the share sheet with a short link that ends in the record's key. Works on the store state it was
-// made with.
+// opens the share sheet with a short link that ends in the record's key. Made with the store's getter it acts
+// for whoever is signed in at the press; made with a state, for that state's user.
 export class ShareHelper {
-  readonly previousState: AppState;
+  private readonly readState: () => AppState;
 
-  constructor(state: AppState) {
-    this.previousState = state;
+  constructor(state: AppState | (() => AppState)) {
+    this.readState = typeof state === 'function' ? state : () => state;
+  }
+
+  get previousState(): AppState {
+    return this.readState();
   }
 
   private get userId(): string {
@@ -72,13 +77,14 @@ export class ShareHelper {
   }
 
   private async share(type: ShareRecordType, open: (key: string) => Promise<void>): Promise<boolean> {
-    const isGuest = Boolean(this.previousState.user?.isGuest);
+    const state = this.previousState;
     const permitted = await pushNotifications.hasPermission();
     const fcmToken = permitted ? await pushNotifications.getToken() : null;
-    const userId = this.userId;
-    const token = this.previousState.notificationToken;
+    const userId = state.user?.id ?? '';
+    const token = state.notificationToken;
 
-    if (isGuest) return this.askToSignIn();
+    // A record without a user id has nobody to share for; that case answers below, not with the alert.
+    if (userId && isGuestUser(state.user)) return this.askToSignIn();
     // Without a notification token or a user there is nothing to write; the caller sends the user to sign-in.
     if (!token || !userId) return false;
 

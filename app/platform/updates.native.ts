@@ -29,4 +29,8 @@ export const updates: UpdateService = {
     const fetched = await Updates.fetchUpdateAsync();
     if (fetched.isNew) installOnNextResume();
   },
+  async runningUpdateLabel() {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
+    return Updates.updateId.slice(0, 8);
+  },
 };

@@ -192,6 +192,7 @@ export async function handleGraphql(
     origin,
     endpoint,
     clientContext,
+    clientAddress: clientOf(req),
     actingUser: null,
   };
   const result = await execute({

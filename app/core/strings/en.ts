@@ -129,6 +129,12 @@ export const en = {
       title: 'Verification Failed',
       message: 'Please enter a valid phone number',
     },
+    // Shown in place of a transport failure's technical text.
+    requestFailed: 'An error occured. Please try again.',
+    countryPicker: {
+      filter: 'Search country',
+      close: 'Close',
+    },
   },
 
   profileDetailScreen: {

@@ -17,7 +17,12 @@ const mutation = graphql`
   }
 `;
 
-export async function updateUser(user: UserArgument, name: string, email: string) {
+// The texts go as given: an empty or missing name is the user's to send.
+export async function updateUser(
+  user: UserArgument,
+  name: string | null | undefined,
+  email: string | null | undefined,
+) {
   const data = await commitMutationAsync<updateUserMutation>(graphQLEnvironment, {
     mutation,
     variables: { input: { authenticationToken: tokenOf(user), name, email } },

@@ -15,9 +15,9 @@ import { CreatorScreenWiring, panelTopMargin } from './CreatorScreen';
 jest.mock('../../core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('../../messaging/BuyStickerPackageHelper', () => ({ BuyStickerPackageHelper: jest.fn() }));
 const mockShareCreator = jest.fn();
-const mockShareHelperStates: AppState[] = [];
+const mockShareHelperStates: (AppState | (() => AppState))[] = [];
 jest.mock('../../messaging/ShareHelper', () => ({
-  ShareHelper: jest.fn().mockImplementation((state: AppState) => {
+  ShareHelper: jest.fn().mockImplementation((state: AppState | (() => AppState)) => {
     mockShareHelperStates.push(state);
     return { shareCreator: mockShareCreator, shareStickerPackage: jest.fn() };
   }),
@@ -137,10 +137,12 @@ describe('sharing the creator', () => {
     expect(spinners()).toBe(0);
   });
 
-  test('the share helper works on the store of the time the screen opened', () => {
+  test('the share helper reads the store at each press, not at the opening', () => {
     renderScreen(query(fullAccount));
     expect(mockShareHelperStates).toHaveLength(1);
-    expect(mockShareHelperStates[0].user.id).toBe('user-1');
+    const made = mockShareHelperStates[0];
+    expect(typeof made === 'function' ? made().user.id : made.user.id).toBe('user-1');
+    expect(typeof made).toBe('function');
   });
 
   test('both buttons spin while a share runs and stay pressable; an answer of true ends it', async () => {

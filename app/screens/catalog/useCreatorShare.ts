@@ -10,7 +10,7 @@ import { crashReporting } from '../../platform/crashReporting';
 // opened; whether someone is signed in is read at the press.
 export function useCreatorShare(getState: () => AppState, dispatch: Dispatch) {
   const [shareButtonBusy, setShareButtonBusy] = useState(false);
-  const [shareHelper] = useState(() => new ShareHelper(getState()));
+  const [shareHelper] = useState(() => new ShareHelper(getState));
 
   const onSharePress = (account: SharedAccount | null) => {
     if (!getState().user?.id) return;

@@ -550,9 +550,11 @@ describe('selection', () => {
 });
 
 describe('package share', () => {
-  test('the share helper is made with the store state of the screen’s creation', () => {
+  test('the share helper reads the store at the press, so a later sign-in counts', () => {
     renderScreen();
-    expect(ShareHelper).toHaveBeenCalledWith(expect.objectContaining({ user: storeState.user }));
+    const [made] = jest.mocked(ShareHelper).mock.calls[0];
+    expect(typeof made).toBe('function');
+    expect((made as () => AppState)().user).toEqual(storeState.user);
   });
 
   test.each([

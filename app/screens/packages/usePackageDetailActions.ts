@@ -76,7 +76,7 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
   const [isLoading, setLoading] = useState(false);
 
   // Made with the store state of the moment the screen is made.
-  const [shareHelper] = useState(() => new ShareHelper(input.getAppState()));
+  const [shareHelper] = useState(() => new ShareHelper(input.getAppState));
   const [actions] = useState(
     () =>
       new CatalogPackageActions(slotDialogs({ show: setModal, close: () => setModal(null) }), {

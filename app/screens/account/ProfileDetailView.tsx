@@ -1,0 +1,102 @@
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomButton, BottomButtonText } from '../../components/BottomButton';
+import { Fonts } from '../../components/Fonts';
+import { Images } from '../../components/Images';
+import { LoadingView } from '../../components/LoadingView';
+import { NavigationBar } from '../../components/NavigationBar';
+import { Screen } from '../../components/Screen';
+import { TextInputBox } from '../../components/TextInputBox';
+import { Colors } from '../../components/theme';
+import { strings } from '../../core/strings';
+import { UserAvatar } from './UserAvatar';
+
+export interface ProfileDetailViewProps {
+  loaded: boolean;
+  avatarUri: string | null;
+  name: string;
+  email: string;
+  avatarMargin: number;
+  onNameChange: (text: string) => void;
+  onEmailChange: (text: string) => void;
+  onAvatarPress: () => void;
+  onSavePress: () => void;
+  onLogOutPress: () => void;
+}
+
+const texts = strings.profileDetailScreen;
+
+// "My Profile": the avatar with its change badge, the name and e-mail fields, Save and Log Out.
+export function ProfileDetailView(props: ProfileDetailViewProps) {
+  if (!props.loaded) return <LoadingView testID="profile-loading" />;
+  return (
+    <Screen
+      navigationBar={
+        <NavigationBar
+          title={texts.navigationBar.title}
+          rightButtonText={texts.navigationBar.rightButtonText}
+          onRightButtonPress={props.onLogOutPress}
+        />
+      }
+      testID="profile-screen"
+    >
+      {/* Keeps the focused field above the keyboard. */}
+      <KeyboardAvoidingView style={styles.filler} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.column} keyboardDismissMode="on-drag">
+          <UserAvatar
+            avatarUri={props.avatarUri}
+            onPress={props.onAvatarPress}
+            grayGuestIcon
+            style={{ marginVertical: props.avatarMargin }}
+            imageStyle={styles.avatar}
+          />
+          <Text style={styles.label}>{texts.name}</Text>
+          <View style={styles.fieldRow}>
+            <Image source={Images.userIcon} style={styles.userIcon} />
+            <TextInputBox
+              style={styles.field}
+              value={props.name}
+              returnKeyType="next"
+              onChangeText={props.onNameChange}
+              testID="profile-name"
+            />
+          </View>
+          <Text style={styles.label}>{texts.email}</Text>
+          <View style={styles.fieldRow}>
+            <Image source={Images.emailIcon} style={styles.emailIcon} />
+            <TextInputBox
+              style={styles.field}
+              value={props.email}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              onChangeText={props.onEmailChange}
+              testID="profile-email"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BottomButton onPress={props.onSavePress} testID="profile-save">
+        <BottomButtonText>{texts.save}</BottomButtonText>
+      </BottomButton>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  filler: { flex: 1 },
+  column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  avatar: { width: 110, height: 110, borderRadius: 55, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+  label: {
+    alignSelf: 'flex-start',
+    fontFamily: Fonts.MontserratMedium,
+    fontSize: 13,
+    color: Colors.textFaded,
+    marginTop: 16,
+  },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 6 },
+  userIcon: { width: 20, height: 20, marginRight: 10 },
+  emailIcon: { width: 20, height: 16, marginRight: 10 },
+  field: { flex: 1 },
+});

@@ -1,0 +1,224 @@
+import { Analytics } from '../../core/Analytics';
+import type { UserRecord } from '../../core/store/types';
+import { NetworkError } from '../../graphql/graphQLEnvironment';
+import { EXPECTED_CORRECT_API_RESPONSE } from '../../graphql/mutations';
+import { fakeFirebaseUser } from '../../platform/fakes/socialSignIn';
+import { clearAlerts, pressAlertButton } from '../../platform/fakes/systemAlert';
+import { socialSignIn } from '../../platform/socialSignIn';
+import { systemAlert } from '../../platform/systemAlert';
+import { LoginFlow, type LoginFlowDeps } from './loginFlow';
+
+const signedIn = {
+  id: 'usr-1',
+  authenticationToken: 'token-new',
+  name: 'Sam',
+  email: null,
+  phone: '+14155550123',
+  isGuest: false,
+  country: 'US',
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setUp(overrides: { keyValueStore?: { setItem: jest.Mock } } = {}) {
+  const deps = {
+    mutations: {
+      sendVerificationCode: jest.fn(async () => ({ phoneNumber: null })),
+      verifyPhone: jest.fn(async () => ({ user: signedIn })),
+      loginWithFirebase: jest.fn(async () => signedIn),
+    },
+    socialSignIn,
+    keyValueStore: { setItem: jest.fn(async () => undefined) },
+    systemAlert,
+    report: jest.fn(),
+    getUser: jest.fn((): UserRecord => ({ id: 'guest-1', authenticationToken: 'token-guest', isGuest: true })),
+    setUser: jest.fn(),
+    popRoute: jest.fn(),
+    ...overrides,
+  };
+  return { flow: new LoginFlow(deps as unknown as LoginFlowDeps), deps };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearAlerts();
+  jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
+});
+
+describe('sending the code', () => {
+  test.each(['', '12', 'abc'])('%j is refused with the alert; nothing is sent or tracked', async (text) => {
+    const { flow, deps } = setUp();
+    await flow.sendCode(text);
+    expect(systemAlert.alert).toHaveBeenCalledWith('Verification Failed', 'Please enter a valid phone number');
+    expect(deps.mutations.sendVerificationCode).not.toHaveBeenCalled();
+    expect(Analytics.track).not.toHaveBeenCalled();
+  });
+
+  test('a number without its calling code goes out in E.164 form of the chosen country, then the verify step', async () => {
+    const { flow, deps } = setUp();
+    flow.setCountry({ cca2: 'DE', name: 'Germany', callingCode: '49' });
+    const sending = flow.sendCode('030 123456');
+    expect(flow.state.modal).toEqual({ kind: 'progress' });
+    await sending;
+    expect(deps.mutations.sendVerificationCode).toHaveBeenCalledWith('+4930123456');
+    expect(flow.state).toMatchObject({ step: 'verify', phoneNumber: '+4930123456', modal: null });
+
+    // The resend reuses the stored E.164 number, whatever country is chosen now.
+    flow.setCountry({ cca2: 'US', name: 'United States', callingCode: '1' });
+    await flow.resend();
+    expect(deps.mutations.sendVerificationCode).toHaveBeenLastCalledWith('+4930123456');
+    expect(flow.state.step).toBe('verify');
+  });
+
+  test.each([
+    [
+      'the server refusing',
+      { message: 'Please wait a little before asking for another code.' },
+      'Please wait a little',
+    ],
+    [
+      'a transport failure',
+      new NetworkError('sendVerificationCodeMutation: TypeError: Failed to fetch', 'sendVerificationCodeMutation'),
+      'An error occured. Please try again.',
+    ],
+  ])('%s shows an error dialog in words and keeps the step', async (_case, failure, shown) => {
+    const { flow, deps } = setUp();
+    deps.mutations.sendVerificationCode.mockRejectedValueOnce(failure);
+    await flow.sendCode('4155550123');
+    expect(deps.report).toHaveBeenCalledWith(failure);
+    expect(flow.state.step).toBe('welcome');
+    const modal = flow.state.modal;
+    expect(modal?.kind === 'error' && (modal.error as Error).message).toMatch(shown);
+    flow.dismissError();
+    expect(flow.state.modal).toBeNull();
+  });
+});
+
+describe('verifying', () => {
+  async function onVerifyStep(overrides: Parameters<typeof setUp>[0] = {}) {
+    const set = setUp(overrides);
+    await set.flow.sendCode('4155550123');
+    return set;
+  }
+
+  test('stores the user in one overwrite, sets it, says "Logged in" and closes once on OK', async () => {
+    const { flow, deps } = await onVerifyStep();
+    await flow.verify('123456');
+    expect(deps.mutations.verifyPhone).toHaveBeenCalledWith('123456', '+14155550123', 'token-guest');
+    expect(deps.keyValueStore.setItem).toHaveBeenCalledWith('@auth_key', JSON.stringify(signedIn));
+    expect(deps.setUser).toHaveBeenCalledWith(signedIn);
+    expect(flow.state.modal).toEqual({ kind: 'message', message: 'Logged in' });
+    expect(deps.popRoute).not.toHaveBeenCalled();
+
+    flow.confirmLoggedIn();
+    flow.confirmLoggedIn();
+    expect(deps.popRoute).toHaveBeenCalledTimes(1);
+  });
+
+  test('a store that refuses the write is reported; the sign-in goes on', async () => {
+    const refusal = new Error('disk full');
+    const { flow, deps } = await onVerifyStep({ keyValueStore: { setItem: jest.fn().mockRejectedValue(refusal) } });
+    await flow.verify('123456');
+    expect(deps.report).toHaveBeenCalledWith(refusal);
+    expect(deps.setUser).toHaveBeenCalledWith(signedIn);
+    expect(flow.state.modal?.kind).toBe('message');
+  });
+
+  test('a wrong code shows the server message and keeps the verify step; the user may try again at once', async () => {
+    const { flow, deps } = await onVerifyStep();
+    deps.mutations.verifyPhone.mockRejectedValueOnce({ message: 'The verification code is not correct.' });
+    await flow.verify('000000');
+    expect(flow.state.modal).toEqual({ kind: 'error', error: { message: 'The verification code is not correct.' } });
+    expect(flow.state.step).toBe('verify');
+    expect(deps.setUser).not.toHaveBeenCalled();
+    flow.dismissError();
+    await flow.verify('123456');
+    expect(deps.setUser).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second press while a verification runs starts nothing', async () => {
+    const answer = deferred<{ user: typeof signedIn }>();
+    const { flow, deps } = await onVerifyStep();
+    deps.mutations.verifyPhone.mockReturnValueOnce(answer.promise);
+    const first = flow.verify('123456');
+    await flow.verify('123456');
+    await flow.signInWith('facebook');
+    answer.resolve({ user: signedIn });
+    await first;
+    expect(deps.mutations.verifyPhone).toHaveBeenCalledTimes(1);
+    expect(socialSignIn.signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('social sign-in', () => {
+  test('an account is exchanged with empty texts for what it lacks, stored, set, and the screen closes', async () => {
+    jest.mocked(socialSignIn.signIn).mockResolvedValueOnce({ kind: 'signedIn', user: { uid: 'apple-1' } });
+    const { flow, deps } = setUp();
+    await flow.signInWith('apple');
+    expect(Analytics.track).toHaveBeenCalledWith('screen_login_apple', {});
+    expect(deps.mutations.loginWithFirebase).toHaveBeenCalledWith('apple-1', '', '', '', '');
+    expect(deps.keyValueStore.setItem).toHaveBeenCalledWith('@auth_key', JSON.stringify(signedIn));
+    expect(deps.setUser).toHaveBeenCalledWith(signedIn);
+    expect(deps.popRoute).toHaveBeenCalledTimes(1);
+    expect(flow.state).toMatchObject({ loading: false, busy: { facebook: false, google: false, apple: false } });
+  });
+
+  test('a stop (cancel, no authorized credential) clears the button and says nothing', async () => {
+    jest.mocked(socialSignIn.signIn).mockResolvedValueOnce({ kind: 'stopped' });
+    const { flow, deps } = setUp();
+    const running = flow.signInWith('facebook');
+    expect(flow.state.busy.facebook).toBe(true);
+    await running;
+    expect(flow.state.busy.facebook).toBe(false);
+    expect(systemAlert.alert).not.toHaveBeenCalled();
+    expect(deps.report).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'the provider fails',
+      'provider',
+      Object.assign(new Error('x'), { userInfo: { NSLocalizedDescription: 'Denied' } }),
+      'Denied',
+    ],
+    ['the exchange fails', 'exchange', new Error(EXPECTED_CORRECT_API_RESPONSE), EXPECTED_CORRECT_API_RESPONSE],
+    ['storing the user fails', 'store', new Error('disk full'), 'disk full'],
+  ])(
+    '%s: "Something went wrong" with the description; the user stays the guest',
+    async (_case, where, failure, text) => {
+      if (where === 'provider') jest.mocked(socialSignIn.signIn).mockRejectedValueOnce(failure);
+      const { flow, deps } = setUp({
+        keyValueStore: {
+          setItem: jest.fn(where === 'store' ? async () => Promise.reject(failure) : async () => undefined),
+        },
+      });
+      if (where === 'exchange') deps.mutations.loginWithFirebase.mockRejectedValueOnce(failure);
+      await flow.signInWith('google');
+      expect(systemAlert.alert).toHaveBeenCalledWith('Something went wrong', text);
+      expect(deps.report).toHaveBeenCalledWith(failure);
+      expect(deps.setUser).not.toHaveBeenCalled();
+      expect(deps.popRoute).not.toHaveBeenCalled();
+      expect(flow.state).toMatchObject({ loading: false, busy: { google: false } });
+      pressAlertButton('OK');
+      // The controls are back: another try runs.
+      await flow.signInWith('google');
+      expect(socialSignIn.signIn).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('the signed-in account of the stand-in reaches the exchange as it is', async () => {
+    const { flow, deps } = setUp();
+    await flow.signInWith('facebook');
+    expect(deps.mutations.loginWithFirebase).toHaveBeenCalledWith(
+      fakeFirebaseUser.uid,
+      fakeFirebaseUser.email,
+      '',
+      fakeFirebaseUser.displayName,
+      fakeFirebaseUser.photoURL,
+    );
+  });
+});

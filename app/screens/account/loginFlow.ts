@@ -1,0 +1,219 @@
+import { Analytics } from '../../core/Analytics';
+import type { UserRecord } from '../../core/store/types';
+import { strings } from '../../core/strings';
+import type { Mutations } from '../../graphql/mutations';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { SocialProvider, SocialSignIn } from '../../platform/socialSignIn';
+import type { SystemAlert } from '../../platform/systemAlert';
+import { AUTH_STORAGE_KEY } from './authStorageKey';
+import { DEFAULT_COUNTRY, type Country } from './countries';
+import { toE164 } from './phoneNumber';
+import { errorDescription, userFacingError } from './userFacingError';
+
+export type LoginStep = 'welcome' | 'verify';
+
+export type LoginDialog =
+  { kind: 'progress' } | { kind: 'error'; error: unknown } | { kind: 'message'; message: string };
+
+export interface LoginState {
+  step: LoginStep;
+  // The E.164 number the last code went to.
+  phoneNumber: string;
+  country: Country;
+  countryModalVisible: boolean;
+  modal: LoginDialog | null;
+  // The exchange of a social account for the app's user runs.
+  loading: boolean;
+  busy: Record<SocialProvider, boolean>;
+}
+
+export interface LoginFlowDeps {
+  mutations: Pick<Mutations, 'sendVerificationCode' | 'verifyPhone' | 'loginWithFirebase'>;
+  socialSignIn: SocialSignIn;
+  keyValueStore: Pick<KeyValueStore, 'setItem'>;
+  systemAlert: Pick<SystemAlert, 'alert'>;
+  report: (error: unknown) => void;
+  // The store's user at the moment of the call.
+  getUser: () => UserRecord;
+  setUser: (user: UserRecord) => void;
+  popRoute: () => void;
+}
+
+const texts = strings.loginScreen;
+const notBusy: Record<SocialProvider, boolean> = { facebook: false, google: false, apple: false };
+
+export const initialLoginState: LoginState = {
+  step: 'welcome',
+  phoneNumber: '',
+  country: DEFAULT_COUNTRY,
+  countryModalVisible: false,
+  modal: null,
+  loading: false,
+  busy: notBusy,
+};
+
+// The sign-in of the log-in screen: sending and checking the phone code, the social sign-ins and their exchange,
+// and storing the signed-in user. One sign-in runs at a time; presses that would start another are ignored.
+export class LoginFlow {
+  private current: LoginState = initialLoginState;
+  private listeners = new Set<() => void>();
+  private running = false;
+  private closed = false;
+
+  constructor(private readonly deps: LoginFlowDeps) {}
+
+  get state(): LoginState {
+    return this.current;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private update(change: Partial<LoginState>) {
+    this.current = { ...this.current, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  // Runs one sign-in step unless another one is running.
+  private async exclusive(step: () => Promise<void>) {
+    if (this.running || this.closed) return;
+    this.running = true;
+    try {
+      await step();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  setCountry(country: Country) {
+    this.update({ country, countryModalVisible: false });
+  }
+
+  openCountryPicker() {
+    this.update({ countryModalVisible: true });
+  }
+
+  closeCountryPicker() {
+    this.update({ countryModalVisible: false });
+  }
+
+  // A dismissed error dialog leaves the step as it was.
+  dismissError() {
+    if (this.current.modal?.kind === 'error') this.update({ modal: null });
+  }
+
+  // "OK" of "Logged in" closes the screen, once.
+  confirmLoggedIn() {
+    if (this.current.modal?.kind !== 'message' || this.closed) return;
+    this.closed = true;
+    this.update({ modal: null });
+    this.deps.popRoute();
+  }
+
+  sendCode(text: string): Promise<void> {
+    const phone = toE164(text, this.current.country.cca2);
+    if (!phone) {
+      if (!this.running) {
+        this.deps.systemAlert.alert(texts.invalidPhoneNumberAlert.title, texts.invalidPhoneNumberAlert.message);
+      }
+      return Promise.resolve();
+    }
+    return this.exclusive(async () => {
+      this.update({ modal: { kind: 'progress' } });
+      Analytics.track('screen_login_sendCode', {});
+      try {
+        await this.deps.mutations.sendVerificationCode(phone);
+        this.update({ modal: null, phoneNumber: phone, step: 'verify' });
+      } catch (error) {
+        this.deps.report(error);
+        this.update({ modal: { kind: 'error', error: userFacingError(error) } });
+      }
+    });
+  }
+
+  resend(): Promise<void> {
+    return this.sendCode(this.current.phoneNumber);
+  }
+
+  verify(code: string): Promise<void> {
+    return this.exclusive(async () => {
+      this.update({ modal: { kind: 'progress' } });
+      Analytics.track('screen_login_verifyCode', {});
+      let user: UserRecord;
+      try {
+        const guestToken = this.deps.getUser().authenticationToken ?? '';
+        ({ user } = (await this.deps.mutations.verifyPhone(code, this.current.phoneNumber, guestToken)) as {
+          user: UserRecord;
+        });
+      } catch (error) {
+        this.deps.report(error);
+        this.update({ modal: { kind: 'error', error: userFacingError(error) } });
+        return;
+      }
+      // One overwrite: the guest's record is replaced, never removed first.
+      try {
+        await this.deps.keyValueStore.setItem(AUTH_STORAGE_KEY, JSON.stringify(user));
+      } catch (error) {
+        this.deps.report(error);
+      }
+      this.deps.setUser(user);
+      this.update({ modal: { kind: 'message', message: texts.loggedIn } });
+    });
+  }
+
+  signInWith(provider: SocialProvider): Promise<void> {
+    return this.exclusive(async () => {
+      this.update({ busy: { ...this.current.busy, [provider]: true } });
+      Analytics.track(`screen_login_${provider}`, {});
+      let result;
+      try {
+        result = await this.deps.socialSignIn.signIn(provider);
+      } catch (error) {
+        this.update({ busy: { ...this.current.busy, [provider]: false } });
+        this.failSocial(error);
+        return;
+      }
+      if (result.kind === 'stopped') {
+        this.update({ busy: { ...this.current.busy, [provider]: false } });
+        return;
+      }
+      await this.exchange(result.user);
+    });
+  }
+
+  private async exchange(account: {
+    uid: string;
+    email?: string | null;
+    phoneNumber?: string | null;
+    displayName?: string | null;
+    photoURL?: string | null;
+  }) {
+    this.update({ loading: true });
+    try {
+      const user = (await this.deps.mutations.loginWithFirebase(
+        account.uid,
+        account.email ?? '',
+        account.phoneNumber ?? '',
+        account.displayName ?? '',
+        account.photoURL ?? '',
+      )) as UserRecord;
+      await this.deps.keyValueStore.setItem(AUTH_STORAGE_KEY, JSON.stringify(user));
+      this.deps.setUser(user);
+      this.closed = true;
+      this.update({ loading: false, busy: notBusy });
+      this.deps.popRoute();
+    } catch (error) {
+      this.update({ loading: false, busy: notBusy });
+      this.failSocial(error);
+    }
+  }
+
+  private failSocial(error: unknown) {
+    this.deps.systemAlert.alert(texts.welcomeStep.somethingWentWrong, errorDescription(error));
+    this.deps.report(error);
+  }
+}

@@ -1,0 +1,191 @@
+import { fakePickedPng } from '../../platform/fakes/imagePicker';
+import { clearAlerts, pressAlertButton } from '../../platform/fakes/systemAlert';
+import { imagePicker } from '../../platform/imagePicker';
+import { systemAlert } from '../../platform/systemAlert';
+import { ProfileFlow } from './profileFlow';
+
+const user = { id: 'usr-1', authenticationToken: 'token-1' };
+const avatar = `data:image/png;base64,${fakePickedPng}`;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function setUp(isIOS = false) {
+  const calls: string[] = [];
+  const deps = {
+    mutations: {
+      updateUser: jest.fn(async () => {
+        calls.push('updateUser');
+        return { id: 'usr-1', name: 'Ann', email: 'ann@example.com' } as {
+          id: string;
+          name: string;
+          email: string;
+        } | null;
+      }),
+      updateAvatar: jest.fn(async () => {
+        calls.push('updateAvatar');
+        return { id: 'usr-1', avatarUrl: 'http://img/1.png' };
+      }),
+    },
+    imagePicker,
+    appPlatform: { isIOS },
+    keyValueStore: {
+      removeItem: jest.fn(async () => {
+        calls.push('removeItem');
+      }),
+    },
+    systemAlert,
+    report: jest.fn(),
+    displayError: jest.fn(),
+    logout: jest.fn(() => calls.push('logout')),
+    popRoute: jest.fn(() => calls.push('popRoute')),
+  };
+  return { flow: new ProfileFlow(deps), deps, calls };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearAlerts();
+});
+
+describe('saving', () => {
+  test.each([null, '', 'ann@example', 'ann@example.info'])(
+    'the e-mail %j gets the alert and nothing is sent',
+    async (email) => {
+      const { flow, deps } = setUp();
+      await flow.save(user, 'Ann', email, avatar);
+      expect(systemAlert.alert).toHaveBeenCalledWith('', 'Please enter a valid email address', [{ text: 'OK' }]);
+      expect(deps.mutations.updateUser).not.toHaveBeenCalled();
+      expect(deps.mutations.updateAvatar).not.toHaveBeenCalled();
+    },
+  );
+
+  test('name and e-mail go as typed, then the picked avatar, and the screen closes', async () => {
+    const { flow, deps, calls } = setUp();
+    await flow.save(user, '', 'ann@example.com', avatar);
+    await flush();
+    expect(deps.mutations.updateUser).toHaveBeenCalledWith(user, '', 'ann@example.com');
+    expect(deps.mutations.updateAvatar).toHaveBeenCalledWith(user, avatar);
+    expect(calls).toEqual(['updateUser', 'updateAvatar', 'popRoute']);
+  });
+
+  test('without a picked avatar only the user is updated', async () => {
+    const { flow, deps } = setUp();
+    await flow.save(user, 'Ann', 'ann@example.com', null);
+    expect(deps.mutations.updateAvatar).not.toHaveBeenCalled();
+    expect(deps.popRoute).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer without a user means the address is taken: the warning, no close, and the avatar still goes up', async () => {
+    const { flow, deps } = setUp();
+    deps.mutations.updateUser.mockResolvedValueOnce(null);
+    await flow.save(user, 'Ann', 'sam@example.com', avatar);
+    expect(systemAlert.alert).toHaveBeenCalledWith('Warning', 'This email address is already registered.');
+    expect(deps.mutations.updateAvatar).toHaveBeenCalled();
+    expect(deps.popRoute).not.toHaveBeenCalled();
+    expect(deps.displayError).not.toHaveBeenCalled();
+  });
+
+  test('a failed update shows its error, not the warning about the address; the avatar still goes up', async () => {
+    const failure = { message: 'Unknown authentication token.' };
+    const { flow, deps } = setUp();
+    deps.mutations.updateUser.mockRejectedValueOnce(failure);
+    await flow.save(user, 'Ann', 'ann@example.com', avatar);
+    expect(deps.report).toHaveBeenCalledWith(failure);
+    expect(deps.displayError).toHaveBeenCalledWith(failure);
+    expect(systemAlert.alert).not.toHaveBeenCalled();
+    expect(deps.mutations.updateAvatar).toHaveBeenCalled();
+    expect(deps.popRoute).not.toHaveBeenCalled();
+  });
+
+  test('a failed upload reaches the error dialog', async () => {
+    const failure = { message: 'The avatar is not an image.' };
+    const { flow, deps } = setUp();
+    deps.mutations.updateAvatar.mockRejectedValueOnce(failure);
+    await flow.save(user, 'Ann', 'ann@example.com', avatar);
+    await flush();
+    expect(deps.displayError).toHaveBeenCalledWith(failure);
+    expect(deps.report).toHaveBeenCalledWith(failure);
+  });
+
+  test('a second Save while one runs sends nothing more', async () => {
+    const { flow, deps } = setUp();
+    const first = flow.save(user, 'Ann', 'ann@example.com', null);
+    await flow.save(user, 'Ann', 'ann@example.com', null);
+    await first;
+    expect(deps.mutations.updateUser).toHaveBeenCalledTimes(1);
+    expect(deps.popRoute).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('picking the avatar', () => {
+  test('Android: the cropping picker at 240 by 240, labelled by the bytes rather than the reported type', async () => {
+    const { flow } = setUp();
+    jest
+      .mocked(imagePicker.openCroppingPicker)
+      .mockResolvedValueOnce({ mime: 'image/jpeg', data: fakePickedPng, width: 240, height: 240 });
+    await expect(flow.pickAvatar()).resolves.toBe(avatar);
+    expect(imagePicker.openCroppingPicker).toHaveBeenCalledWith({
+      width: 240,
+      height: 240,
+      cropping: true,
+      useFrontCamera: true,
+    });
+  });
+
+  test('iOS: the system picker; an image is labelled by its bytes, a cancel changes nothing, an error is reported', async () => {
+    const { flow, deps } = setUp(true);
+    await expect(flow.pickAvatar()).resolves.toBe(avatar);
+    expect(imagePicker.openSystemPicker).toHaveBeenCalledWith({
+      maxWidth: 240,
+      maxHeight: 240,
+      quality: 1,
+      allowsEditing: true,
+      cameraType: 'front',
+    });
+    jest.mocked(imagePicker.openSystemPicker).mockResolvedValueOnce({ kind: 'cancel' });
+    await expect(flow.pickAvatar()).resolves.toBeNull();
+    expect(deps.report).not.toHaveBeenCalled();
+    jest.mocked(imagePicker.openSystemPicker).mockResolvedValueOnce({ kind: 'error', error: 'No access' });
+    await expect(flow.pickAvatar()).resolves.toBeNull();
+    expect(deps.report).toHaveBeenCalledWith(new Error('No access'));
+  });
+
+  test('a picker failure (a cancelled crop among them) goes to crash reporting only', async () => {
+    const { flow, deps } = setUp();
+    jest.mocked(imagePicker.openCroppingPicker).mockRejectedValueOnce(new Error('User cancelled image selection'));
+    await expect(flow.pickAvatar()).resolves.toBeNull();
+    expect(deps.report).toHaveBeenCalledTimes(1);
+    expect(deps.displayError).not.toHaveBeenCalled();
+  });
+});
+
+describe('logging out', () => {
+  test('"OK" removes the stored record first, then replaces the user and closes the screen', async () => {
+    const { flow, calls } = setUp();
+    flow.logOut();
+    expect(systemAlert.alert).toHaveBeenCalledWith(
+      'Confirm Logout',
+      expect.stringContaining('Are you sure you wish to log out?'),
+      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'OK' })],
+    );
+    pressAlertButton('OK');
+    await flush();
+    expect(calls).toEqual(['removeItem', 'logout', 'popRoute']);
+  });
+
+  test('a failed removal is reported and the log-out goes on; "Cancel" changes nothing', async () => {
+    const { flow, deps } = setUp();
+    deps.keyValueStore.removeItem.mockRejectedValueOnce(new Error('locked'));
+    flow.logOut();
+    pressAlertButton('Cancel');
+    await flush();
+    expect(deps.keyValueStore.removeItem).not.toHaveBeenCalled();
+    expect(deps.logout).not.toHaveBeenCalled();
+
+    flow.logOut();
+    pressAlertButton('OK');
+    await flush();
+    expect(deps.report).toHaveBeenCalledWith(new Error('locked'));
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    expect(deps.popRoute).toHaveBeenCalledTimes(1);
+  });
+});

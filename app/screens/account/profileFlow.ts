@@ -1,0 +1,127 @@
+import { Analytics } from '../../core/Analytics';
+import type { UserRecord } from '../../core/store/types';
+import { strings } from '../../core/strings';
+import type { Mutations } from '../../graphql/mutations';
+import type { UserArgument } from '../../graphql/mutations/payload';
+import { sniffImageMimeType } from '../../messaging/imageMimeType';
+import type { AppPlatform } from '../../platform/appPlatform';
+import type { ImagePicker } from '../../platform/imagePicker';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { SystemAlert } from '../../platform/systemAlert';
+import { AUTH_STORAGE_KEY } from './authStorageKey';
+import { isValidEmail } from './emailRule';
+import { userFacingError } from './userFacingError';
+
+export const AVATAR_SIDE = 240;
+
+export interface ProfileFlowDeps {
+  mutations: Pick<Mutations, 'updateUser' | 'updateAvatar'>;
+  imagePicker: ImagePicker;
+  appPlatform: Pick<AppPlatform, 'isIOS'>;
+  keyValueStore: Pick<KeyValueStore, 'removeItem'>;
+  systemAlert: Pick<SystemAlert, 'alert'>;
+  report: (error: unknown) => void;
+  displayError: (error: unknown) => void;
+  logout: () => void;
+  popRoute: () => void;
+}
+
+const texts = strings.profileDetailScreen;
+
+// A data URI named by what its bytes are, whatever the picker called them.
+function dataUri(base64: string, reportedMime: string): string {
+  return `data:${sniffImageMimeType(base64) ?? reportedMime};base64,${base64}`;
+}
+
+// What the profile screen does besides drawing: picking the avatar, saving, logging out.
+export class ProfileFlow {
+  private saving = false;
+
+  constructor(private readonly deps: ProfileFlowDeps) {}
+
+  // The picked image as a data URI, or null when nothing was picked; failures go to crash reporting only.
+  async pickAvatar(): Promise<string | null> {
+    const { imagePicker, report } = this.deps;
+    try {
+      if (this.deps.appPlatform.isIOS) {
+        const answer = await imagePicker.openSystemPicker({
+          maxWidth: AVATAR_SIDE,
+          maxHeight: AVATAR_SIDE,
+          quality: 1,
+          allowsEditing: true,
+          cameraType: 'front',
+        });
+        if (answer.kind === 'error') report(new Error(answer.error));
+        return answer.kind === 'image' ? dataUri(answer.data, 'image/jpeg') : null;
+      }
+      const image = await imagePicker.openCroppingPicker({
+        width: AVATAR_SIDE,
+        height: AVATAR_SIDE,
+        cropping: true,
+        useFrontCamera: true,
+      });
+      return image ? dataUri(image.data, image.mime) : null;
+    } catch (error) {
+      report(error);
+      return null;
+    }
+  }
+
+  // Saves name and e-mail, then uploads a picked avatar without waiting for it. One save at a time.
+  async save(user: UserArgument, name: string | null, email: string | null, avatarUri: string | null) {
+    if (this.saving) return;
+    const { mutations, systemAlert, report, displayError } = this.deps;
+    if (!isValidEmail(email)) {
+      systemAlert.alert('', texts.emailValidationAlert.message, [{ text: texts.emailValidationAlert.ok }]);
+      return;
+    }
+    this.saving = true;
+    let updated: Awaited<ReturnType<Mutations['updateUser']>> | undefined;
+    let failed = false;
+    try {
+      updated = await mutations.updateUser(user, name, email);
+    } catch (error) {
+      failed = true;
+      report(error);
+      displayError(userFacingError(error));
+    }
+    if (avatarUri) {
+      mutations.updateAvatar(user, avatarUri).catch((error: unknown) => {
+        report(error);
+        displayError(userFacingError(error));
+      });
+    }
+    if (updated) {
+      this.deps.popRoute();
+    } else if (!failed) {
+      // Only an answer without a user means the address is taken; a failure has said what it was.
+      systemAlert.alert(texts.emailExistAlert.title, texts.emailExistAlert.message);
+    }
+    this.saving = false;
+  }
+
+  logOut() {
+    const buttons = strings.basicModals.alert;
+    this.deps.systemAlert.alert(texts.logoutAlert.title, texts.logoutAlert.message, [
+      { text: buttons.cancel, style: 'cancel' },
+      { text: buttons.ok, onPress: () => void this.confirmLogOut() },
+    ]);
+  }
+
+  // The stored record goes first, so that its late removal cannot erase the guest made after the log-out.
+  private async confirmLogOut() {
+    try {
+      await this.deps.keyValueStore.removeItem(AUTH_STORAGE_KEY);
+    } catch (error) {
+      this.deps.report(error);
+    }
+    this.deps.logout();
+    this.deps.popRoute();
+  }
+}
+
+export function trackProfileShown() {
+  Analytics.track('screen_profile', {});
+}
+
+export type ProfileUser = UserArgument & Pick<UserRecord, 'name' | 'email' | 'avatarUrl'>;
