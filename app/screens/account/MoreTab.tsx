@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { PushNewRoute } from '../../core/navigation/routeParams';
 import { Analytics } from '../../core/Analytics';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -42,8 +43,7 @@ function MoreTabScreen({ query: state }: TokenProps & WithQueryProps<MoreTabQuer
   // Reads the store at each press: a sign-in while the tab stays alive counts.
   const [shareHelper] = useState(() => new ShareHelper(store.getState));
 
-  const pushNewRoute = (route: string, props?: Record<string, unknown>) =>
-    dispatch(actionCreators.pushNewRoute(route, props));
+  const pushNewRoute: PushNewRoute = (route, ...props) => dispatch(actionCreators.pushNewRoute(route, ...props));
 
   // Made with each drawing, so a press acts on the user drawn.
   const actions = createMoreActions({
@@ -80,7 +80,7 @@ function MoreTabScreen({ query: state }: TokenProps & WithQueryProps<MoreTabQuer
   return (
     <MoreTabView
       user={user}
-      menu={menuItems(user, appPlatform.isIOS, actions, shareBusy, (route) => pushNewRoute(route))}
+      menu={menuItems(user, appPlatform.isIOS, actions, shareBusy, pushNewRoute)}
       version={versionText(version.app, version.build, version.label)}
       onUserPress={actions.onPersonalizePress}
       onMyCollectionButtonPress={() => pushNewRoute('packages/collection')}

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../components/Images';
+import type { PushNewRoute } from '../../core/navigation/routeParams';
 import { Analytics } from '../../core/Analytics';
 import { formatString, strings } from '../../core/strings';
 import type { ShareHelper } from '../../messaging/ShareHelper';
@@ -23,7 +24,7 @@ export interface MenuItem {
 export interface MoreActionsDeps {
   // The query's user, as it stands when a row is pressed.
   getUser: () => MoreUser | null;
-  pushNewRoute: (route: string, props?: Record<string, unknown>) => void;
+  pushNewRoute: PushNewRoute;
   displayError: (error: unknown) => void;
   report: (error: unknown) => void;
   shareHelper: Pick<ShareHelper, 'shareApp'>;
@@ -97,7 +98,7 @@ export function menuItems(
   isIOS: boolean,
   actions: MoreActions,
   shareBusy: boolean,
-  pushNewRoute: (route: string) => void,
+  pushNewRoute: PushNewRoute,
 ): MenuItem[] {
   if (!user) return [];
   const item = (id: string, icon: ImageSourcePropType, title: string, onPress: () => void): MenuItem => ({
