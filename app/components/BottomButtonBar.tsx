@@ -2,6 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BottomButton, BottomButtonImage, BottomButtonText } from './BottomButton';
 import { Fonts } from './Fonts';
+import { Images } from './Images';
 import { useSafeAreaValues } from './safeArea';
 import { Colors } from './theme';
 
@@ -12,6 +13,15 @@ export interface BottomBarButton {
   label: string;
   onPress?: () => void;
   disabled?: boolean;
+}
+
+// The WhatsApp and Messages buttons as the own-sticker bars show them.
+export function whatsAppBarButton(label: string, onPress?: () => void, disabled?: boolean): BottomBarButton {
+  return { key: 'whatsapp', color: '#24c661', icon: Images.whatsappCircleIcon, label, onPress, disabled };
+}
+
+export function iMessageBarButton(label: string, onPress?: () => void): BottomBarButton {
+  return { key: 'imessage', color: '#84c600', icon: Images.iMessageIcon, label, onPress };
 }
 
 // A row of large icon buttons sharing the width equally; it only shows and forwards.

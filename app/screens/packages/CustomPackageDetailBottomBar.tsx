@@ -1,6 +1,11 @@
 import { useSelector } from 'react-redux';
 
-import { BottomButtonBar, type BottomBarButton } from '../../components/BottomButtonBar';
+import {
+  BottomButtonBar,
+  iMessageBarButton,
+  whatsAppBarButton,
+  type BottomBarButton,
+} from '../../components/BottomButtonBar';
 import { Images } from '../../components/Images';
 import type { AppState } from '../../core/store/types';
 import { strings } from '../../core/strings';
@@ -22,14 +27,13 @@ export function CustomPackageDetailBottomBar(props: CustomPackageDetailBottomBar
   const addToIMessageEnabled = useSelector((state: AppState) => state.remoteConfig.addToIMessageEnabled) === true;
   const buttons: BottomBarButton[] = [];
   if (sendToWhatsAppEnabled) {
-    buttons.push({
-      key: 'whatsapp',
-      color: '#24c661',
-      icon: Images.whatsappCircleIcon,
-      label: props.isPackageOnWhatsApp ? texts.bottomBar.addedToWhatsApp : texts.bottomBar.addToWhatsApp,
-      onPress: props.onAddToWhatsAppPress,
-      disabled: props.isPackageOnWhatsApp,
-    });
+    buttons.push(
+      whatsAppBarButton(
+        props.isPackageOnWhatsApp ? texts.bottomBar.addedToWhatsApp : texts.bottomBar.addToWhatsApp,
+        props.onAddToWhatsAppPress,
+        props.isPackageOnWhatsApp,
+      ),
+    );
   }
   if (appPlatform.isAndroid) {
     buttons.push({
@@ -40,13 +44,7 @@ export function CustomPackageDetailBottomBar(props: CustomPackageDetailBottomBar
       onPress: props.onToggleGboardPress,
     });
   } else if (addToIMessageEnabled) {
-    buttons.push({
-      key: 'imessage',
-      color: '#84c600',
-      icon: Images.iMessageIcon,
-      label: texts.addToIMessage,
-      onPress: props.onAddToIMessagePress,
-    });
+    buttons.push(iMessageBarButton(texts.addToIMessage, props.onAddToIMessagePress));
   }
   return <BottomButtonBar buttons={buttons} testID="custom-package-bottom-bar" />;
 }

@@ -15,7 +15,7 @@ import {
   type CustomPackageDetailDeps,
 } from './customPackageDetailFlow';
 import { CustomPackageDetailView } from './CustomPackageDetailView';
-import { useLatest, useStateHolder } from './useStateHolder';
+import { useLatest, useScreenFlow } from './useStateHolder';
 
 const query = graphql`
   query CustomPackageDetailScreenQuery($authenticationToken: String!) {
@@ -45,14 +45,11 @@ type ContentProps = ConnectedProps & WithQueryProps<CustomPackageDetailScreenQue
 function CustomPackageDetailContent({ title, stickerPackage, deps, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
-  const [state, holder] = useStateHolder(() => initialCustomPackageDetailState(stickerPackage));
-  const flow = useMemo(
-    () => new CustomPackageDetailFlow(holder, { ...deps, getUser: () => latestUser.current }),
-    // One flow for the life of the screen; it reads the user and the store when it acts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // It reads the user and the store when it acts.
+  const [state, flow] = useScreenFlow(
+    () => initialCustomPackageDetailState(stickerPackage),
+    (holder) => new CustomPackageDetailFlow(holder, { ...deps, getUser: () => latestUser.current }),
   );
-  useEffect(() => flow.onShown(), [flow]);
   useEffect(() => {
     if (user) flow.onUserLoaded();
   }, [flow, user]);

@@ -1,7 +1,11 @@
 import { useSelector } from 'react-redux';
 
-import { BottomButtonBar, type BottomBarButton } from '../../components/BottomButtonBar';
-import { Images } from '../../components/Images';
+import {
+  BottomButtonBar,
+  iMessageBarButton,
+  whatsAppBarButton,
+  type BottomBarButton,
+} from '../../components/BottomButtonBar';
 import type { AppState } from '../../core/store/types';
 import { strings } from '../../core/strings';
 import { appPlatform } from '../../platform/appPlatform';
@@ -19,22 +23,10 @@ export function CustomStickersBottomBar(props: CustomStickersBottomBarProps) {
   const addToIMessageEnabled = useSelector((state: AppState) => state.remoteConfig.addToIMessageEnabled) === true;
   const buttons: BottomBarButton[] = [];
   if (sendToWhatsAppEnabled) {
-    buttons.push({
-      key: 'whatsapp',
-      color: '#24c661',
-      icon: Images.whatsappCircleIcon,
-      label: texts.bottomBar.addToWhatsApp,
-      onPress: props.onAddToWhatsAppPress,
-    });
+    buttons.push(whatsAppBarButton(texts.bottomBar.addToWhatsApp, props.onAddToWhatsAppPress));
   }
   if (appPlatform.isIOS && addToIMessageEnabled) {
-    buttons.push({
-      key: 'imessage',
-      color: '#84c600',
-      icon: Images.iMessageIcon,
-      label: texts.addToIMessage,
-      onPress: props.onAddToIMessagePress,
-    });
+    buttons.push(iMessageBarButton(texts.addToIMessage, props.onAddToIMessagePress));
   }
   return <BottomButtonBar buttons={buttons} testID="custom-stickers-bottom-bar" />;
 }

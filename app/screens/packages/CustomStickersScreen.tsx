@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { CustomStickersFlow, type CustomStickersDeps, type CustomStickersState } from './customStickersFlow';
 import { CustomStickersView } from './CustomStickersView';
 import { initialOwnStickerScreenState } from './ownStickerScreenFlow';
-import { useLatest, useStateHolder } from './useStateHolder';
+import { useLatest, useScreenFlow } from './useStateHolder';
 
 const query = graphql`
   query CustomStickersScreenQuery($authenticationToken: String!, $count: Int!, $cursor: String) {
@@ -65,14 +65,11 @@ type ContentProps = ConnectedProps & WithQueryProps<CustomStickersScreenQuery>;
 function CustomStickersContent({ title, deps, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
-  const [state, holder] = useStateHolder<CustomStickersState>(initialOwnStickerScreenState);
-  const flow = useMemo(
-    () => new CustomStickersFlow(holder, { ...deps, getUser: () => latestUser.current }),
-    // One flow for the life of the screen; it reads the user when it acts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // It reads the user when it acts.
+  const [state, flow] = useScreenFlow<CustomStickersState, CustomStickersFlow>(
+    initialOwnStickerScreenState,
+    (holder) => new CustomStickersFlow(holder, { ...deps, getUser: () => latestUser.current }),
   );
-  useEffect(() => flow.onShown(), [flow]);
   return (
     <CustomStickersView
       title={title}

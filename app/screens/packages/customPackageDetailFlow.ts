@@ -12,7 +12,6 @@ import {
   type RenditionUrls,
 } from '../../messaging/whatsAppPack';
 import { appPlatform } from '../../platform/appPlatform';
-import { linking } from '../../platform/linking';
 import { WhatsAppStickersManager } from '../../platform/whatsAppStickersManager';
 import {
   initialOwnStickerScreenState,
@@ -128,9 +127,8 @@ export class CustomPackageDetailFlow extends OwnStickerScreenFlow<OwnPackageStic
     return this.copy && this.deps.getUser() ? stickerNodesOf(this.copy) : null;
   }
 
-  protected shareUser() {
-    const user = this.deps.getUser();
-    return user ? { id: user.id, country: user.country } : null;
+  protected queriedUser() {
+    return this.deps.getUser();
   }
 
   private firstSticker(): OwnPackageSticker | null {
@@ -165,10 +163,6 @@ export class CustomPackageDetailFlow extends OwnStickerScreenFlow<OwnPackageStic
 
   onAddStickerPress = () => {
     this.deps.pushNewRoute('home/search');
-  };
-
-  onAddToIMessagePress = () => {
-    linking.openURL('sms:').catch(report);
   };
 
   // Removal -------------------------------------------------------------------------------------------------------

@@ -6,7 +6,6 @@ import {
   ownerNameOf,
   ownPackShareUrl,
 } from '../../messaging/whatsAppPack';
-import { linking } from '../../platform/linking';
 import { OwnStickerScreenFlow, report, type OwnStickerScreenState, type StateHolder } from './ownStickerScreenFlow';
 
 // A sticker the user made, with the renditions the grid, sharing and the WhatsApp pack take.
@@ -65,9 +64,8 @@ export class CustomStickersFlow extends OwnStickerScreenFlow<CreatedSticker, Cus
     return user ? createdStickersOf(user) : null;
   }
 
-  protected shareUser() {
-    const user = this.deps.getUser();
-    return user ? { id: user.id, country: user.country } : null;
+  protected queriedUser() {
+    return this.deps.getUser();
   }
 
   onShown() {
@@ -76,10 +74,6 @@ export class CustomStickersFlow extends OwnStickerScreenFlow<CreatedSticker, Cus
 
   onAddStickerPress = () => {
     this.deps.pushNewRoute('home/createSticker');
-  };
-
-  onAddToIMessagePress = () => {
-    linking.openURL('sms:').catch(report);
   };
 
   // The record store drops the sticker at once and brings it back when the server refuses; the refusal is said.

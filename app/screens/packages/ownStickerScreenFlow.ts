@@ -12,6 +12,7 @@ import type { ShareableSticker } from '../../messaging/ShareProviders';
 import { onStickerSharePress, type StickerShareUser } from '../../messaging/stickerShareRoutine';
 import type { WhatsAppPackSource } from '../../messaging/whatsAppPack';
 import { crashReporting } from '../../platform/crashReporting';
+import { linking } from '../../platform/linking';
 
 // The one dialog a screen shows, as data: the view draws it.
 export type ScreenModal =
@@ -80,7 +81,13 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
 
   // The stickers in the screen's order; null while the screen has not loaded.
   protected abstract stickers(): readonly TSticker[] | null;
-  protected abstract shareUser(): StickerShareUser | null;
+  // The query's user, null until it has come.
+  protected abstract queriedUser(): StickerShareUser | null;
+
+  // The Messages app: the iOS bar's button opens it and adds nothing.
+  onAddToIMessagePress = () => {
+    linking.openURL('sms:').catch(report);
+  };
 
   private patch(patch: Partial<OwnStickerScreenState<TSticker>>) {
     this.state.set(patch as Partial<S>);
@@ -145,7 +152,10 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
 
   onStickerSharePress = (providerId: string, sticker: OwnSticker) => {
     onStickerSharePress(providerId, sticker as unknown as ShareableSticker, {
-      getUser: () => this.shareUser(),
+      getUser: () => {
+        const user = this.queriedUser();
+        return user ? { id: user.id, country: user.country } : null;
+      },
       setBusy: (busy) => this.patch({ isLoading: busy }),
       failedAlert: this.texts.shareStickerFailedAlert,
       // A preview closed by the screen ends as one the user closed.
