@@ -213,9 +213,16 @@ test('removing the last sticker leaves the empty state, whose button opens searc
   const olive = await startSignedIn(page, server, OLIVE);
   await openOwnPackage(page, server, olive.authenticationToken, 'cpkg-own-one');
   const screen = page.getByTestId('custom-package-detail-screen');
-  await screen.getByTestId('own-sticker-cell-remove').click();
+  // From the preview: the confirmation stands over it, Cancel goes back to it, Remove closes both at once.
+  await screen.getByTestId('own-sticker-cell-image').click();
+  await page.getByTestId('sticker-preview-remove').click();
   await expect(page.getByTestId('remove-sticker-modal')).toBeVisible();
+  await page.getByTestId('remove-sticker-cancel').click();
+  await expect(page.getByTestId('remove-sticker-modal')).toHaveCount(0);
+  await expect(page.getByTestId('sticker-preview')).toBeVisible();
+  await page.getByTestId('sticker-preview-remove').click();
   await page.getByTestId('remove-sticker-confirm').click();
+  await expect(page.getByTestId('sticker-preview')).toHaveCount(0);
   await expect(screen.getByText("You haven't added any stickers yet")).toBeVisible();
   await expect(screen.getByTestId('custom-package-bottom-bar')).toHaveCount(0);
   await expect

@@ -78,7 +78,8 @@ export function OwnStickerScreenBody<TSticker extends BodySticker>({
         />
       ) : null}
       {stickers.length > 0 ? bar : null}
-      {removeModal}
+      {/* Drawn from its opening on, so that it stands over an open preview. */}
+      {state.isVisibleRemoveSticker ? removeModal : null}
       {state.isLoading ? <ProgressModal native /> : null}
     </>
   );
