@@ -267,7 +267,10 @@ describe('the own package to WhatsApp', () => {
 describe('the own package and Gboard', () => {
   test('add hands over plain data with https renditions and the first sticker as default, then flips; remove flips back', async () => {
     const { flow, deps, modal, state } = setup([sticker(1, { animated: true }), sticker(2)]);
+    // The server's record of it fails after the bridge took it: shown to nobody.
+    deps.addPackageToGboard.mockRejectedValueOnce(new Error('Injected server failure.'));
     await flow.onToggleGboardPress();
+    await settle();
     const payload = gboard.addStickers.mock.calls[0][0] as ReturnType<typeof routePackage> & Record<string, unknown>;
     expect(JSON.stringify(payload)).not.toMatch(/secret-token|__fragments|__id/);
     expect(payload.defaultSticker).toMatchObject({ id: 'sticker-1', fileUrl: 'https://img.test/s1-500.png' });
