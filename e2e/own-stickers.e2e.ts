@@ -90,7 +90,7 @@ test('remove drops the cell at once; a refused removal brings it back with the e
   await screen.getByTestId('own-sticker-cell-remove').first().click();
   await page.getByTestId('remove-sticker-confirm').click();
   await expect(page.getByTestId('error-modal')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('error-modal')).not.toContainText('TypeError');
+  await expect(page.getByTestId('error-modal').getByText('Injected server failure.')).toBeVisible();
   await expect(cells).toHaveCount(4);
   await page.getByText('Okay :(').click();
 
