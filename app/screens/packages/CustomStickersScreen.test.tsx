@@ -84,3 +84,21 @@ test('a user without stickers sees "Ups!" and no bar; the button opens the Creat
   fireEvent.press(screen.getByText('Add now'));
   expect(actions).toContainEqual(expect.objectContaining({ route: 'home/createSticker' }));
 });
+
+test('a failed query says so instead of spinning, and Retry loads the stickers', async () => {
+  const again = { ...user, id: 'usr-9', authenticationToken: 'token-9' };
+  let fail = true;
+  fake.on('CustomStickersScreenQuery', () =>
+    fail
+      ? { json: { data: null, errors: [{ message: 'Injected server failure.' }] } }
+      : { json: queryAnswer(['c9'], again) },
+  );
+  renderWithStore(<CustomStickersScreen />, { state: { user: again } as Partial<AppState> });
+  await drawn();
+  expect(screen.getByTestId('query-failure')).toHaveTextContent(/Injected server failure\./);
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  fail = false;
+  fireEvent.press(screen.getByTestId('query-retry'));
+  await drawn();
+  expect(cellImages()).toEqual(['https://img/c9.webp']);
+});
