@@ -157,6 +157,45 @@ describe('effects', () => {
     expect(await marks(a.authenticationToken)).toEqual([]);
   });
 
+  test("an own package goes to Gboard and back for its owner; another user's own package is unknown", async () => {
+    const [owner, other] = [await createGuest(t.url), await createGuest(t.url)];
+    const created = await gql(
+      t.url,
+      'mutation ($input: CreateCustomPackageInput!) { createCustomPackage(input: $input) { customPackage { id } } }',
+      { input: { authenticationToken: owner.authenticationToken, name: 'Mine' } },
+    );
+    const packageId = created.data.createCustomPackage.customPackage.id as string;
+    const toggle = (field: 'addPackageToGboard' | 'deletePackageFromGboard', token: string) =>
+      gql(
+        t.url,
+        `mutation ($input: ${field === 'addPackageToGboard' ? 'AddToGboardInput' : 'DeleteFromGboardInput'}!) {
+          ${field}(input: $input) { package { id } }
+        }`,
+        { input: { authenticationToken: token, packageId } },
+      );
+    const marks = async (token: string) =>
+      (
+        await gql(
+          t.url,
+          'query ($token: String!) { user(authenticationToken: $token) { packageIdsThoseAddedToGboard } }',
+          {
+            token,
+          },
+        )
+      ).data.user.packageIdsThoseAddedToGboard;
+
+    expect((await toggle('addPackageToGboard', owner.authenticationToken)).data.addPackageToGboard).toEqual({
+      package: null,
+    });
+    expect(await marks(owner.authenticationToken)).toEqual([packageId]);
+    expect((await toggle('addPackageToGboard', other.authenticationToken)).errors?.[0].message).toBe(
+      'Unknown package.',
+    );
+    expect(await marks(other.authenticationToken)).toEqual([]);
+    await toggle('deletePackageFromGboard', owner.authenticationToken);
+    expect(await marks(owner.authenticationToken)).toEqual([]);
+  });
+
   test('a favorite is marked with and without the token argument, and listed', async () => {
     const guest = await createGuest(t.url);
     const token = guest.authenticationToken;

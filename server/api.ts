@@ -229,17 +229,20 @@ const resolvers: Record<string, Record<string, Resolver>> = {
       );
       return payload(input, { device });
     },
+    // An own package goes to Gboard too; the payload's package field is a catalog one, so it stays empty then.
     addPackageToGboard: (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);
-      const pkg = context.db.packageById(input.packageId);
+      const own = context.db.ownPackageOrNull(user, input.packageId);
+      const pkg = own ?? context.db.packageById(input.packageId);
       context.db.markGboard(user, pkg, true);
-      return payload(input, { package: pkg });
+      return payload(input, { package: own ? null : pkg });
     },
     deletePackageFromGboard: (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);
-      const pkg = context.db.packageById(input.packageId);
+      const own = context.db.ownPackageOrNull(user, input.packageId);
+      const pkg = own ?? context.db.packageById(input.packageId);
       context.db.markGboard(user, pkg, false);
-      return payload(input, { package: pkg });
+      return payload(input, { package: own ? null : pkg });
     },
     buyPackage: (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);

@@ -133,6 +133,12 @@ export class Database {
     return row;
   }
 
+  /** The user's own package of that id, or null (another user's counts as none). */
+  ownPackageOrNull(user: UserRow, id: unknown): CustomPackageRow | null {
+    const row = typeof id === 'string' ? this.customPackages.get(id) : undefined;
+    return row && row.userId === user.id ? row : null;
+  }
+
   ownSticker(user: UserRow, id: unknown): CustomStickerRow {
     const row = typeof id === 'string' ? this.customStickers.get(id) : undefined;
     if (!row || row.userId !== user.id) throw new ApiError('Unknown own sticker.');
@@ -233,7 +239,7 @@ export class Database {
     return user;
   }
 
-  markGboard(user: UserRow, pkg: PackageRow, on: boolean): void {
+  markGboard(user: UserRow, pkg: { id: string }, on: boolean): void {
     const has = user.gboard.includes(pkg.id);
     if (on && !has) user.gboard.push(pkg.id);
     if (!on && has) user.gboard = user.gboard.filter((id) => id !== pkg.id);

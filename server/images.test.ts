@@ -105,6 +105,9 @@ describe('other images', () => {
     ['/images/accounts/acc-10/avatar.png', 404],
     ['/images/terms/term-2/icon.png', 404],
     ['/images/banners/nope.png', 404],
+    // Seeded ids with more than one hyphen are served; anything else in that place is not an id.
+    ['/images/custom-stickers/cstk-own-1/96x96.png', 200],
+    ['/images/custom-stickers/cstk-own-1./96x96.png', 404],
   ])('%s answers %i', async (path, status) => {
     expect((await httpRequest(`${t.url}${path}`)).status).toBe(status);
   });

@@ -329,9 +329,11 @@ export class ImageService {
     if (!pathname.startsWith('/images/')) return null;
     const notFound: ImageAnswer = { status: 404, contentType: 'text/plain; charset=utf-8', body: 'No such image.\n' };
 
-    const sticker = /^\/images\/(stickers|custom-stickers)\/([a-z]+-\d+)\/(\d{1,4})x(\d{1,4})\.(png|webp|gif)$/.exec(
-      pathname,
-    );
+    // Ids are words joined by hyphens ("stk-4", "cstk-own-2"): never a dot or a slash.
+    const sticker =
+      /^\/images\/(stickers|custom-stickers)\/([a-z0-9]+(?:-[a-z0-9]+)+)\/(\d{1,4})x(\d{1,4})\.(png|webp|gif)$/.exec(
+        pathname,
+      );
     if (sticker) {
       const [, kind, id, wText, hText, formatText] = sticker;
       const w = Number(wText);

@@ -540,6 +540,88 @@ export function buildSeed(): SeedData {
     customPackageIds: mypkPackages('usr-mypk-3', 'uno', 'Only One', 1),
   });
 
+  // Own packages and own stickers for the own-package and own-stickers screens: users usr-own-*, packages
+  // cpkg-own-*, stickers cstk-own-*, every id written out so that other seed blocks never shift them.
+  {
+    const still = stickers.filter((sticker) => !sticker.isAnimated).map((sticker) => sticker.id);
+    const animated = stickers.filter((sticker) => sticker.isAnimated).map((sticker) => sticker.id);
+    const ownPackage = (id: string, userId: string, name: string, ids: string[]) =>
+      customPackages.push({ id, userId, name, items: catalogItems(...ids) });
+    ownPackage('cpkg-own-mixed', 'usr-own-1', 'Mixed Bag', [animated[0], still[0], still[1], still[2], animated[1]]);
+    ownPackage('cpkg-own-animated', 'usr-own-1', 'All Moving', [animated[2], animated[3], animated[4]]);
+    ownPackage('cpkg-own-one', 'usr-own-1', 'Just One', [still[3]]);
+    ownPackage('cpkg-own-two', 'usr-own-1', 'Two Still', [still[4], still[5]]);
+    ownPackage('cpkg-own-thirty', 'usr-own-1', 'Thirty', still.slice(10, 40));
+    ownPackage('cpkg-own-thirty-one', 'usr-own-1', 'Thirty One', still.slice(40, 71));
+    const ownSticker = (id: string, userId: string, isAnimated: boolean, label: string, hue: number) => {
+      customStickers.push({ kind: 'customSticker', id, userId, isAnimated, source: { kind: 'drawn', label, hue } });
+      return id;
+    };
+    const ownUser = (
+      id: string,
+      name: string | null,
+      phone: string,
+      customPackageIds: string[],
+      customStickerIds: string[],
+    ): SeedData['users'][number] => ({
+      id,
+      isGuest: false,
+      name,
+      email: null,
+      phone,
+      country: 'US',
+      avatar: null,
+      externalAvatarUrl: null,
+      firebaseUserId: null,
+      collection: [],
+      favorites: [],
+      gboard: [],
+      customPackageIds,
+      customStickerIds,
+    });
+    users.push(
+      ownUser(
+        'usr-own-1',
+        'Olive Own',
+        '+14155550401',
+        [
+          'cpkg-own-mixed',
+          'cpkg-own-animated',
+          'cpkg-own-one',
+          'cpkg-own-two',
+          'cpkg-own-thirty',
+          'cpkg-own-thirty-one',
+        ],
+        [ownSticker('cstk-own-1', 'usr-own-1', false, 'O1', 40)],
+      ),
+      // Newest first: an animated sticker leads the list.
+      ownUser(
+        'usr-own-2',
+        'Max Mixed',
+        '+14155550402',
+        [],
+        [
+          ownSticker('cstk-own-2', 'usr-own-2', true, 'M1', 90),
+          ownSticker('cstk-own-3', 'usr-own-2', false, 'M2', 130),
+          ownSticker('cstk-own-4', 'usr-own-2', false, 'M3', 170),
+          ownSticker('cstk-own-5', 'usr-own-2', true, 'M4', 210),
+          ownSticker('cstk-own-6', 'usr-own-2', false, 'M5', 250),
+        ],
+      ),
+      ownUser('usr-own-3', 'Nora None', '+14155550403', [], []),
+      ownUser(
+        'usr-own-4',
+        null,
+        '+14155550404',
+        [],
+        [
+          ownSticker('cstk-own-7', 'usr-own-4', false, 'N1', 290),
+          ownSticker('cstk-own-8', 'usr-own-4', false, 'N2', 330),
+        ],
+      ),
+    );
+  }
+
   return {
     countries: COUNTRIES,
     accounts: ACCOUNTS,

@@ -1,21 +1,19 @@
-import { Image as AnimatedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { graphql } from 'react-relay';
 
 import { strings } from '../core/strings';
 import type { StickerPreviewModal_sticker$data } from '../graphql/__generated__/StickerPreviewModal_sticker.graphql';
 import { Button, ButtonText } from './Button';
 import { Fonts } from './Fonts';
-import { Images } from './Images';
 import { ModalBox, type ModalBoxProps } from './ModalBox';
 import { MyPackagesSheet } from './MyPackagesSheet';
+import { StickerPreviewContent, type PreviewShareProviderId } from './StickerPreviewContent';
 import { Colors } from './theme';
 import { withFragment } from './withFragment';
-import { stickerShadow } from './stickerShadow';
 
 export type PreviewSticker = Omit<StickerPreviewModal_sticker$data, ' $fragmentType'>;
-export type PreviewShareProviderId = 'whatsapp' | 'sms' | 'snapchat' | 'native';
+export type { PreviewShareProviderId };
 
 export interface StickerPreviewModalProps extends Omit<ModalBoxProps, 'children'> {
   sticker: PreviewSticker | null;
@@ -26,14 +24,6 @@ export interface StickerPreviewModalProps extends Omit<ModalBoxProps, 'children'
   onStickerAddedToPackage?: () => void;
   onMyPackagesSheetClosed?: () => void;
 }
-
-// The same four targets on every platform; which provider really sends is the share routine's decision.
-const shareTargets: { id: PreviewShareProviderId; icon: ImageSourcePropType }[] = [
-  { id: 'whatsapp', icon: Images.shareWhatsapp },
-  { id: 'sms', icon: Images.shareSms },
-  { id: 'snapchat', icon: Images.snapchatLogo },
-  { id: 'native', icon: Images.shareMore },
-];
 
 // One sticker shown large with its share row and "Add to my package". It decides nothing: every choice goes back
 // to the caller.
@@ -60,36 +50,7 @@ function StickerPreviewModalView({
     <ModalBox position="center" backButtonClose testID="sticker-preview" {...modalBoxProps} style={[styles.box, style]}>
       {sticker ? (
         <>
-          <View style={styles.stickerHolder}>
-            {sticker.isAnimated ? (
-              <AnimatedImage
-                source={{ uri: sticker.animatedFileUrl as string }}
-                style={styles.sticker}
-                contentFit="contain"
-                testID="sticker-preview-animated"
-              />
-            ) : (
-              <Image
-                source={{ uri: sticker.fileUrl as string }}
-                style={styles.sticker}
-                resizeMode="contain"
-                testID="sticker-preview-still"
-              />
-            )}
-          </View>
-          <View style={styles.shareRow}>
-            {shareTargets.map((target) => (
-              <TouchableOpacity
-                key={target.id}
-                onPress={() => onSharePress?.(target.id, sticker)}
-                accessibilityRole="button"
-                accessibilityLabel={target.id}
-                testID={`share-${target.id}`}
-              >
-                <Image source={target.icon} style={styles.shareIcon} />
-              </TouchableOpacity>
-            ))}
-          </View>
+          <StickerPreviewContent sticker={sticker} onSharePress={onSharePress} />
           <Button style={styles.addButton} onPress={() => onAddToMyPackagePress?.(sticker)}>
             <ButtonText style={styles.addButtonText}>
               {strings.packageDetailScreen.stickerPreviewModal.addToMyPackage}
@@ -127,14 +88,6 @@ export const StickerPreviewModal = withFragment(
 
 const styles = StyleSheet.create({
   box: { width: 240, borderRadius: 10, paddingVertical: 20, backgroundColor: '#FFFFFF' },
-  stickerHolder: { alignItems: 'center', marginBottom: 10 },
-  sticker: {
-    width: 160,
-    height: 160,
-    ...stickerShadow,
-  },
-  shareRow: { flexDirection: 'row', justifyContent: 'center', marginHorizontal: 10 },
-  shareIcon: { width: 42, height: 42, margin: 5 },
   addButton: {
     alignSelf: 'center',
     marginTop: 10,

@@ -31,4 +31,24 @@ describe('Gboard result dialogs', () => {
     fireEvent.press(screen.getByText('Removed!'));
     expect(onContinue).toHaveBeenCalledTimes(1);
   });
+
+  test("a screen's own options: its image and texts, and a removed dialog without any message", () => {
+    const own = {
+      iconUrl: 'http://img/first.gif',
+      texts: { message: 'Package {0} is now added to Gboard.', continue: 'Cool!' },
+    };
+    const { unmount } = render(
+      createStickerPackageAddToGboardSuccessModal({ name: 'Mine', isAnimated: false, defaultSticker }, jest.fn(), own),
+    );
+    expect(imageUri(screen.getByTestId('gboard-result-icon'))).toBe('http://img/first.gif');
+    expect(screen.getByText('Package Mine is now added to Gboard.')).toBeTruthy();
+    unmount();
+    render(
+      createStickerPackageDeleteFromGboardSuccessModal('http://img/first.webp', 'Mine', jest.fn(), {
+        texts: { continue: 'Removed!' },
+      }),
+    );
+    expect(screen.queryByText(/Mine/)).toBeNull();
+    expect(screen.getByText('Removed!')).toBeTruthy();
+  });
 });

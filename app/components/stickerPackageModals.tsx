@@ -13,9 +13,16 @@ export interface GboardResultPackage {
   defaultSticker?: { iconUrl?: string | null; animatedIconUrl?: string | null } | null;
 }
 
+// What a screen of its own changes in the two dialogs: the image, and texts of its strings group. A dialog
+// without a message text shows only the image and the button.
+export interface GboardResultModalOptions {
+  iconUrl?: string | null;
+  texts?: { message?: string; continue: string };
+}
+
 interface ResultModalProps {
   iconUrl: string | null | undefined;
-  message: string;
+  message: string | null;
   buttonText: string;
   onContinue: () => void;
 }
@@ -29,7 +36,7 @@ function GboardResultModal({ iconUrl, message, buttonText, onContinue }: ResultM
             <Image source={{ uri: iconUrl }} style={styles.picture} contentFit="contain" testID="gboard-result-icon" />
           ) : null}
         </View>
-        <Text style={styles.message}>{message}</Text>
+        {message !== null ? <Text style={styles.message}>{message}</Text> : null}
       </BasicModalBody>
       <BasicModalButtonContainer>
         <BasicModalButton type="primary" onPress={onContinue}>
@@ -44,15 +51,19 @@ function GboardResultModal({ iconUrl, message, buttonText, onContinue }: ResultM
 export function createStickerPackageAddToGboardSuccessModal(
   stickerPackage: GboardResultPackage,
   onContinue: () => void,
+  options: GboardResultModalOptions = {},
 ): ReactElement {
-  const icon = stickerPackage.isAnimated
-    ? stickerPackage.defaultSticker?.animatedIconUrl
-    : stickerPackage.defaultSticker?.iconUrl;
-  const texts = strings.packageDetailScreen.stickerPackageAddToGboardSuccess;
+  const icon =
+    'iconUrl' in options
+      ? options.iconUrl
+      : stickerPackage.isAnimated
+        ? stickerPackage.defaultSticker?.animatedIconUrl
+        : stickerPackage.defaultSticker?.iconUrl;
+  const texts = options.texts ?? strings.packageDetailScreen.stickerPackageAddToGboardSuccess;
   return (
     <GboardResultModal
       iconUrl={icon}
-      message={formatString(texts.message, stickerPackage.name)}
+      message={texts.message !== undefined ? formatString(texts.message, stickerPackage.name) : null}
       buttonText={texts.continue}
       onContinue={onContinue}
     />
@@ -64,12 +75,13 @@ export function createStickerPackageDeleteFromGboardSuccessModal(
   iconUrl: string | null | undefined,
   name: string,
   onContinue: () => void,
+  options: GboardResultModalOptions = {},
 ): ReactElement {
-  const texts = strings.packageDetailScreen.stickerPackageDeleteFromGboardSuccess;
+  const texts = options.texts ?? strings.packageDetailScreen.stickerPackageDeleteFromGboardSuccess;
   return (
     <GboardResultModal
       iconUrl={iconUrl}
-      message={formatString(texts.message, name)}
+      message={texts.message !== undefined ? formatString(texts.message, name) : null}
       buttonText={texts.continue}
       onContinue={onContinue}
     />

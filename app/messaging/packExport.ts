@@ -1,6 +1,8 @@
 import { crashReporting } from '../platform/crashReporting';
 import { AppIndexingModule } from '../platform/appIndexingModule';
 import { WhatsAppStickersManager } from '../platform/whatsAppStickersManager';
+import { AppConfig } from '../core/AppConfig';
+import { formatString } from '../core/strings';
 import {
   buildWhatsAppStickerItems,
   createWhatsAppStickerPackPayload,
@@ -25,6 +27,8 @@ export interface ExportDialogs {
   showGboardAdded(onContinue: () => void): void;
   showGboardRemoved(onContinue: () => void): void;
   closeAll(): void;
+  // Asks whether to go on; settles true for Continue. Only exports that warn need it.
+  showWarning?(message: string): Promise<boolean>;
 }
 
 export type PackFields = Omit<WhatsAppStickerPackPayload, 'stickerItems'>;
@@ -40,9 +44,60 @@ export interface WhatsAppExportParameters<TSticker> {
   // Besides telling the bridge and closing the dialog.
   onCancel?: () => void;
   onSucceeded?: () => void;
+  // Asked before the checks; the answer goes to `onWarningAnswered`, and "Later" ends the export.
+  warning?: string | null;
+  onWarningAnswered?: (goOn: boolean) => void;
 }
 
-export type ExportOutcome = 'refused' | 'done' | 'failed';
+export type ExportOutcome = 'refused' | 'done' | 'failed' | 'declined';
+
+// Each export on one set of dialogs is numbered. Once a newer one has started (after a Cancel), the older one's
+// late answer still tracks and reports, but leaves the newer one's dialog alone.
+const latestRuns = new WeakMap<ExportDialogs, number>();
+
+function dialogsOfNewRun(dialogs: ExportDialogs): ExportDialogs {
+  const run = (latestRuns.get(dialogs) ?? 0) + 1;
+  latestRuns.set(dialogs, run);
+  const current = () => latestRuns.get(dialogs) === run;
+  const showWarning = dialogs.showWarning?.bind(dialogs);
+  return {
+    showProgress: (options) => (current() ? dialogs.showProgress(options) : undefined),
+    showError: (error) => (current() ? dialogs.showError(error) : Promise.resolve()),
+    showGboardAdded: (onContinue) => (current() ? dialogs.showGboardAdded(onContinue) : undefined),
+    showGboardRemoved: (onContinue) => (current() ? dialogs.showGboardRemoved(onContinue) : undefined),
+    closeAll: () => (current() ? dialogs.closeAll() : undefined),
+    showWarning: showWarning && ((message) => (current() ? showWarning(message) : Promise.resolve(false))),
+  };
+}
+
+export interface OwnPackRefusalTexts {
+  customPackageAddToWhatsAppAllStickerAnimatedMessage: string;
+  customPackageAddToWhatsAppMinStickerCountMessage: string;
+}
+
+// A pack the user made has no animation flag of its own: only animated stickers is refused for that, before the
+// pack is judged too small.
+export function ownPackRefusal<TSticker>(
+  items: readonly WhatsAppStickerItem[],
+  stickers: readonly TSticker[],
+  isAnimated: (sticker: TSticker) => boolean,
+  texts: OwnPackRefusalTexts,
+): Error | null {
+  if (stickers.length > 0 && stickers.every(isAnimated)) {
+    return new Error(texts.customPackageAddToWhatsAppAllStickerAnimatedMessage);
+  }
+  if (items.length < AppConfig.whatsAppMinStickersCount) {
+    return new Error(
+      formatString(texts.customPackageAddToWhatsAppMinStickerCountMessage, AppConfig.whatsAppMinStickersCount),
+    );
+  }
+  return null;
+}
+
+// Still and animated stickers together: the user is asked whether to send only the still ones.
+export function isMixed<TSticker>(stickers: readonly TSticker[], isAnimated: (sticker: TSticker) => boolean): boolean {
+  return stickers.some(isAnimated) && stickers.some((sticker) => !isAnimated(sticker));
+}
 
 function report(error: unknown): void {
   crashReporting.captureException(error);
@@ -63,8 +118,14 @@ export function buildWhatsAppPayload<TSticker>(
 
 export async function runWhatsAppExport<TSticker>(
   parameters: WhatsAppExportParameters<TSticker>,
-  dialogs: ExportDialogs,
+  screenDialogs: ExportDialogs,
 ): Promise<ExportOutcome> {
+  const dialogs = dialogsOfNewRun(screenDialogs);
+  if (parameters.warning) {
+    const goOn = dialogs.showWarning ? await dialogs.showWarning(parameters.warning) : true;
+    parameters.onWarningAnswered?.(goOn);
+    if (!goOn) return 'declined';
+  }
   const { payload, withoutImage } = buildWhatsAppPayload(parameters.source, parameters.pack);
   const refusal = parameters.check(payload.stickerItems, parameters.source.stickers);
   if (refusal) {
@@ -104,7 +165,11 @@ export interface GboardAddParameters {
   onAdded?: () => void;
 }
 
-export async function runGboardAdd(parameters: GboardAddParameters, dialogs: ExportDialogs): Promise<ExportOutcome> {
+export async function runGboardAdd(
+  parameters: GboardAddParameters,
+  screenDialogs: ExportDialogs,
+): Promise<ExportOutcome> {
+  const dialogs = dialogsOfNewRun(screenDialogs);
   dialogs.showProgress({ message: parameters.progressMessage, showGboardHint: true, onCancel: parameters.onCancel });
   try {
     await AppIndexingModule.addStickers(parameters.buildPayload());
@@ -125,6 +190,8 @@ export interface GboardRemoveParameters {
   onRemoved?: () => void;
 }
 
+// No dialog shows while the bridge works, so a removal neither numbers a run nor waits on one: its answer always
+// lands, since the package's Gboard state changes with it.
 export async function runGboardRemove(
   parameters: GboardRemoveParameters,
   dialogs: ExportDialogs,

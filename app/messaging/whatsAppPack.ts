@@ -1,5 +1,6 @@
 import { AppConfig } from '../core/AppConfig';
 import { Settings } from '../core/Settings';
+import { strings } from '../core/strings';
 import { appPlatform } from '../platform/appPlatform';
 
 // One sticker of a WhatsApp pack; the URL goes to the native side unchanged.
@@ -98,4 +99,25 @@ export function catalogPackAuthorName(creatorDisplayName: string | null | undefi
 // The author line of a pack the user made (no bullet, unlike the catalog line).
 export function customPackAuthorName(userName: string | null | undefined): string {
   return `Custom Package by ${userName ?? ''} Download new stickers from ${Settings.makerWebDomain}`;
+}
+
+// A pack the user made points at the app's own store page.
+export function ownPackShareUrl(): string {
+  return appPlatform.isIOS ? AppConfig.appStoreUrl : AppConfig.playStoreUrl;
+}
+
+// A user without a name still gives WhatsApp a name to show.
+export function ownerNameOf(userName: string | null | undefined): string {
+  return userName ? userName : strings.kalumbreUser;
+}
+
+export interface CreatedStickerWhatsAppNode {
+  readonly fileUrlWhatsAppPng?: unknown;
+  readonly fileUrlWhatsAppWebp?: unknown;
+}
+
+// The pack image of a sticker the user made: its 512 x 512 png on iOS, webp on Android.
+export function getCreatedStickerImageUrlForWhatsApp(node: CreatedStickerWhatsAppNode): string | null {
+  const url = appPlatform.isIOS ? node.fileUrlWhatsAppPng : node.fileUrlWhatsAppWebp;
+  return typeof url === 'string' && url !== '' ? url : null;
 }

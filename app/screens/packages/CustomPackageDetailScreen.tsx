@@ -1,17 +1,90 @@
-import { View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { graphql } from 'react-relay';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Screen } from '../../components/Screen';
+import { actionCreators } from '../../core/store/appStore';
+import type { AppState } from '../../core/store/types';
+import type { CustomPackageDetailScreenQuery } from '../../graphql/__generated__/CustomPackageDetailScreenQuery.graphql';
+import { addPackageToGboard } from '../../graphql/mutations/addPackageToGboard';
+import { customPackageRemoveSticker } from '../../graphql/mutations/customPackageRemoveSticker';
+import { deletePackageFromGboard } from '../../graphql/mutations/deletePackageFromGboard';
+import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
+import {
+  CustomPackageDetailFlow,
+  initialCustomPackageDetailState,
+  type CustomPackageDetailDeps,
+} from './customPackageDetailFlow';
+import { CustomPackageDetailView } from './CustomPackageDetailView';
+import { useLatest, useScreenFlow } from './useStateHolder';
+
+const query = graphql`
+  query CustomPackageDetailScreenQuery($authenticationToken: String!) {
+    user(authenticationToken: $authenticationToken) {
+      id
+      name
+      authenticationToken
+      country
+      packageIdsThoseAddedToGboard
+    }
+  }
+`;
 
 export interface CustomPackageDetailScreenProps {
   title?: string | null;
-  stickerPackage?: { id?: string; name?: string | null } | null;
+  // The own package record of the My Packages card; the screen works on a copy of it.
+  stickerPackage?: unknown;
 }
 
-// Stands in for the own-package detail screen until it is built.
-export function CustomPackageDetailScreen({ title }: CustomPackageDetailScreenProps) {
-  return (
-    <Screen title={title}>
-      <View />
-    </Screen>
+interface ConnectedProps extends CustomPackageDetailScreenProps {
+  authenticationToken: string;
+  deps: Omit<CustomPackageDetailDeps, 'getUser'>;
+}
+
+type ContentProps = ConnectedProps & WithQueryProps<CustomPackageDetailScreenQuery>;
+
+function CustomPackageDetailContent({ title, stickerPackage, deps, query: queryState }: ContentProps) {
+  const user = queryState.data?.user ?? null;
+  const latestUser = useLatest(user);
+  // It reads the user and the store when it acts.
+  const [state, flow] = useScreenFlow(
+    () => initialCustomPackageDetailState(stickerPackage),
+    (holder) => new CustomPackageDetailFlow(holder, { ...deps, getUser: () => latestUser.current }),
   );
+  useEffect(() => {
+    if (user) flow.onUserLoaded();
+  }, [flow, user]);
+  return (
+    <CustomPackageDetailView
+      title={title}
+      user={user}
+      queryError={queryState.error}
+      onRetry={queryState.retry}
+      state={state}
+      handlers={flow}
+    />
+  );
+}
+
+const CustomPackageDetailWithQuery = withQuery<CustomPackageDetailScreenQuery, ConnectedProps>({
+  query,
+  variables: ({ authenticationToken }) => ({ authenticationToken }),
+})(CustomPackageDetailContent);
+
+// The scene `viewStickerCustomPackageDetails`: the store's token and remote settings, read when the flow acts.
+export function CustomPackageDetailScreen(props: CustomPackageDetailScreenProps) {
+  const authenticationToken = useSelector((state: AppState) => state.user.authenticationToken) ?? '';
+  const store = useStore<AppState>();
+  const dispatch = useDispatch();
+  const deps = useMemo<ConnectedProps['deps']>(
+    () => ({
+      getAuthenticationToken: () => store.getState().user.authenticationToken ?? '',
+      getRemoteConfig: () => store.getState().remoteConfig,
+      pushNewRoute: (route, routeProps) => dispatch(actionCreators.pushNewRoute(route, routeProps)),
+      customPackageRemoveSticker,
+      addPackageToGboard,
+      deletePackageFromGboard,
+    }),
+    [store, dispatch],
+  );
+  return <CustomPackageDetailWithQuery {...props} authenticationToken={authenticationToken} deps={deps} />;
 }

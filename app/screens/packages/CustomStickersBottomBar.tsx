@@ -1,0 +1,32 @@
+import { useSelector } from 'react-redux';
+
+import {
+  BottomButtonBar,
+  iMessageBarButton,
+  whatsAppBarButton,
+  type BottomBarButton,
+} from '../../components/BottomButtonBar';
+import type { AppState } from '../../core/store/types';
+import { strings } from '../../core/strings';
+import { appPlatform } from '../../platform/appPlatform';
+
+export interface CustomStickersBottomBarProps {
+  onAddToWhatsAppPress?: () => void;
+  onAddToIMessagePress?: () => void;
+}
+
+const texts = strings.customStickersScreen;
+
+// All own stickers to WhatsApp, and on iOS, when switched on, the Messages app; no Gboard here.
+export function CustomStickersBottomBar(props: CustomStickersBottomBarProps) {
+  const sendToWhatsAppEnabled = useSelector((state: AppState) => state.remoteConfig.sendToWhatsAppEnabled) === true;
+  const addToIMessageEnabled = useSelector((state: AppState) => state.remoteConfig.addToIMessageEnabled) === true;
+  const buttons: BottomBarButton[] = [];
+  if (sendToWhatsAppEnabled) {
+    buttons.push(whatsAppBarButton(texts.bottomBar.addToWhatsApp, props.onAddToWhatsAppPress));
+  }
+  if (appPlatform.isIOS && addToIMessageEnabled) {
+    buttons.push(iMessageBarButton(texts.addToIMessage, props.onAddToIMessagePress));
+  }
+  return <BottomButtonBar buttons={buttons} testID="custom-stickers-bottom-bar" />;
+}

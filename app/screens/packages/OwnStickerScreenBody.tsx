@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CustomStickerPreviewModal } from '../../components/CustomStickerPreviewModal';
+import { ProgressModal } from '../../components/ProgressModal';
+import type { PreviewableSticker } from '../../components/StickerPreviewContent';
+import { EmptyStickersView } from './EmptyStickersView';
+import type { OwnSticker, OwnStickerScreenState } from './ownStickerScreenFlow';
+import { ScreenModalView } from './ScreenModalView';
+import { StickerCellGridView, type StickerGridConnection } from './StickerCellGridView';
+
+type BodySticker = OwnSticker & PreviewableSticker;
+
+export interface OwnStickerScreenBodyHandlers<TSticker> {
+  onScroll(): void;
+  onStickerPress(sticker: TSticker): void;
+  onStickerPreviewModalDismiss(): void;
+  onStickerSharePress(providerId: string, sticker: TSticker): void;
+  onRemoveStickerPress(sticker: TSticker): void;
+  onAddStickerPress(): void;
+}
+
+export interface OwnStickerScreenBodyProps<TSticker extends BodySticker> {
+  state: OwnStickerScreenState<TSticker>;
+  // The grid's connection and its stickers in the same order.
+  connection: StickerGridConnection;
+  stickers: readonly TSticker[];
+  // Catalog stickers of an own package, or stickers the user made.
+  cells: 'customPackage' | 'customSticker';
+  user: unknown;
+  emptyTexts: { message: string; add: string };
+  // Shown only while there are stickers.
+  bar: ReactNode;
+  removeModal: ReactNode;
+  handlers: OwnStickerScreenBodyHandlers<TSticker>;
+}
+
+// What the own-package and own-stickers screens show alike under their bar: the dialog, the grid or "Ups!", the
+// preview, the bottom bar, the remove confirmation and the busy overlay of a share.
+export function OwnStickerScreenBody<TSticker extends BodySticker>({
+  state,
+  connection,
+  stickers,
+  cells,
+  user,
+  emptyTexts,
+  bar,
+  removeModal,
+  handlers,
+}: OwnStickerScreenBodyProps<TSticker>) {
+  const previewed = state.currentStickerIndex !== null ? stickers[state.currentStickerIndex] : null;
+  return (
+    <>
+      <ScreenModalView modal={state.modal} />
+      <ScrollView style={styles.scroll} onScroll={handlers.onScroll} scrollEventThrottle={16}>
+        {stickers.length > 0 ? (
+          <StickerCellGridView
+            stickerConnection={connection}
+            isCustomPackage={cells === 'customPackage'}
+            isCustomSticker={cells === 'customSticker'}
+            pageSize={stickers.length}
+            scrollEnabled={false}
+            stickerCellUser={user}
+            onStickerPress={handlers.onStickerPress as never}
+            onRemoveStickerPress={handlers.onRemoveStickerPress as never}
+          />
+        ) : (
+          <EmptyStickersView texts={emptyTexts} onAddStickerPress={handlers.onAddStickerPress} />
+        )}
+      </ScrollView>
+      {previewed ? (
+        <CustomStickerPreviewModal
+          sticker={previewed}
+          isOpen={state.isVisibleStickerDetailModal}
+          onClosed={handlers.onStickerPreviewModalDismiss}
+          onSharePress={handlers.onStickerSharePress}
+          onRemoveFromMyPackage={handlers.onRemoveStickerPress}
+        />
+      ) : null}
+      {stickers.length > 0 ? bar : null}
+      {/* Drawn from its opening on, so that it stands over an open preview. */}
+      {state.isVisibleRemoveSticker ? removeModal : null}
+      {state.isLoading ? <ProgressModal native /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});

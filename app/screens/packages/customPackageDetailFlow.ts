@@ -1,0 +1,278 @@
+import { Analytics } from '../../core/Analytics';
+import { strings } from '../../core/strings';
+import { createCustomGboardPayload } from '../../messaging/gboardPayload';
+import { mapTagsToPlainEmojis } from '../../messaging/mapTagsToPlainEmojis';
+import { runGboardAdd, runGboardRemove } from '../../messaging/packExport';
+import { plainRecord } from '../../messaging/plainRecord';
+import {
+  customPackAuthorName,
+  getStickerImageUrlFromNodeForWhatsApp,
+  ownerNameOf,
+  ownPackShareUrl,
+  type RenditionUrls,
+} from '../../messaging/whatsAppPack';
+import { appPlatform } from '../../platform/appPlatform';
+import { WhatsAppStickersManager } from '../../platform/whatsAppStickersManager';
+import {
+  initialOwnStickerScreenState,
+  OwnStickerScreenFlow,
+  report,
+  type OwnStickerScreenState,
+  type ScreenModal,
+  type StateHolder,
+} from './ownStickerScreenFlow';
+
+// A catalog sticker of an own package, with the renditions sharing, WhatsApp and Gboard take.
+export interface OwnPackageSticker {
+  readonly id: string;
+  readonly isAnimated?: boolean | null;
+  readonly iconUrl?: string | null;
+  readonly animatedIconUrl?: string | null;
+  readonly whatsAppTrayImageUrl?: string | null;
+  readonly fileUrlWhatsAppPaid?: RenditionUrls;
+  readonly package?: { readonly id?: string; readonly name?: string | null } | null;
+  readonly tags?: {
+    readonly edges?: readonly ({ readonly node?: { readonly name?: string | null } | null } | null)[] | null;
+  } | null;
+  readonly [field: string]: unknown;
+}
+
+export interface OwnPackageEdge {
+  readonly node?: OwnPackageSticker | null;
+  readonly [field: string]: unknown;
+}
+
+// The own package as the route hands it over, held by the screen as a plain copy.
+export interface OwnPackageRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly stickers?: {
+    readonly edges?: readonly (OwnPackageEdge | null | undefined)[] | null;
+    readonly [field: string]: unknown;
+  };
+  readonly [field: string]: unknown;
+}
+
+export interface CustomPackageDetailUser {
+  readonly id: string;
+  readonly name?: string | null;
+  readonly country?: string | null;
+  readonly authenticationToken?: string | null;
+  readonly packageIdsThoseAddedToGboard?: readonly string[] | null;
+}
+
+export interface CustomPackageDetailState extends OwnStickerScreenState<OwnPackageSticker> {
+  stickerDataSource: OwnPackageRecord | null;
+  isPackageOnGboard: boolean;
+  isPackageOnWhatsApp: boolean;
+}
+
+export interface CustomPackageDetailDeps {
+  // The query's user, null until it has come.
+  getUser(): CustomPackageDetailUser | null;
+  getAuthenticationToken(): string;
+  getRemoteConfig(): { whatsAppGetKalumbreStickerUrl: unknown; whatsAppTagEmojiMapJson: unknown };
+  pushNewRoute(route: string, props?: Record<string, unknown> | null): void;
+  customPackageRemoveSticker(userId: string, token: string, packageId: string, stickerId: string): Promise<unknown>;
+  addPackageToGboard(user: CustomPackageDetailUser, stickerPackage: { id: string }): Promise<unknown>;
+  deletePackageFromGboard(user: CustomPackageDetailUser, stickerPackage: { id: string }): Promise<unknown>;
+}
+
+const texts = strings.customPackageDetailScreen;
+const ignore = () => undefined;
+
+export function stickerNodesOf(stickerPackage: OwnPackageRecord | null): OwnPackageSticker[] {
+  return (stickerPackage?.stickers?.edges ?? [])
+    .map((edge) => edge?.node)
+    .filter((node): node is OwnPackageSticker => node != null);
+}
+
+function tagNamesOf(sticker: OwnPackageSticker): string[] {
+  return (sticker.tags?.edges ?? []).map((edge) => edge?.node?.name).filter((name): name is string => !!name);
+}
+
+// The copy less every edge of the sticker; the stickers keep only their edges.
+export function withoutSticker(stickerPackage: OwnPackageRecord, stickerId: string): OwnPackageRecord {
+  const edges = (stickerPackage.stickers?.edges ?? []).filter((edge) => edge?.node?.id !== stickerId);
+  return { ...stickerPackage, stickers: { edges } };
+}
+
+export function initialCustomPackageDetailState(routePackage: unknown): CustomPackageDetailState {
+  return {
+    ...initialOwnStickerScreenState<OwnPackageSticker>(),
+    // Plain data from the start: the client's bookkeeping would carry the query's token into the bridges.
+    stickerDataSource: routePackage ? (plainRecord(routePackage) as unknown as OwnPackageRecord) : null,
+    isPackageOnGboard: false,
+    isPackageOnWhatsApp: false,
+  };
+}
+
+// One own package: its copy, removals from it, and the package to WhatsApp and Gboard.
+export class CustomPackageDetailFlow extends OwnStickerScreenFlow<OwnPackageSticker, CustomPackageDetailState> {
+  private gboardRunning = false;
+  private gboardStateTaken = false;
+
+  constructor(
+    state: StateHolder<CustomPackageDetailState>,
+    private readonly deps: CustomPackageDetailDeps,
+  ) {
+    super(state, texts);
+  }
+
+  private get copy(): OwnPackageRecord | null {
+    return this.state.get().stickerDataSource;
+  }
+
+  protected stickers() {
+    return this.copy && this.deps.getUser() ? stickerNodesOf(this.copy) : null;
+  }
+
+  protected queriedUser() {
+    return this.deps.getUser();
+  }
+
+  private firstSticker(): OwnPackageSticker | null {
+    return stickerNodesOf(this.copy)[0] ?? null;
+  }
+
+  // Life ----------------------------------------------------------------------------------------------------------
+
+  onShown() {
+    Analytics.track('screen_myPackages_custom_customPackageDetailScreen', {});
+    this.checkIfPackageAddedToWhatsApp();
+  }
+
+  checkIfPackageAddedToWhatsApp() {
+    const copy = this.copy;
+    if (!copy || !appPlatform.isAndroid) return;
+    WhatsAppStickersManager.isPackageAddedToWhatsApp(copy.id).then(
+      (added) => this.state.set({ isPackageOnWhatsApp: added === true }),
+      report,
+    );
+  }
+
+  // The package's Gboard state is the server's, as the first answer of the query gives it.
+  onUserLoaded() {
+    const user = this.deps.getUser();
+    const copy = this.copy;
+    if (this.gboardStateTaken || !user || !copy) return;
+    this.gboardStateTaken = true;
+    if (!appPlatform.isAndroid) return;
+    this.state.set({ isPackageOnGboard: (user.packageIdsThoseAddedToGboard ?? []).includes(copy.id) });
+  }
+
+  onAddStickerPress = () => {
+    this.deps.pushNewRoute('home/search');
+  };
+
+  // Removal -------------------------------------------------------------------------------------------------------
+
+  // Closes the preview at once; the copy changes when the server agrees. Each answer is applied to the copy as it
+  // stands then, so removals that overlap all hold.
+  onStickerRemoveFromMyPackagePress = async (sticker: OwnPackageSticker) => {
+    const user = this.deps.getUser();
+    const copy = this.copy;
+    if (!user || !copy) return;
+    this.state.set({ isVisibleStickerDetailModal: false });
+    try {
+      await this.deps.customPackageRemoveSticker(user.id, this.deps.getAuthenticationToken(), copy.id, sticker.id);
+    } catch (error) {
+      report(error);
+      return;
+    }
+    const current = this.copy;
+    if (current) this.state.set({ stickerDataSource: withoutSticker(current, sticker.id), currentStickerIndex: null });
+  };
+
+  // WhatsApp ------------------------------------------------------------------------------------------------------
+
+  onAddToWhatsAppPress = () => {
+    const copy = this.copy;
+    if (!this.deps.getUser() || !copy) return;
+    Analytics.track('whatsApp_add_customPackage', copy as Record<string, unknown>);
+    void this.addPackageToWhatsApp();
+  };
+
+  async addPackageToWhatsApp(): Promise<void> {
+    const copy = this.copy;
+    const user = this.deps.getUser();
+    if (!copy || !user) return;
+    const { whatsAppGetKalumbreStickerUrl, whatsAppTagEmojiMapJson } = this.deps.getRemoteConfig();
+    await this.addStillStickersToWhatsApp(
+      {
+        imageUrlOf: (sticker) => getStickerImageUrlFromNodeForWhatsApp(sticker),
+        emojisOf: (sticker) => mapTagsToPlainEmojis(tagNamesOf(sticker), whatsAppTagEmojiMapJson),
+        promotionalUrl: whatsAppGetKalumbreStickerUrl,
+      },
+      {
+        id: copy.id,
+        name: copy.name,
+        shareUrl: ownPackShareUrl(),
+        description: copy.name,
+        authorName: customPackAuthorName(ownerNameOf(user.name)),
+        whatsAppTrayImageUrl: this.firstSticker()?.whatsAppTrayImageUrl ?? null,
+      },
+    );
+  }
+
+  // Gboard --------------------------------------------------------------------------------------------------------
+
+  // A press while an add or a removal runs is ignored: no second bridge call, no second mutation.
+  onToggleGboardPress = async () => {
+    if (this.gboardRunning) return;
+    this.gboardRunning = true;
+    try {
+      await (this.state.get().isPackageOnGboard ? this.removePackageFromGboard() : this.addPackageToGboard());
+    } finally {
+      this.gboardRunning = false;
+    }
+  };
+
+  protected gboardResultModal(result: 'added' | 'removed', onContinue: () => void): ScreenModal | null {
+    const first = this.firstSticker();
+    if (result === 'added') {
+      return {
+        kind: 'gboardAdded',
+        packageName: this.copy?.name ?? '',
+        iconUrl: first?.animatedIconUrl || first?.iconUrl || null,
+        onContinue,
+      };
+    }
+    return { kind: 'gboardRemoved', iconUrl: first?.iconUrl ?? null, onContinue };
+  }
+
+  async addPackageToGboard(): Promise<void> {
+    const copy = this.copy;
+    const user = this.deps.getUser();
+    if (!copy || !user) return;
+    Analytics.track('Gboard_add_customPackage', copy as Record<string, unknown>);
+    await runGboardAdd(
+      {
+        buildPayload: () => createCustomGboardPayload(copy),
+        progressMessage: texts.preparingStickersForGboard,
+        onAdded: () => {
+          this.state.set({ isPackageOnGboard: true });
+          this.deps.addPackageToGboard(user, copy).catch(ignore);
+        },
+      },
+      this.dialogs,
+    );
+  }
+
+  async removePackageFromGboard(): Promise<void> {
+    const copy = this.copy;
+    const user = this.deps.getUser();
+    if (!copy) return;
+    Analytics.track('Gboard_remove_customPackage', copy as Record<string, unknown>);
+    await runGboardRemove(
+      {
+        stickerPackage: copy,
+        onRemoved: () => {
+          this.state.set({ isPackageOnGboard: false });
+          if (user) this.deps.deletePackageFromGboard(user, copy).catch(ignore);
+        },
+      },
+      this.dialogs,
+    );
+  }
+}
