@@ -18,13 +18,14 @@ import { CustomPackageDetailView } from './CustomPackageDetailView';
 import { useLatest, useScreenFlow } from './useStateHolder';
 
 const query = graphql`
-  query CustomPackageDetailScreenQuery($authenticationToken: String!) {
+  query CustomPackageDetailScreenQuery($authenticationToken: String!, $count: Int!, $cursor: String) {
     user(authenticationToken: $authenticationToken) {
       id
       name
       authenticationToken
       country
       packageIdsThoseAddedToGboard
+      ...CustomPackageList_user
     }
   }
 `;
@@ -67,7 +68,8 @@ function CustomPackageDetailContent({ title, stickerPackage, deps, query: queryS
 
 const CustomPackageDetailWithQuery = withQuery<CustomPackageDetailScreenQuery, ConnectedProps>({
   query,
-  variables: ({ authenticationToken }) => ({ authenticationToken }),
+  // The first page of the own packages comes along, so My Packages shows what this screen changed.
+  variables: ({ authenticationToken }) => ({ authenticationToken, count: 30 }),
 })(CustomPackageDetailContent);
 
 // The scene `viewStickerCustomPackageDetails`: the store's token and remote settings, read when the flow acts.
@@ -79,7 +81,7 @@ export function CustomPackageDetailScreen(props: CustomPackageDetailScreenProps)
     () => ({
       getAuthenticationToken: () => store.getState().user.authenticationToken ?? '',
       getRemoteConfig: () => store.getState().remoteConfig,
-      pushNewRoute: (route, routeProps) => dispatch(actionCreators.pushNewRoute(route, routeProps)),
+      pushNewRoute: (route) => dispatch(actionCreators.pushNewRoute(route)),
       customPackageRemoveSticker,
       addPackageToGboard,
       deletePackageFromGboard,

@@ -96,7 +96,7 @@ export function CustomStickersScreen(props: CustomStickersScreenProps) {
   const deps = useMemo<ConnectedProps['deps']>(
     () => ({
       getRemoteConfig: () => store.getState().remoteConfig,
-      pushNewRoute: (route, routeProps) => dispatch(actionCreators.pushNewRoute(route, routeProps)),
+      pushNewRoute: (route) => dispatch(actionCreators.pushNewRoute(route)),
       displayError: (error) => dispatch(actionCreators.displayError(error)),
       deleteCustomSticker,
     }),

@@ -72,7 +72,7 @@ export interface CustomPackageDetailDeps {
   getUser(): CustomPackageDetailUser | null;
   getAuthenticationToken(): string;
   getRemoteConfig(): { whatsAppGetKalumbreStickerUrl: unknown; whatsAppTagEmojiMapJson: unknown };
-  pushNewRoute(route: string, props?: Record<string, unknown> | null): void;
+  pushNewRoute(route: 'home/search'): void;
   customPackageRemoveSticker(userId: string, token: string, packageId: string, stickerId: string): Promise<unknown>;
   addPackageToGboard(user: CustomPackageDetailUser, stickerPackage: { id: string }): Promise<unknown>;
   deletePackageFromGboard(user: CustomPackageDetailUser, stickerPackage: { id: string }): Promise<unknown>;

@@ -34,7 +34,7 @@ export interface CustomStickersDeps {
   // The query's user with the stickers, null until it has come.
   getUser(): CustomStickersUser | null;
   getRemoteConfig(): { whatsAppGetKalumbreStickerUrl: unknown };
-  pushNewRoute(route: string, props?: Record<string, unknown> | null): void;
+  pushNewRoute(route: 'home/createSticker'): void;
   displayError(error: unknown): void;
   deleteCustomSticker(
     user: { id: string; authenticationToken: string | null },
