@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { clientDocuments } from './clientDocuments';
 import { buildSeed } from './seed';
 import {
   compiledOperations,
@@ -19,19 +18,18 @@ beforeAll(async () => {
 });
 afterAll(() => t.server.close());
 
-const documentCases = Object.entries(clientDocuments);
 const compiled = compiledOperations();
 
 describe('every document the app sends', () => {
   // verifyPhone is sent without a code here, so it answers an error by design.
   const expectedErrors: Record<string, RegExp> = { verifyPhoneMutation: /no verification code/i };
 
-  test.each([...documentCases, ...compiled.map((op) => [`${op.name} (compiled)`, op.text] as [string, string])])(
+  test.each(compiled.map((op) => [op.name, op.text] as [string, string]))(
     '%s answers its selection',
     async (name, text) => {
       const world = await sampleWorld(t.url);
       const answer = await gql(t.url, text, sampleVariables(text, world));
-      const expected = expectedErrors[name.replace(' (compiled)', '')];
+      const expected = expectedErrors[name];
       if (expected) {
         expect(answer.errors?.[0].message).toMatch(expected);
         return;

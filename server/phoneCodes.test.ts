@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { clientDocuments } from './clientDocuments';
 import {
   FAILED_TRIES_PER_NUMBER,
   LIMIT_WINDOW_MS,
@@ -10,7 +9,7 @@ import {
   SENDS_PER_CLIENT,
   SENDS_PER_NUMBER,
 } from './phoneCodes';
-import { createGuest, gql, startTestServer, type TestServer } from './testHelpers';
+import { createGuest, gql, startTestServer, type TestServer, documents } from './testHelpers';
 
 const PHONE = '+14155550201';
 
@@ -93,9 +92,9 @@ describe('over the API', () => {
   test('guessing across resends is refused, and the number owner is not signed in', async () => {
     const guest = await createGuest(t.url);
     const send = () =>
-      gql(t.url, clientDocuments.sendVerificationCodeMutation, { input: { clientMutationId: '0', phone: PHONE } });
+      gql(t.url, documents.sendVerificationCodeMutation, { input: { clientMutationId: '0', phone: PHONE } });
     const guess = (verifyCode: string) =>
-      gql(t.url, clientDocuments.verifyPhoneMutation, {
+      gql(t.url, documents.verifyPhoneMutation, {
         input: { clientMutationId: '0', verifyCode, phone: PHONE, guestAuthenticationToken: guest.authenticationToken },
       });
 
@@ -112,7 +111,7 @@ describe('over the API', () => {
     expect((await guess(code)).errors?.[0].message).toBe(MESSAGES.none);
     expect((await t.control.phoneCode())!.code).toBe(code);
     // The server still answers a normal query afterwards.
-    const user = await gql(t.url, clientDocuments.UserManagerQuery, { authenticationToken: guest.authenticationToken });
+    const user = await gql(t.url, documents.UserManagerQuery, { authenticationToken: guest.authenticationToken });
     expect(user.data.user).toMatchObject({ isGuest: true });
   });
 });

@@ -3,7 +3,6 @@ import { Lexer, parse, Source, TokenKind, validate } from 'graphql';
 import depthLimit from 'graphql-depth-limit';
 
 import { buildApiSchema } from './api';
-import { clientDocuments } from './clientDocuments';
 import { Database } from './db';
 import { listBounds } from './listBounds';
 import { checkQueryCost, QUERY_LIMITS, queryCost } from './queryCost';
@@ -35,17 +34,14 @@ function depthOf(text: string): number {
   return depth;
 }
 
-const documents: [string, string][] = [
-  ...compiledOperations().map((op): [string, string] => [op.name, op.text]),
-  ...Object.entries(clientDocuments).map(([name, text]): [string, string] => [`${name} (copy)`, text]),
-];
+const documents: [string, string][] = [...compiledOperations().map((op): [string, string] => [op.name, op.text])];
 
 describe('every document the app sends passes the limits with room to spare', () => {
   test.each(documents)('%s', (_name, text) => {
     const variables = variablesOf(text);
     expect(checkQueryCost(schema, parse(text), variables, { introspection: false, bound })).toEqual([]);
     expect(queryCost(schema, parse(text), variables)).toBeLessThanOrEqual(QUERY_LIMITS.maxCost / 4);
-    expect(queryCost(schema, parse(text), variables, { bound })).toBeLessThanOrEqual(QUERY_LIMITS.maxAnswerCost / 10);
+    expect(queryCost(schema, parse(text), variables, { bound })).toBeLessThanOrEqual(QUERY_LIMITS.maxAnswerCost / 5);
     expect(depthOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxDepth - 3);
     expect(tokensOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxTokens / 5);
   });

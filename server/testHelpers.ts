@@ -6,7 +6,7 @@ import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import sharp from 'sharp';
 
 import { httpRequest, serverControl, type ServerControl } from '../e2e/serverControl';
-import { clientDocuments, createGuestDocument } from './clientDocuments';
+import { createGuestDocument } from './clientDocuments';
 import { type RunningServer, startServer, type StartOptions } from './index';
 
 export interface TestServer {
@@ -215,8 +215,7 @@ export function compiledOperations(): { name: string; text: string }[] {
   return operations;
 }
 
-/** Every document the app sends to /graphql by operation name: the compiled ones, and the copies of those to come. */
-export const documents: Record<string, string> = {
-  ...clientDocuments,
-  ...Object.fromEntries(compiledOperations().map((op) => [op.name, op.text])),
-};
+/** Every document the app sends to /graphql, by operation name. */
+export const documents: Record<string, string> = Object.fromEntries(
+  compiledOperations().map((op) => [op.name, op.text]),
+);

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { clientDocuments } from './clientDocuments';
-import { createGuest, gql, startTestServer, type TestServer } from './testHelpers';
+import { createGuest, gql, startTestServer, type TestServer, documents } from './testHelpers';
 
 let t: TestServer;
 beforeAll(async () => {
@@ -11,7 +10,7 @@ afterAll(() => t.server.close());
 test('an e-mail address another user holds is refused without a user and changes nothing', async () => {
   const guest = await createGuest(t.url);
   const update = (name: string, email: string) =>
-    gql(t.url, clientDocuments.updateUserMutation, {
+    gql(t.url, documents.updateUserMutation, {
       input: { authenticationToken: guest.authenticationToken, name, email },
     });
 
