@@ -1,4 +1,4 @@
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import type { FirebaseUser, SocialSignIn } from './socialSignIn';
 import { NO_ACCESS_TOKEN } from './socialSignIn.shared';
 

@@ -12,6 +12,7 @@ import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
 import { initialState } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
+import { strings } from '../../core/strings';
 import { graphQLEnvironment, NetworkError } from '../../graphql/graphQLEnvironment';
 import { addPackageToFavorite } from '../../graphql/mutations/addPackageToFavorite';
 import { addPackageToGboard } from '../../graphql/mutations/addPackageToGboard';
@@ -133,7 +134,7 @@ describe('PackageDetailScreen states', () => {
     [
       'a request that could not be made',
       reject(new NetworkError('PackageDetailScreenQuery: HTTP 500', 'PackageDetailScreenQuery', 500)),
-      'An error occured. Please try again.',
+      strings.fallbackContentView.requestFailed,
       false,
     ],
     ['an answer with errors', reject(new Error('Internal error')), 'Internal error', true],
