@@ -16,7 +16,7 @@ import { flatStyle } from './testing/flatStyle';
 import { renderWithStore } from './testing/renderWithStore';
 
 const mockBuyHelpers: {
-  state: AppState;
+  state: () => AppState;
   stickerPackageId: string;
   addPackageToWhatsApp: jest.Mock;
   toggleGboard: jest.Mock;
@@ -25,7 +25,7 @@ const mockShareHelpers: { state: () => AppState; shareStickerPackage: jest.Mock 
 let mockShareAnswer: () => Promise<boolean> = () => Promise.resolve(true);
 
 jest.mock('../messaging/BuyStickerPackageHelper', () => ({
-  BuyStickerPackageHelper: jest.fn().mockImplementation((state: AppState, stickerPackageId: string) => {
+  BuyStickerPackageHelper: jest.fn().mockImplementation((state: () => AppState, stickerPackageId: string) => {
     const helper = {
       state,
       stickerPackageId,
@@ -187,11 +187,11 @@ describe('buttons', () => {
 });
 
 describe('helpers and their device events', () => {
-  test('a helper bound to the package and the store state is made with the cell, once', () => {
+  test('a helper bound to the package and reading the store at each press is made with the cell, once', () => {
     const { store, rerender } = renderCell();
     expect(mockBuyHelpers).toHaveLength(1);
     expect(mockBuyHelpers[0].stickerPackageId).toBe('p1');
-    expect(mockBuyHelpers[0].state).toBe(store.getState());
+    expect(mockBuyHelpers[0].state()).toBe(store.getState());
     rerender(<StickerPackageCell stickerPackage={stickerPackage()} style={{ margin: 1 }} />);
     expect(mockBuyHelpers).toHaveLength(1);
   });

@@ -45,9 +45,9 @@ export function useStickerPackageCellActions<P extends CellPackage>(
   const [busy, setBusy] = useState(notBusy);
   const [modal, setModal] = useState<ReactElement | null>(null);
 
-  // Made with the store state of their time; a later sign-in or configuration reaches only a new cell.
+  // Both read the store at each press: a sign-in after the cell was drawn counts.
   const [buyStickerPackageHelper] = useState(
-    () => new BuyStickerPackageHelper(getState(), packageId, slotDialogs(packageEventSlot(packageId))),
+    () => new BuyStickerPackageHelper(getState, packageId, slotDialogs(packageEventSlot(packageId))),
   );
   const shareHelper = useRef<ShareHelper | null>(null);
   // Each press counts, so that only the latest call of a button may end its spinner.

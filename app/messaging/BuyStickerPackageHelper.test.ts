@@ -285,9 +285,12 @@ describe('the WhatsApp add', () => {
     expect(events).toEqual([]);
   });
 
-  test('the query goes with the snapshot token and the package id', async () => {
+  test('the query goes with the token of the press and the package id: a sign-in after the helper was made counts', async () => {
     answer(packageFixture(stillStickers(3)));
-    await helper().addPackageToWhatsApp();
+    let current = state({ authenticationToken: 'guest-token' });
+    const made = new BuyStickerPackageHelper(() => current, 'package-1', slotDialogs(packageEventSlot('package-1')));
+    current = state({ authenticationToken: 'token-1', isGuest: false });
+    await made.addPackageToWhatsApp();
     expect(fetchMock.mock.calls[0][2]).toEqual({ authenticationToken: 'token-1', stickerPackageId: 'package-1' });
   });
 

@@ -86,27 +86,35 @@ const report = (error: unknown) => crashReporting.captureException(error);
 const texts = strings.buyStickerPackageHelper;
 
 // Hands one catalog package to WhatsApp or Gboard for a package cell: fetches the package first, then runs the
-// shared export steps. It never holds the cell: it shows its dialogs through the ones it is given. Works on the
-// store state it was made with.
+// shared export steps. It never holds the cell: it shows its dialogs through the ones it is given. Given a
+// store getter it reads the user and the settings at each press, so a sign-in after the cell was made counts.
 export class BuyStickerPackageHelper {
-  readonly authenticationToken: string | null;
-  readonly whatsAppGetKalumbreStickerUrl: unknown;
-  readonly whatsAppTagEmojiMapJson: unknown;
+  private readonly readState: () => AppState;
   readonly stickerPackageId: string;
   user: BuyStickerPackageUser | null = null;
   stickerPackage: BuyStickerPackage | null = null;
   private readonly actions: CatalogPackageActions;
 
-  constructor(state: AppState, stickerPackageId: string, dialogs: PackageDialogs) {
-    this.authenticationToken = state.user?.authenticationToken ?? null;
-    this.whatsAppGetKalumbreStickerUrl = state.remoteConfig?.whatsAppGetKalumbreStickerUrl;
-    this.whatsAppTagEmojiMapJson = state.remoteConfig?.whatsAppTagEmojiMapJson;
+  constructor(state: AppState | (() => AppState), stickerPackageId: string, dialogs: PackageDialogs) {
+    this.readState = typeof state === 'function' ? state : () => state;
     this.stickerPackageId = stickerPackageId;
     this.actions = new CatalogPackageActions(dialogs, {
       progressMessages: { whatsApp: texts.preparingStickersForWhatsApp, gboard: texts.preparingStickersForGboard },
       onCollectionFailed: (error, dialogs) => dialogs.showError(error),
       gboardCancellable: true,
     });
+  }
+
+  get authenticationToken(): string | null {
+    return this.readState().user?.authenticationToken ?? null;
+  }
+
+  get whatsAppGetKalumbreStickerUrl(): unknown {
+    return this.readState().remoteConfig?.whatsAppGetKalumbreStickerUrl;
+  }
+
+  get whatsAppTagEmojiMapJson(): unknown {
+    return this.readState().remoteConfig?.whatsAppTagEmojiMapJson;
   }
 
   addPackageToWhatsApp(): Promise<void> {
