@@ -161,6 +161,15 @@ test("signed in: a photo goes through the editor to a new sticker, first in the 
   await expect(modal).toBeHidden();
   await expect.poll(async () => (await shownRoute(page))?.name).toBe('viewMoreTab');
   expect((await ownStickers(server, user.authenticationToken))[0].id).toBe(newest.id);
+
+  // The More tab's "My Stickers" shows it first, without a reload.
+  await page.getByTestId('more-row-stickers').click();
+  const myStickers = page.getByTestId('custom-stickers-screen');
+  await expect(myStickers).toBeVisible({ timeout: 20_000 });
+  await expect(myStickers.getByTestId('created-sticker-cell').first().locator('img').first()).toHaveAttribute(
+    'src',
+    new RegExp(`/${newest.id}/`),
+  );
 });
 
 test('a failed upload closes the progress dialog and says so in words; no sticker is made', async ({

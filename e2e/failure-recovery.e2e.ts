@@ -71,6 +71,13 @@ const firstLoads: FirstLoad[] = [
     scene: 'viewPackageList',
     drawn: (page) => page.getByTestId('system-tag-list').getByTestId('package-cell-card').first(),
   },
+  {
+    name: 'package detail',
+    operation: 'PackageDetailScreenQuery',
+    open: (_page, openApp) => openApp('/stickerPackage/pkg-3'),
+    scene: 'viewStickerPackageDetails',
+    drawn: (page) => page.getByTestId('sticker-cell-image').first(),
+  },
 ];
 
 for (const screen of firstLoads) {

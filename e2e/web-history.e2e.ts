@@ -67,3 +67,17 @@ test("with a modal open the browser's Back closes the modal, as the phone's back
   await expect.poll(() => sceneInSight(page)).toBe('viewHomeTab');
   expect(pathOf(page)).toBe('/');
 });
+
+test('the iOS switch of the browser build stays in the address, so a reload keeps the platform', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/?platform=ios');
+  await page.getByTestId('home-tab').getByTestId('package-cell-card').first().click({ timeout: 20_000 });
+  await expect.poll(() => sceneInSight(page)).toBe('viewStickerPackageDetails');
+  await expect.poll(() => new URL(page.url()).search).toBe('?platform=ios');
+  await page.reload();
+  await expect.poll(() => sceneInSight(page), { timeout: 20_000 }).toBe('viewStickerPackageDetails');
+  expect(new URL(page.url()).search).toBe('?platform=ios');
+  expect(await page.evaluate(() => new URLSearchParams(window.location.search).get('platform'))).toBe('ios');
+});

@@ -6,6 +6,15 @@ import { addressOfScene } from './sceneAddress';
 // The browser's history is the phone's back stack: every pushed scene is an entry, so Back pops it and, on the
 // root, leaves the app; the address bar shows the scene in the form of the app's own links. An opened or
 // reloaded address is not read here: the launch link carries it through the deep-link resolver.
+// The browser build's platform switch (?platform=ios) is read once at load; the addresses keep it, so a reload
+// or a shared address stays on the same platform.
+const platformQuery = (() => {
+  const platform = new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '').get(
+    'platform',
+  );
+  return platform ? `?platform=${encodeURIComponent(platform)}` : '';
+})();
+
 export const webHistory: LinkingOptions<ParamListBase> = {
   prefixes: [`${APP_SCHEME}://`],
   getInitialURL: () => null,
@@ -13,7 +22,7 @@ export const webHistory: LinkingOptions<ParamListBase> = {
   getStateFromPath: () => undefined,
   getPathFromState: (state) => {
     const route = findFocusedRoute(state);
-    return addressOfScene(route?.name, route?.params as Record<string, unknown> | undefined);
+    return addressOfScene(route?.name, route?.params as Record<string, unknown> | undefined) + platformQuery;
   },
 };
 
