@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standInCalls, test } from './fixtures';
-import { promotionalUrl, pushRoute, shownRoute, startSignedIn, usageReports, type HandedPack } from './ownStickers';
+import { promotionalUrl, shownRoute, startSignedIn, usageReports, type HandedPack } from './ownStickers';
 import { serverControl } from './serverControl';
 
 const PHONES = { olive: '+14155550401', max: '+14155550402', nora: '+14155550403', nameless: '+14155550404' };
 
+// As a user gets there: the More tab's "My Stickers".
 async function openMyStickers(page: Page) {
-  await pushRoute(page, 'customStickers');
+  await page.getByTestId('tab-viewMoreTab').click();
+  await page.getByTestId('more-row-stickers').click({ timeout: 20_000 });
   const screen = page.getByTestId('custom-stickers-screen');
   await expect(screen).toBeVisible({ timeout: 20_000 });
   await expect(screen.getByRole('heading', { name: 'My Stickers' })).toBeVisible();
