@@ -219,3 +219,17 @@ describe('no results', () => {
     );
   });
 });
+
+describe('cells', () => {
+  test('a press on a sticker opens its package with the package name as the title', async () => {
+    const { actions } = await renderResults({ searchQuery: 'cat' });
+    fireEvent.press(screen.getAllByTestId('search-sticker-cell')[1]);
+    expect(actions.filter((action) => action.type === 'PUSH_NEW_ROUTE')).toEqual([
+      {
+        type: 'PUSH_NEW_ROUTE',
+        route: 'stickerPackageDetails',
+        props: { stickerPackageId: 'pkg-of-s2', title: 'Package of s2' },
+      },
+    ]);
+  });
+});
