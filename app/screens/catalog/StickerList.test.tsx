@@ -1,10 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { PaginatedList } from '../../components/PaginatedList';
 import { StickerPreviewModal } from '../../components/StickerPreviewModal';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
-import { initialState } from '../../core/store/appStore';
+import { actionCreators, initialState } from '../../core/store/appStore';
 import { Settings } from '../../core/Settings';
 import type { AppState } from '../../core/store/types';
 import { deferred, installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
@@ -231,5 +233,35 @@ describe('cells', () => {
         props: { stickerPackageId: 'pkg-of-s2', title: 'Package of s2' },
       },
     ]);
+  });
+});
+
+describe('coming back to the tab', () => {
+  test('nudges the list on screen to draw again, and a list that is gone no more', async () => {
+    const nudge = jest.spyOn(PaginatedList.prototype, 'triggerRenderingHack').mockImplementation(() => undefined);
+    const listeners = new Set<() => void>();
+    const navigation = {
+      addListener: (_event: 'focus', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const focus = () => act(() => listeners.forEach((listener) => listener()));
+    const { store } = renderWithStore(
+      <NavigationContext.Provider value={navigation as never}>
+        <SearchTab />
+      </NavigationContext.Provider>,
+      { state: { user } },
+    );
+    await settle();
+    focus();
+    expect(nudge).toHaveBeenCalledTimes(1);
+    // No results: the empty state stands where the list was.
+    fake.on('SearchTabQuery', () => searchTabAnswer({ stickers: [] }));
+    act(() => void store.dispatch(actionCreators.setSearchQuery('nothing')));
+    await settle();
+    expect(screen.getByTestId('sticker-list-empty')).toBeTruthy();
+    focus();
+    expect(nudge).toHaveBeenCalledTimes(1);
   });
 });
