@@ -62,7 +62,8 @@ export async function coldStart(browser: Browser, url: string, testId: string, t
         timeout: timeoutMs,
       },
     );
-    return page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+    // Awaited here, so the context closes only after the page has answered.
+    return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
   } finally {
     await context.close();
   }
