@@ -14,6 +14,7 @@ import {
   buildApp,
   buildBlank,
   buildBlankWithLibraries,
+  firstRouteJs,
   shippedJs,
   type ShippedJs,
 } from './builds';
@@ -72,7 +73,7 @@ async function visits(browser: Browser, url: string, testId: string, label: stri
 interface Results {
   app: Visits;
   blank: Visits;
-  js: { app: ShippedJs; libraries: ShippedJs; blank: ShippedJs; libraryCount: number };
+  js: { app: ShippedJs; appFirstRoute: ShippedJs; libraries: ShippedJs; blank: ShippedJs; libraryCount: number };
   switches: { toSearch: RequestCounts; backHome: RequestCounts; searchAgain: RequestCounts };
   scroll: { at100: ScrollSample; at500: ScrollSample };
 }
@@ -111,7 +112,13 @@ function table(results: Results): string {
       '',
     ],
     [
-      'JS shipped, bytes',
+      "first-route JS (the page's script tags), bytes / gzip",
+      `${kb(js.appFirstRoute.bytes)} / ${kb(js.appFirstRoute.gzipBytes)} (${js.appFirstRoute.files} files)`,
+      `${kb(js.libraries.bytes)} / ${kb(js.libraries.gzipBytes)} (blank app importing the same libraries)`,
+      `${ratio(js.appFirstRoute.bytes, js.libraries.bytes)} / ${ratio(js.appFirstRoute.gzipBytes, js.libraries.gzipBytes)}`,
+    ],
+    [
+      'JS shipped, all files, bytes',
       kb(js.app.bytes),
       `${kb(js.libraries.bytes)} (blank app importing the same ${js.libraryCount} libraries)`,
       ratio(js.app.bytes, js.libraries.bytes),
@@ -201,6 +208,7 @@ async function main(): Promise<void> {
 
       const js = {
         app: shippedJs(appDir),
+        appFirstRoute: firstRouteJs(appDir),
         libraries: shippedJs(librariesDist),
         blank: shippedJs(blankDist),
         libraryCount: libraries.length,
