@@ -11,6 +11,7 @@ const appShell = [
   'app/core/AppEntry.ts',
   'app/core/AppRoot.tsx',
   'app/core/navigation/AppRouter.tsx',
+  'app/core/navigation/lazyScreen.tsx',
   'app/core/navigation/TabBar.tsx',
   'app/core/navigation/TabBarButton.tsx',
 ];

@@ -145,3 +145,16 @@ export function shippedJs(outputDir: string): ShippedJs {
   walk(outputDir);
   return total;
 }
+
+// The JS the page's own script tags load: what the first route needs before anything is drawn.
+export function firstRouteJs(outputDir: string): ShippedJs {
+  const total: ShippedJs = { files: 0, bytes: 0, gzipBytes: 0 };
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)) {
+    const content = readFileSync(path.join(outputDir, src));
+    total.files += 1;
+    total.bytes += content.length;
+    total.gzipBytes += gzipSync(content).length;
+  }
+  return total;
+}

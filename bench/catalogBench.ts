@@ -5,6 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Browser } from '@playwright/test';
+
 import { startServer, type RunningServer } from '../server';
 import {
   appLibraryImports,
@@ -12,12 +14,13 @@ import {
   buildApp,
   buildBlank,
   buildBlankWithLibraries,
+  firstRouteJs,
   shippedJs,
   type ShippedJs,
 } from './builds';
 import {
-  coldStart,
   countLoadedStickers,
+  firstAndReturningVisit,
   launchBrowser,
   median,
   newContext,
@@ -25,6 +28,7 @@ import {
   scrollResultsTo,
   type RequestCounts,
   type ScrollSample,
+  type VisitSample,
 } from './measure';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
@@ -47,25 +51,74 @@ async function withServer<T>(webDir: string, run: (server: RunningServer) => Pro
   }
 }
 
+interface Visits {
+  first: VisitSample[];
+  returning: VisitSample[];
+}
+
+const medianOf = (samples: VisitSample[], key: keyof VisitSample) => median(samples.map((sample) => sample[key]));
+const runsOf = (samples: VisitSample[]) => samples.map((sample) => Math.round(sample.shownMs)).join(', ');
+
+async function visits(browser: Browser, url: string, testId: string, label: string): Promise<Visits> {
+  const result: Visits = { first: [], returning: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    log(`first and returning start of ${label}, run ${run + 1}/${RUNS}`);
+    const { first, returning } = await firstAndReturningVisit(browser, url, testId);
+    result.first.push(first);
+    result.returning.push(returning);
+  }
+  return result;
+}
+
 interface Results {
-  appStarts: number[];
-  blankStarts: number[];
-  js: { app: ShippedJs; libraries: ShippedJs; blank: ShippedJs; libraryCount: number };
+  app: Visits;
+  blank: Visits;
+  js: { app: ShippedJs; appFirstRoute: ShippedJs; libraries: ShippedJs; blank: ShippedJs; libraryCount: number };
   switches: { toSearch: RequestCounts; backHome: RequestCounts; searchAgain: RequestCounts };
   scroll: { at100: ScrollSample; at500: ScrollSample };
 }
 
 function table(results: Results): string {
-  const { appStarts, blankStarts, js, switches, scroll } = results;
+  const { app, blank, js, switches, scroll } = results;
   const rows: [string, string, string, string][] = [
     [
-      'cold start: navigation → first package cell of the home tab',
-      `${ms(median(appStarts))} (median of ${appStarts.length}; ${appStarts.map((v) => Math.round(v)).join(', ')})`,
-      `${ms(median(blankStarts))} (blank Expo page; ${blankStarts.map((v) => Math.round(v)).join(', ')})`,
-      ratio(median(appStarts), median(blankStarts)),
+      'cold start, first visit: navigation → first package cell of the home tab',
+      `${ms(medianOf(app.first, 'shownMs'))} (median of ${app.first.length}; ${runsOf(app.first)})`,
+      `${ms(medianOf(blank.first, 'shownMs'))} (blank Expo page; ${runsOf(blank.first)})`,
+      ratio(medianOf(app.first, 'shownMs'), medianOf(blank.first, 'shownMs')),
     ],
     [
-      'JS shipped, bytes',
+      'cold start, returning visit (storage and HTTP cache kept)',
+      `${ms(medianOf(app.returning, 'shownMs'))} (${runsOf(app.returning)})`,
+      `${ms(medianOf(blank.returning, 'shownMs'))} (blank Expo page; ${runsOf(blank.returning)})`,
+      ratio(medianOf(app.returning, 'shownMs'), medianOf(blank.returning, 'shownMs')),
+    ],
+    [
+      'bytes transferred until the first cell, first / returning visit',
+      `${kb(medianOf(app.first, 'bytes'))} / ${kb(medianOf(app.returning, 'bytes'))}`,
+      `${kb(medianOf(blank.first, 'bytes'))} / ${kb(medianOf(blank.returning, 'bytes'))} (blank Expo page)`,
+      ratio(medianOf(app.first, 'bytes'), medianOf(blank.first, 'bytes')),
+    ],
+    [
+      'of them font files, first / returning visit',
+      `${kb(medianOf(app.first, 'fontBytes'))} / ${kb(medianOf(app.returning, 'fontBytes'))}`,
+      '',
+      '',
+    ],
+    [
+      'first long task, first / returning visit',
+      `${ms(medianOf(app.first, 'firstLongTaskMs'))} / ${ms(medianOf(app.returning, 'firstLongTaskMs'))}`,
+      `${ms(medianOf(blank.first, 'firstLongTaskMs'))} / ${ms(medianOf(blank.returning, 'firstLongTaskMs'))} (blank Expo page)`,
+      '',
+    ],
+    [
+      "first-route JS (the page's script tags), bytes / gzip",
+      `${kb(js.appFirstRoute.bytes)} / ${kb(js.appFirstRoute.gzipBytes)} (${js.appFirstRoute.files} files)`,
+      `${kb(js.libraries.bytes)} / ${kb(js.libraries.gzipBytes)} (blank app importing the same libraries)`,
+      `${ratio(js.appFirstRoute.bytes, js.libraries.bytes)} / ${ratio(js.appFirstRoute.gzipBytes, js.libraries.gzipBytes)}`,
+    ],
+    [
+      'JS shipped, all files, bytes',
       kb(js.app.bytes),
       `${kb(js.libraries.bytes)} (blank app importing the same ${js.libraryCount} libraries)`,
       ratio(js.app.bytes, js.libraries.bytes),
@@ -119,20 +172,12 @@ async function main(): Promise<void> {
 
     const browser = await launchBrowser();
     try {
-      const blankStarts: number[] = [];
-      await withServer(blankDist, async (server) => {
-        for (let run = 0; run < RUNS; run += 1) {
-          log(`cold start of the blank page, run ${run + 1}/${RUNS}`);
-          blankStarts.push(await coldStart(browser, `${server.url}/`, BLANK_READY_TEST_ID));
-        }
-      });
+      const blank = await withServer(blankDist, (server) =>
+        visits(browser, `${server.url}/`, BLANK_READY_TEST_ID, 'the blank page'),
+      );
 
       const results = await withServer(appDir, async (server) => {
-        const appStarts: number[] = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          log(`cold start of the app, run ${run + 1}/${RUNS}`);
-          appStarts.push(await coldStart(browser, `${server.url}/`, FIRST_PACKAGE_CELL));
-        }
+        const app = await visits(browser, `${server.url}/`, FIRST_PACKAGE_CELL, 'the app');
 
         log('switching tabs and scrolling the search results...');
         const context = await newContext(browser);
@@ -152,7 +197,7 @@ async function main(): Promise<void> {
           const at100 = await scrollResultsTo(context, page, stickers, 100);
           const at500 = await scrollResultsTo(context, page, stickers, 500);
           return {
-            appStarts,
+            app,
             switches: { toSearch, backHome, searchAgain },
             scroll: { at100, at500 },
           };
@@ -163,11 +208,12 @@ async function main(): Promise<void> {
 
       const js = {
         app: shippedJs(appDir),
+        appFirstRoute: firstRouteJs(appDir),
         libraries: shippedJs(librariesDist),
         blank: shippedJs(blankDist),
         libraryCount: libraries.length,
       };
-      process.stdout.write(`${table({ ...results, blankStarts, js })}\n`);
+      process.stdout.write(`${table({ ...results, blank, js })}\n`);
     } finally {
       await browser.close();
     }

@@ -35,25 +35,39 @@ export const median = (values: number[]): number => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// Milliseconds from the start of the navigation until an element with that test id is drawn inside the viewport,
-// taken in the page itself at the frame it first shows.
-export async function coldStart(browser: Browser, url: string, testId: string, timeoutMs = 60_000): Promise<number> {
-  const context = await newContext(browser);
+export interface VisitSample {
+  // Navigation start to the element drawn in view.
+  shownMs: number;
+  // Bytes over the wire until then (the page and every resource; cached ones count 0), and of them font files.
+  bytes: number;
+  fontBytes: number;
+  // The first task that held the main thread for 50 ms or more, 0 for none.
+  firstLongTaskMs: number;
+}
+
+// Watches for the element and the first long task from the very start of each page of the context.
+const visitProbe = (testId: string) => `(() => {
+  const selector = '[data-testid="' + ${JSON.stringify(testId)} + '"]';
+  window.__firstLongTask = 0;
   try {
-    const page = await context.newPage();
-    // A text, not a function: the TypeScript loader would name inner functions with a helper the page lacks.
-    await page.addInitScript(`(() => {
-      const selector = '[data-testid="' + ${JSON.stringify(testId)} + '"]';
-      const shown = () => Array.from(document.querySelectorAll(selector)).some((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-      });
-      const poll = () => {
-        if (shown()) window.__shownAt = performance.now();
-        else requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
-    })();`);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!window.__firstLongTask) window.__firstLongTask = entry.duration;
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
+  const shown = () => Array.from(document.querySelectorAll(selector)).some((element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });
+  const poll = () => {
+    if (shown()) window.__shownAt = performance.now();
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})();`;
+
+async function visit(context: BrowserContext, url: string, timeoutMs: number): Promise<VisitSample> {
+  const page = await context.newPage();
+  try {
     await page.goto(url);
     await page.waitForFunction(
       () => typeof (window as unknown as { __shownAt?: number }).__shownAt === 'number',
@@ -62,7 +76,39 @@ export async function coldStart(browser: Browser, url: string, testId: string, t
         timeout: timeoutMs,
       },
     );
-    return page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+    return await page.evaluate(`(() => {
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+      const until = window.__shownAt;
+      const early = entries.filter((entry) => entry.startTime <= until);
+      const sum = (list) => list.reduce((total, entry) => total + (entry.transferSize || 0), 0);
+      return {
+        shownMs: until,
+        bytes: sum(early),
+        fontBytes: sum(early.filter((entry) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(entry.name))),
+        firstLongTaskMs: window.__firstLongTask || 0,
+      };
+    })()`);
+  } finally {
+    await page.close();
+  }
+}
+
+// A first visit with empty caches and storage, then a returning one in the same context (storage and HTTP cache
+// kept), each until the element with that test id is drawn in view.
+export async function firstAndReturningVisit(
+  browser: Browser,
+  url: string,
+  testId: string,
+  timeoutMs = 60_000,
+): Promise<{ first: VisitSample; returning: VisitSample }> {
+  const context = await newContext(browser);
+  try {
+    await context.addInitScript(visitProbe(testId));
+    const first = await visit(context, url, timeoutMs);
+    // Whatever the first visit still stores (images, storage) settles before leaving.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const returning = await visit(context, url, timeoutMs);
+    return { first, returning };
   } finally {
     await context.close();
   }

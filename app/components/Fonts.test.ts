@@ -1,4 +1,6 @@
 import { loadAsync } from 'expo-font';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { Fonts, registerFonts } from './Fonts';
 
@@ -14,11 +16,26 @@ describe('Fonts', () => {
     expect(Fonts.MontserratSemiBold).toBe('Montserrat-SemiBold');
   });
 
-  test('registers every family once, under its family name', async () => {
+  test('registers once exactly the faces the app draws, under their family names', async () => {
     await Promise.all([registerFonts(), registerFonts()]);
     expect(loadAsync).toHaveBeenCalledTimes(1);
     const files = (loadAsync as jest.Mock).mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(files).sort()).toEqual(Object.values(Fonts).sort());
+    const used = new Set<string>();
+    const visit = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(file);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          for (const [, key] of readFileSync(file, 'utf8').matchAll(/\bFonts\.([A-Za-z]+)/g)) {
+            used.add(Fonts[key as keyof typeof Fonts]);
+          }
+        }
+      }
+    };
+    visit(path.resolve(__dirname, '..'));
+    expect(used.size).toBeGreaterThan(0);
+    const registered = Object.keys(files).filter((family) => family !== 'Roboto');
+    expect(registered.sort()).toEqual([...used].sort());
     expect(Object.values(files).every(Boolean)).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppState } from '../core/store/types';
-import { StickerPackageCellView, type StickerPackageRecord } from './StickerPackageCellView';
+import { StickerPackageCellView, type StickerPackageRecord, type ThumbnailPriority } from './StickerPackageCellView';
 import { useStickerPackageCellActions } from './useStickerPackageCellActions';
 import { withFragment } from './withFragment';
 
@@ -16,6 +16,7 @@ export interface StickerPackageCellProps {
   onPress?: (stickerPackage: StickerPackageRecord) => void;
   style?: StyleProp<ViewStyle>;
   contentLoaderStyle?: StyleProp<ViewStyle>;
+  thumbnailPriority?: ThumbnailPriority;
 }
 
 // A cell handed another package starts afresh: its helpers, events and state belong to one package.

@@ -31,12 +31,16 @@ export interface StickerPackageCellViewProps {
   showOnlyPackage?: boolean;
   style?: StyleProp<ViewStyle>;
   contentLoaderStyle?: StyleProp<ViewStyle>;
+  // 'high' for cells in view at start: their thumbnails are fetched at once, ahead of other images.
+  thumbnailPriority?: ThumbnailPriority;
   sendToWhatsAppEnabled: boolean;
   addToIMessageEnabled: boolean;
   actions: StickerPackageCellActions;
 }
 
 const THUMBNAIL_COUNT = 6;
+
+export type ThumbnailPriority = 'high' | 'normal';
 
 type Availability = 'undecided' | boolean;
 
@@ -61,6 +65,7 @@ export function StickerPackageCellView({
   showOnlyPackage = false,
   style,
   contentLoaderStyle,
+  thumbnailPriority = 'normal',
   sendToWhatsAppEnabled,
   addToIMessageEnabled,
   actions,
@@ -90,6 +95,9 @@ export function StickerPackageCellView({
       source={{ uri: (node.isAnimated ? node.smallSizeAnimatedFileUrl : node.smallSizeFileUrl) as string }}
       style={styles.thumbnail}
       contentFit="contain"
+      priority={thumbnailPriority}
+      // The browser would otherwise wait for the hidden placeholder images to come into view.
+      loading={thumbnailPriority === 'high' ? 'eager' : undefined}
       onLoad={onLoadStickerImage}
       onError={onStickerImageError}
       testID="package-cell-thumbnail"

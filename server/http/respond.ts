@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ApiRequestError } from '../services';
+import { compressible, compressSync, encodingFor, MIN_COMPRESSED_BYTES, varyOnEncoding } from './compression';
 
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 export const MAX_SERVICE_BODY_BYTES = 64 * 1024;
@@ -19,8 +20,17 @@ export function send(
   body: string | Buffer,
   headers: Record<string, string> = {},
 ): void {
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body), ...headers });
-  res.end(body);
+  const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  const encoding = compressible(contentType) && bytes.length >= MIN_COMPRESSED_BYTES ? encodingFor(res.req) : null;
+  if (compressible(contentType)) headers = { ...headers, Vary: varyOnEncoding(headers.Vary) };
+  const sent = encoding ? compressSync(bytes, encoding) : bytes;
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': sent.length,
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    ...headers,
+  });
+  res.end(sent);
 }
 
 export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -70,10 +70,12 @@ test('the tab bar switches tabs by route key; pressing the shown tab pushes its 
   expect(store.getState().routes).toEqual(['home', 'home/search', 'home/search', 'home/more']);
 });
 
-test('a tab keeps its screen mounted while other tabs are shown', () => {
+test('a tab keeps its screen mounted while other tabs are shown', async () => {
   mountRouter();
   mockMounts.more = 0;
   fireEvent.press(screen.getByTestId('tab-viewMoreTab'));
+  // The tab's code arrives when it is first shown.
+  await waitFor(() => expect(mockMounts.more).toBe(1));
   fireEvent.press(screen.getByTestId('tab-viewSearchTab'));
   fireEvent.press(screen.getByTestId('tab-viewMoreTab'));
   fireEvent.press(screen.getByTestId('tab-viewHomeTab'));
@@ -100,13 +102,13 @@ test('a stack scene opens with the route properties; the system back closes it, 
   expect(store.getState().routes).toEqual(['home', 'creator']);
 });
 
-test('the back button of a stack screen pops the scene and the last route key', () => {
+test('the back button of a stack screen pops the scene and the last route key', async () => {
   const store = mountRouter();
   act(() => {
     store.dispatch(actionCreators.pushNewRoute('login'));
   });
   expect(currentRoute()?.name).toBe('viewLoginScreen');
-  fireEvent.press(screen.getByTestId('navigation-back'));
+  fireEvent.press(await screen.findByTestId('navigation-back'));
   expect(currentRoute()?.name).toBe('viewHomeTab');
   expect(store.getState().routes).toEqual(['home']);
   expect(Analytics.track).toHaveBeenCalledWith('back');

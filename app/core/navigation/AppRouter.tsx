@@ -5,27 +5,52 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CreatorScreen } from '../../screens/catalog/CreatorScreen';
 import { HomeTab } from '../../screens/catalog/HomeTab';
-import { PackageListScreen } from '../../screens/catalog/PackageListScreen';
-import { SearchTab } from '../../screens/catalog/SearchTab';
-import { TopChartsTab } from '../../screens/catalog/TopChartsTab';
-import { WebViewScreen } from '../../screens/catalog/WebViewScreen';
-import { ExtensionsScreen } from '../../screens/account/ExtensionsScreen';
-import { LoginScreen } from '../../screens/account/LoginScreen';
-import { MoreTab } from '../../screens/account/MoreTab';
-import { PackagesScreen } from '../../screens/account/PackagesScreen';
-import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
-import { CreateStickerTab } from '../../screens/packages/CreateStickerTab';
-import { CustomPackageDetailScreen } from '../../screens/packages/CustomPackageDetailScreen';
-import { CustomStickersScreen } from '../../screens/packages/CustomStickersScreen';
-import { PackageDetailScreen } from '../../screens/packages/PackageDetailScreen';
 import { exposeForTests } from '../../platform/standIn';
 import { Analytics } from '../Analytics';
+import { lazyScreen } from './lazyScreen';
 import { ROOT_SCENE, TAB_CONTAINER, type StackSceneKey, type TabSceneKey } from './routeScenes';
 import { navigationRef, openPendingScenes } from './sceneNavigator';
 import { TabBar } from './TabBar';
 import { afterHistoryReady, webHistory } from './webHistory';
+
+// Only the first route (the home tab) is in the first bundle; every other screen arrives when first shown.
+const CreatorScreen = lazyScreen(() =>
+  import('../../screens/catalog/CreatorScreen').then((module) => module.CreatorScreen),
+);
+const PackageListScreen = lazyScreen(() =>
+  import('../../screens/catalog/PackageListScreen').then((module) => module.PackageListScreen),
+);
+const SearchTab = lazyScreen(() => import('../../screens/catalog/SearchTab').then((module) => module.SearchTab));
+const TopChartsTab = lazyScreen(() =>
+  import('../../screens/catalog/TopChartsTab').then((module) => module.TopChartsTab),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('../../screens/catalog/WebViewScreen').then((module) => module.WebViewScreen),
+);
+const ExtensionsScreen = lazyScreen(() =>
+  import('../../screens/account/ExtensionsScreen').then((module) => module.ExtensionsScreen),
+);
+const LoginScreen = lazyScreen(() => import('../../screens/account/LoginScreen').then((module) => module.LoginScreen));
+const MoreTab = lazyScreen(() => import('../../screens/account/MoreTab').then((module) => module.MoreTab));
+const PackagesScreen = lazyScreen(() =>
+  import('../../screens/account/PackagesScreen').then((module) => module.PackagesScreen),
+);
+const ProfileDetailScreen = lazyScreen(() =>
+  import('../../screens/account/ProfileDetailScreen').then((module) => module.ProfileDetailScreen),
+);
+const CreateStickerTab = lazyScreen(() =>
+  import('../../screens/packages/CreateStickerTab').then((module) => module.CreateStickerTab),
+);
+const CustomPackageDetailScreen = lazyScreen(() =>
+  import('../../screens/packages/CustomPackageDetailScreen').then((module) => module.CustomPackageDetailScreen),
+);
+const CustomStickersScreen = lazyScreen(() =>
+  import('../../screens/packages/CustomStickersScreen').then((module) => module.CustomStickersScreen),
+);
+const PackageDetailScreen = lazyScreen(() =>
+  import('../../screens/packages/PackageDetailScreen').then((module) => module.PackageDetailScreen),
+);
 
 // Scenes take their own property types; the route table decides what each receives.
 type SceneScreen = ComponentType<any>;

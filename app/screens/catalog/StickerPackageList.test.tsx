@@ -8,7 +8,7 @@ import { createMockEnvironment, MockPayloadGenerator } from '../../components/te
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import type { StickerPackageListTestQuery } from '../../graphql/__generated__/StickerPackageListTestQuery.graphql';
 import { resetTestLocales, setTestLocales } from '../../platform/fakes/localization';
-import { StickerPackageList, type StickerPackageListView } from './StickerPackageList';
+import { ROWS_IN_VIEW_AT_START, StickerPackageList, type StickerPackageListView } from './StickerPackageList';
 
 jest.mock('../../messaging/BuyStickerPackageHelper', () => ({ BuyStickerPackageHelper: jest.fn() }));
 jest.mock('../../messaging/ShareHelper', () => ({ ShareHelper: jest.fn() }));
@@ -103,6 +103,23 @@ describe('StickerPackageList', () => {
     const list = screen.UNSAFE_getByType(FlatList).props;
     expect(list.keyExtractor(list.data[3], 3)).toBe('3');
     expect(list.data[0]).toHaveLength(1);
+  });
+
+  test('the thumbnails of the rows in view at start are fetched at once and first; later ones wait', async () => {
+    await renderList();
+    const priorities = screen
+      .UNSAFE_queryAllByType(StickerPackageCell)
+      .map((cell) =>
+        cell
+          .findAllByProps({ testID: 'package-cell-thumbnail' })
+          .map((image) => [image.props.priority, image.props.loading]),
+      );
+    expect(priorities.length).toBeGreaterThan(ROWS_IN_VIEW_AT_START);
+    priorities.forEach((images, row) => {
+      expect(images.length).toBeGreaterThan(0);
+      const expected = row < ROWS_IN_VIEW_AT_START ? ['high', 'eager'] : ['normal', undefined];
+      images.forEach((image) => expect(image).toEqual(expected));
+    });
   });
 
   test('pages through 25 packages by 10, each page with the cursor and the text and region of the list', async () => {

@@ -41,6 +41,9 @@ function rowsOf(packages: Viewer['packages'] | null | undefined): PackageRow[] {
 
 const rowKey = (_row: PackageRow, index: number) => String(index);
 
+// The rows a phone shows at start: their thumbnails are asked for first.
+export const ROWS_IN_VIEW_AT_START = 3;
+
 // The body of the home tab: the trending terms and a heading, then one package cell per row, paging by 10.
 export class StickerPackageListView extends Component<StickerPackageListProps, StickerPackageListState> {
   state: StickerPackageListState = {
@@ -69,10 +72,16 @@ export class StickerPackageListView extends Component<StickerPackageListProps, S
     this.listRef.current?.triggerRenderingHack();
   }
 
-  private renderNode = ({ item }: ListRenderItemInfo<PackageRow>) => (
+  private renderNode = ({ item, index: row }: ListRenderItemInfo<PackageRow>) => (
     <View style={styles.row}>
       {item.map((edge, index) =>
-        edge.node ? <StickerPackageCell key={index} stickerPackage={edge.node as StickerPackageRecord} /> : null,
+        edge.node ? (
+          <StickerPackageCell
+            key={index}
+            stickerPackage={edge.node as StickerPackageRecord}
+            thumbnailPriority={row < ROWS_IN_VIEW_AT_START ? 'high' : 'normal'}
+          />
+        ) : null,
       )}
     </View>
   );

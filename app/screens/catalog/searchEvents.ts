@@ -18,11 +18,23 @@ export const SearchEvents = {
 
 export type SearchEventName = (typeof SearchEvents)[keyof typeof SearchEvents];
 
+// A term sent while no bar listens yet (the search tab's code still on its way) waits for the first bar that does.
+let pendingSearchText: string | null = null;
+
 export function emitSearchEvent(event: SearchEventName, payload?: string): void {
+  if (event === SearchEvents.setSearchText) {
+    pendingSearchText = DeviceEventEmitter.listenerCount(event) === 0 && payload !== undefined ? payload : null;
+  }
   if (payload === undefined) DeviceEventEmitter.emit(event);
   else DeviceEventEmitter.emit(event, payload);
 }
 
 export function onSearchEvent(event: SearchEventName, listener: (payload: string) => void) {
-  return DeviceEventEmitter.addListener(event, listener);
+  const subscription = DeviceEventEmitter.addListener(event, listener);
+  if (event === SearchEvents.setSearchText && pendingSearchText !== null) {
+    const text = pendingSearchText;
+    pendingSearchText = null;
+    listener(text);
+  }
+  return subscription;
 }

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyScreen', () => {
+  test('shows the spinner until the code is there, then the screen with its properties; loads once', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load);
+    const { rerender } = render(<Screen name="Ann" />);
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+    rerender(<Screen name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('code that cannot be fetched shows the failure view; Retry fetches again and shows the screen', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ann" />);
+    // A busy machine may take a while to draw the failure view for the first time.
+    expect(await screen.findByTestId('query-failure', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Could not reach the server. Check your connection and try again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('query-retry'));
+    expect(await screen.findByText('Hello Ann', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+});

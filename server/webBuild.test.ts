@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { httpRequest, type HttpAnswer } from '../e2e/serverControl';
+import { encodingFor } from './http/compression';
+import { clientHeaders, startTestServer, type TestServer } from './testHelpers';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const files: Record<string, string> = {
+  'index.html': `<!DOCTYPE html><html><body><div id="root"></div>${'<!-- page -->'.repeat(200)}</body></html>`,
+  [`_expo/static/js/web/index-${HASH}.js`]: `console.log(${JSON.stringify('bundle '.repeat(2000))});`,
+  [`assets/fonts/Face.${HASH}.ttf`]: 'glyphs '.repeat(3000),
+  [`assets/images/icon.${HASH}.png`]: 'not really a png '.repeat(200),
+  'small.txt': 'tiny',
+};
+
+let dir: string;
+let t: TestServer;
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    writeFileSync(path.join(dir, name), text);
+  }
+  t = await startTestServer({ webDir: dir });
+});
+afterAll(async () => {
+  await t.server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const decoded = (answer: HttpAnswer): string => {
+  const encoding = answer.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(answer.body).toString('utf8');
+  if (encoding === 'gzip') return gunzipSync(answer.body).toString('utf8');
+  return answer.text();
+};
+
+describe('the web build', () => {
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+  test.each([
+    ['the page', '/', 'index.html', 'gzip, deflate, br', 'br', 'no-cache'],
+    ['a deep link', '/packages/abc', 'index.html', 'gzip', 'gzip', 'no-cache'],
+    [
+      'the bundle',
+      `/_expo/static/js/web/index-${HASH}.js`,
+      `_expo/static/js/web/index-${HASH}.js`,
+      'br',
+      'br',
+      IMMUTABLE,
+    ],
+    ['a font', `/assets/fonts/Face.${HASH}.ttf`, `assets/fonts/Face.${HASH}.ttf`, 'gzip', 'gzip', IMMUTABLE],
+    [
+      'an image (already compressed)',
+      `/assets/images/icon.${HASH}.png`,
+      `assets/images/icon.${HASH}.png`,
+      'br',
+      undefined,
+      IMMUTABLE,
+    ],
+    ['a file too small to gain', '/small.txt', 'small.txt', 'br', undefined, 'no-cache'],
+    [
+      'a client that asks for nothing',
+      `/assets/fonts/Face.${HASH}.ttf`,
+      `assets/fonts/Face.${HASH}.ttf`,
+      '',
+      undefined,
+      IMMUTABLE,
+    ],
+    ['a client that refuses both', '/', 'index.html', 'br;q=0, gzip;q=0, deflate', undefined, 'no-cache'],
+  ])(
+    '%s: encoded as asked, bytes intact, cached as its name allows',
+    async (_name, url, file, accept, encoding, cache) => {
+      const headers: Record<string, string> = accept ? { 'Accept-Encoding': accept } : {};
+      // Twice: the second answer comes from the kept compressed copy.
+      for (let round = 0; round < 2; round += 1) {
+        const answer = await httpRequest(`${t.url}${url}`, { headers });
+        expect(answer.status).toBe(200);
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+        expect(answer.headers['cache-control']).toBe(cache);
+        expect(decoded(answer)).toBe(files[file]);
+      }
+    },
+  );
+
+  test('the page is revalidated: its tag answers 304 without a body, a stale tag gets the page', async () => {
+    const first = await httpRequest(`${t.url}/`, { headers: { 'Accept-Encoding': 'gzip' } });
+    const tag = first.headers.etag as string;
+    expect(tag).toMatch(/^".+"$/);
+    expect(first.headers.vary).toMatch(/Accept-Encoding/);
+    const again = await httpRequest(`${t.url}/`, { headers: { 'If-None-Match': tag } });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    const stale = await httpRequest(`${t.url}/`, { headers: { 'If-None-Match': '"other"' } });
+    expect(stale.status).toBe(200);
+    expect(stale.text()).toBe(files['index.html']);
+  });
+});
+
+describe('GraphQL answers', () => {
+  test('are compressed in the encoding the client asks for, and say what the plain answer says', async () => {
+    const body = JSON.stringify({ query: '{ __schema { types { name fields { name } } } }', variables: {} });
+    const ask = (accept?: string) =>
+      httpRequest(`${t.url}/graphql`, {
+        method: 'POST',
+        headers: {
+          ...clientHeaders,
+          'Content-Type': 'application/json',
+          ...(accept ? { 'Accept-Encoding': accept } : {}),
+        },
+        body,
+      });
+    const plain = await ask();
+    expect(plain.status).toBe(200);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.length).toBeGreaterThan(1024);
+    for (const accept of ['gzip', 'br']) {
+      const answer = await ask(accept);
+      expect(answer.headers['content-encoding']).toBe(accept);
+      expect(answer.headers.vary).toMatch(/Accept-Encoding/);
+      expect(answer.body.length).toBeLessThan(plain.body.length);
+      expect(JSON.parse(decoded(answer))).toEqual(JSON.parse(plain.text()));
+    }
+  });
+});
+
+describe('choosing an encoding', () => {
+  test.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['identity', null],
+    ['', null],
+  ])('%j -> %s', (accept, expected) => {
+    expect(encodingFor({ headers: { 'accept-encoding': accept } } as never)).toBe(expected);
+  });
+});
