@@ -30,10 +30,10 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     render(<Screen name="Ann" />);
     // A busy machine may take a while to draw the failure view for the first time.
-    expect(await screen.findByTestId('query-failure', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('query-failure', {}, { timeout: 20_000 })).toBeOnTheScreen();
     expect(screen.getByText('Could not reach the server. Check your connection and try again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('query-retry'));
-    expect(await screen.findByText('Hello Ann', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Hello Ann', {}, { timeout: 20_000 })).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
   });
