@@ -1,7 +1,6 @@
 import { View, type ListRenderItemInfo } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { PaginatedList } from '../../components/PaginatedList';
 import { strings } from '../../core/strings';
 import type {
   CollectionPackageList_user$data,
@@ -9,11 +8,11 @@ import type {
 } from '../../graphql/__generated__/CollectionPackageList_user.graphql';
 import type { CollectionPackageListQuery } from '../../graphql/__generated__/CollectionPackageListQuery.graphql';
 import { useConnectionPaging } from './connectionPaging';
-import { EmptySegmentView } from './EmptySegmentView';
 import { packageCard } from './packageCard';
+import { PackageGrid } from './PackageGrid';
 import { SingleStickerPackageCell } from './SingleStickerPackageCell';
 
-export const PAGE_SIZE = 30;
+export { PAGE_SIZE } from './PackageGrid';
 
 type Edge = NonNullable<NonNullable<CollectionPackageList_user$data['packageCollections']['edges']>[number]>;
 export type CollectionPackage = NonNullable<Edge['node']>;
@@ -71,8 +70,6 @@ export interface CollectionPackageListProps {
   onPackagePress: (collectionPackage: CollectionPackage) => void;
 }
 
-const itemKey = (edge: Edge, index: number) => edge.node?.id ?? String(index);
-
 // The collection as a paged two-column grid; it offers no removal.
 export function CollectionPackageList({
   user,
@@ -93,12 +90,6 @@ export function CollectionPackageList({
   );
 
   const edges = (connection?.edges ?? []).filter((edge): edge is Edge => edge?.node != null);
-  if (edges.length === 0) {
-    const texts = strings.packagesScreen.collectionTab.empty;
-    return (
-      <EmptySegmentView message={texts.message} buttonText={texts.add} onPress={onAddPress} testID="collection-empty" />
-    );
-  }
   const renderItem = ({ item }: ListRenderItemInfo<Edge>) => (
     <View style={packageCard.gridItem}>
       <SingleStickerPackageCell<CollectionPackage>
@@ -107,15 +98,13 @@ export function CollectionPackageList({
       />
     </View>
   );
+  const texts = strings.packagesScreen.collectionTab.empty;
   return (
-    <PaginatedList<Edge>
+    <PackageGrid<Edge>
       edges={edges}
-      pageSize={PAGE_SIZE}
-      relay={paging}
+      paging={paging}
       renderItem={renderItem}
-      keyExtractor={itemKey}
-      numColumns={2}
-      removeClippedSubviews
+      empty={{ message: texts.message, buttonText: texts.add, onPress: onAddPress, testID: 'collection-empty' }}
       testID="collection-grid"
     />
   );

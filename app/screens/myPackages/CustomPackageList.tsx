@@ -17,8 +17,9 @@ import { useConnectionPaging } from './connectionPaging';
 import { CustomStickerPackageCell } from './CustomStickerPackageCell';
 import { packageCard } from './packageCard';
 import { SwipeRow } from './SwipeRow';
+import { PAGE_SIZE } from './PackageGrid';
 
-export const PAGE_SIZE = 30;
+export { PAGE_SIZE };
 
 type Connection = NonNullable<CustomPackageList_user$data['customPackages']>;
 type Edge = NonNullable<NonNullable<Connection['edges']>[number]>;

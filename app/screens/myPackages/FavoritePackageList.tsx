@@ -1,7 +1,6 @@
 import { View, type ListRenderItemInfo } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { PaginatedList } from '../../components/PaginatedList';
 import { strings } from '../../core/strings';
 import type {
   FavoritePackageList_user$data,
@@ -9,12 +8,12 @@ import type {
 } from '../../graphql/__generated__/FavoritePackageList_user.graphql';
 import type { FavoritePackageListQuery } from '../../graphql/__generated__/FavoritePackageListQuery.graphql';
 import { useConnectionPaging } from './connectionPaging';
-import { EmptySegmentView } from './EmptySegmentView';
 import { packageCard } from './packageCard';
+import { PackageGrid } from './PackageGrid';
 import { SingleStickerPackageCell } from './SingleStickerPackageCell';
 import { SwipeRow } from './SwipeRow';
 
-export const PAGE_SIZE = 30;
+export { PAGE_SIZE } from './PackageGrid';
 
 type Edge = NonNullable<NonNullable<FavoritePackageList_user$data['favoritePackages']['edges']>[number]>;
 export type FavoritePackage = NonNullable<Edge['node']>;
@@ -75,8 +74,6 @@ export interface FavoritePackageListProps {
   onPackagePress: (favoritePackage: FavoritePackage) => void;
 }
 
-const itemKey = (edge: Edge, index: number) => edge.node?.id ?? String(index);
-
 // The favorites as a paged two-column grid of rows that swipe open to a trash button.
 export function FavoritePackageList({
   user,
@@ -100,14 +97,8 @@ export function FavoritePackageList({
 
   const all = (connection?.edges ?? []).filter((edge): edge is Edge => edge?.node != null);
   const edges = all.filter((edge) => !removedIds.has((edge.node as FavoritePackage).id));
-  if (edges.length === 0) {
-    const texts = strings.packagesScreen.favoriteTab.empty;
-    return (
-      <EmptySegmentView message={texts.message} buttonText={texts.add} onPress={onAddPress} testID="favorites-empty" />
-    );
-  }
   // Only the first favorite of the connection plays the swipe hint.
-  const firstId = all[0].node?.id;
+  const firstId = all[0]?.node?.id;
   const renderItem = ({ item }: ListRenderItemInfo<Edge>) => {
     const node = item.node as FavoritePackage;
     return (
@@ -120,15 +111,13 @@ export function FavoritePackageList({
       </View>
     );
   };
+  const texts = strings.packagesScreen.favoriteTab.empty;
   return (
-    <PaginatedList<Edge>
+    <PackageGrid<Edge>
       edges={edges}
-      pageSize={PAGE_SIZE}
-      relay={paging}
+      paging={paging}
       renderItem={renderItem}
-      keyExtractor={itemKey}
-      numColumns={2}
-      removeClippedSubviews
+      empty={{ message: texts.message, buttonText: texts.add, onPress: onAddPress, testID: 'favorites-empty' }}
       testID="favorite-grid"
     />
   );
