@@ -8,16 +8,15 @@ import {
   type GraphQLFormattedError,
   Kind,
   type OperationDefinitionNode,
-  parse,
   type DocumentNode,
   type SelectionSetNode,
-  validate,
 } from 'graphql';
 
 import type { ApiContext } from '../api';
 import { ApiError } from '../db';
+import { type CheckedDocument, documentCacheOf } from '../documentCache';
 import { listBounds } from '../listBounds';
-import { checkQueryCost, PARSE_OPTIONS } from '../queryCost';
+import { checkQueryCost } from '../queryCost';
 import { tooManyMessage } from '../rateLimits';
 import type { ClientContext } from '../types';
 import { applyInjection } from './injection';
@@ -116,13 +115,14 @@ export async function handleGraphql(
     return fail('`operationName` must be a text.');
   }
 
-  let document: DocumentNode;
+  let checked: CheckedDocument;
   try {
-    document = parse(query, PARSE_OPTIONS);
+    checked = documentCacheOf(state.schema).document(query);
   } catch (error) {
     if (error instanceof GraphQLError) return sendJson(res, 400, { errors: [error.toJSON()] }, headers);
     throw error;
   }
+  const { document } = checked;
   const operation = getOperationAST(document, operationName ?? undefined);
   if (!operation) {
     return fail(
@@ -150,7 +150,7 @@ export async function handleGraphql(
     );
   }
 
-  let validationErrors = validate(state.schema, document);
+  let validationErrors = checked.validationErrors();
   if (validationErrors.length === 0) {
     validationErrors = checkQueryCost(state.schema, document, variables as Record<string, unknown>, {
       operationName: name ?? undefined,
