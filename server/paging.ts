@@ -22,6 +22,19 @@ function decodeCursor(cursor: string): { offset: number; id: string } {
   return { offset: Number(match[1]), id: match[2] };
 }
 
+// How far either side of its old offset a moved node is looked for before the whole list is searched.
+const NEARBY = 32;
+
+/** Where the cursor's node is now: at its offset unless others came or went before it, then close by, then anywhere. */
+function indexOfNode<T extends { id: string }>(items: T[], offset: number, id: string): number {
+  if (items[offset]?.id === id) return offset;
+  for (let distance = 1; distance <= NEARBY; distance += 1) {
+    if (items[offset - distance]?.id === id) return offset - distance;
+    if (items[offset + distance]?.id === id) return offset + distance;
+  }
+  return items.findIndex((item) => item.id === id);
+}
+
 export function paginate<T extends { id: string }>(
   items: T[],
   args: { first?: number | null; after?: string | null },
@@ -33,7 +46,7 @@ export function paginate<T extends { id: string }>(
   let start = 0;
   if (typeof after === 'string' && after !== '') {
     const { offset, id } = decodeCursor(after);
-    const index = items.findIndex((item) => item.id === id);
+    const index = indexOfNode(items, offset, id);
     start = index >= 0 ? index + 1 : Math.min(offset + 1, items.length);
   }
   const end = first === undefined || first === null ? items.length : Math.min(items.length, start + first);
