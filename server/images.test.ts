@@ -135,7 +135,7 @@ test('an image is drawn once and then served from the cache', async () => {
 test('a flood of sizes keeps the cache within its budget, the least recently served giving way', async () => {
   const db = new Database();
   const animated = [...db.stickers.values()].find((row) => row.isAnimated)!;
-  const images = new ImageService(db, { cacheBytes: 128 * 1024 });
+  const images = new ImageService(db, { cacheBytes: 128 * 1024, concurrentRenders: 2 });
   const path = (size: number) => `/images/stickers/${animated.id}/${size}x${size}.gif`;
   const sizes = Array.from({ length: 40 }, (_, i) => 200 + i);
 
@@ -150,4 +150,26 @@ test('a flood of sizes keeps the cache within its budget, the least recently ser
   expect(images.renders).toBe(40);
   await images.answer(path(200));
   expect(images.renders).toBe(41);
+});
+
+describe('first renders run as many at once as the thread pool allows', () => {
+  const setting = process.env.UV_THREADPOOL_SIZE;
+  afterEach(() => {
+    if (setting === undefined) delete process.env.UV_THREADPOOL_SIZE;
+    else process.env.UV_THREADPOOL_SIZE = setting;
+  });
+
+  test.each([
+    [undefined, 2],
+    ['8', 4],
+    ['15', 8],
+  ])('UV_THREADPOOL_SIZE %p: %p', async (size, peak) => {
+    if (size === undefined) delete process.env.UV_THREADPOOL_SIZE;
+    else process.env.UV_THREADPOOL_SIZE = size;
+    const images = new ImageService(new Database());
+    const paths = Array.from({ length: 12 }, (_, i) => `/images/stickers/stk-1/${16 + i}x${16 + i}.png`);
+    const answers = await Promise.all(paths.map((path) => images.answer(path)));
+    expect(answers.every((answer) => answer?.status === 200)).toBe(true);
+    expect(images.peakRenders).toBe(peak);
+  });
 });

@@ -6,6 +6,7 @@ import { ApiError } from './db';
 import { BANNERS } from './remoteConfig';
 import { hslToHex } from './seed';
 import { artFrame } from './stickerArt';
+import { threadPoolSize } from './threadPool.cjs';
 import type { CustomStickerRow, StickerRow } from './types';
 
 export type ImageFormat = 'png' | 'webp' | 'gif';
@@ -238,12 +239,22 @@ export interface ImageAnswer {
 export interface ImageServiceOptions {
   /** The bytes of rendered images kept; the least recently served give way first. */
   cacheBytes?: number;
-  /** Renders running at once; the others wait their turn, so a flood of sizes cannot stack up raw frames. */
+  /**
+   * Renders running at once (by default what the thread pool leaves room for); the others wait their turn, so a
+   * flood of sizes cannot stack up raw frames.
+   */
   concurrentRenders?: number;
 }
 
 const DEFAULT_CACHE_BYTES = 64 * 1024 * 1024;
-const DEFAULT_CONCURRENT_RENDERS = 2;
+
+/**
+ * Renders at once on a thread pool of this size: four threads stay free for file reads, zlib and crypto; at least two,
+ * and at most eight, as each animated render holds its raw frames (25 MB at the largest size).
+ */
+export function rendersAtOnce(poolSize: number): number {
+  return Math.min(Math.max(poolSize - 4, 2), 8);
+}
 
 export class ImageService {
   private cache = new Map<string, Buffer>();
@@ -262,7 +273,7 @@ export class ImageService {
     options: ImageServiceOptions = {},
   ) {
     this.cacheLimit = options.cacheBytes ?? DEFAULT_CACHE_BYTES;
-    this.renderLimit = options.concurrentRenders ?? DEFAULT_CONCURRENT_RENDERS;
+    this.renderLimit = options.concurrentRenders ?? rendersAtOnce(threadPoolSize(process.env.UV_THREADPOOL_SIZE));
   }
 
   /** Drops what depends on user data, which a reset replaces. */
