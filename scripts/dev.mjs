@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 const apiPort = process.env.PORT ?? '8080';
 const children = [
-  spawn('node', ['--import', 'tsx', 'server/main.ts'], {
+  spawn('node', ['--require', './server/sizeThreadPool.cjs', '--import', 'tsx', 'server/main.ts'], {
     stdio: 'inherit',
     env: { ...process.env, PORT: apiPort, ALLOW_DEV_ORIGIN: '1' },
   }),
