@@ -5,6 +5,7 @@ import path from 'node:path';
 import { buildSchema, GraphQLObjectType, GraphQLSchema } from 'graphql';
 
 import { ApiError, Database } from './db';
+import { sortedByDownloads } from './downloadOrder';
 import { fileUrl, imageFromDataUri, ImageService, MISSING_AVATAR_PATH, urlsByFormat } from './images';
 import { paginate } from './paging';
 import type {
@@ -48,8 +49,11 @@ function normalizedQuery(query: unknown): string {
   return typeof query === 'string' ? query.trim().toLowerCase() : '';
 }
 
-function byDownloads<T extends { downloads: number; id: string }>(a: T, b: T): number {
-  return b.downloads - a.downloads || a.id.localeCompare(b.id, 'en', { numeric: true });
+function catalogStickers(db: Database): StickerRow[] {
+  return db
+    .catalogPackages()
+    .flatMap((pkg) => pkg.stickerIds.map((id) => db.stickers.get(id)))
+    .filter(present);
 }
 
 function packagesOf(db: Database, ids: string[]): PackageRow[] {
@@ -102,7 +106,7 @@ const resolvers: Record<string, Record<string, Resolver>> = {
       let list = db.catalogPackages().filter((pkg) => packageMatches(db, pkg, q));
       if (typeof args.isFree === 'boolean') list = list.filter((pkg) => pkg.isFree === args.isFree);
       if (args.orderBy === 'mostDownload' || (typeof args.isFree === 'boolean' && !args.orderBy)) {
-        list = [...list].sort(byDownloads);
+        list = sortedByDownloads(list, db.packages, () => db.catalogPackages());
       } else if (args.orderBy === 'country') {
         // The user's country first, each group in catalog order.
         const country = typeof args.country === 'string' ? args.country.toUpperCase() : '';
@@ -118,16 +122,12 @@ const resolvers: Record<string, Record<string, Resolver>> = {
       { db },
     ) => {
       const q = normalizedQuery(args.query);
-      let list = db
-        .catalogPackages()
-        .flatMap((pkg) => pkg.stickerIds.map((id) => db.stickers.get(id)))
-        .filter(present)
-        .filter((sticker) => stickerMatches(db, sticker, q));
+      let list = catalogStickers(db).filter((sticker) => stickerMatches(db, sticker, q));
       if (args.amountType === 'free' || args.amountType === 'paid') {
         const free = args.amountType === 'free';
         list = list.filter((sticker) => db.packages.get(sticker.packageId)?.isFree === free);
       }
-      if (args.orderBy === 'mostDownload') list = [...list].sort(byDownloads);
+      if (args.orderBy === 'mostDownload') list = sortedByDownloads(list, db.stickers, () => catalogStickers(db));
       return paginate(list, args);
     },
     searchTerms: (_, args: PageArgs & { query?: string | null }, { db }) => {
