@@ -40,6 +40,11 @@ const SEED_SCALE = 3;
 // Appended pages around page 3 and page 30 (the first page is the tab's own query).
 const EARLY_PAGES = [2, 3, 4];
 const LATE_PAGES = [29, 30, 31];
+// Each pass scrolls a fresh page; the medians are taken over the pages of all passes.
+const SCROLL_PASSES = 2;
+// The CPU is slowed as on a phone while scrolling page by page, so that a page's work stands clear of the 50 ms
+// that make a task long.
+const CPU_SLOWDOWN = 4;
 
 const log = (message: string) => process.stderr.write(`${message}\n`);
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -169,7 +174,7 @@ function table(results: Results): string {
     ],
     [
       'long-task time per appended search page, page 30 / page 3',
-      `${ms(late)} (median of ${pagesText(appended, LATE_PAGES)})`,
+      `${ms(late)} (CPU slowed ${CPU_SLOWDOWN}×; median of ${pagesText(appended, LATE_PAGES)})`,
       `${ms(early)} (median of ${pagesText(appended, EARLY_PAGES)})`,
       // No long task at page 3 leaves no ratio.
       early > 0 ? ratio(late, early) : late > 0 ? '∞' : '—',
@@ -230,11 +235,19 @@ async function main(): Promise<void> {
         }
       });
 
-      log(`scrolling the search results page by page on a seed of scale ${SEED_SCALE}...`);
+      log(`scrolling the search results page by page on a seed of scale ${SEED_SCALE}, ${SCROLL_PASSES} times...`);
       const lastPage = Math.max(...LATE_PAGES);
       const appended = await withServer(
         appDir,
-        (server) => appendedSearchPages(browser, `${server.url}/`, lastPage),
+        async (server) => {
+          const samples: AppendedPage[] = [];
+          for (let pass = 0; pass < SCROLL_PASSES; pass += 1) {
+            samples.push(
+              ...(await appendedSearchPages(browser, `${server.url}/`, lastPage, { cpuSlowdown: CPU_SLOWDOWN })),
+            );
+          }
+          return samples;
+        },
         SEED_SCALE,
       );
 

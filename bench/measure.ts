@@ -296,7 +296,6 @@ export async function appendedSearchPages(
     await page.getByTestId('tab-viewSearchTab').click();
     await page.getByTestId('search-sticker-cell').first().waitFor({ timeout: 60_000 });
     await page.evaluate(watchList);
-    // Slowed as a phone would be, so that a page's work stands clear of the 50 ms that makes a task long.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const samples: AppendedPage[] = [];
