@@ -19,6 +19,7 @@ import {
   type ShippedJs,
 } from './builds';
 import {
+  appendedSearchPages,
   countLoadedStickers,
   firstAndReturningVisit,
   launchBrowser,
@@ -26,6 +27,7 @@ import {
   newContext,
   requestsDuring,
   scrollResultsTo,
+  type AppendedPage,
   type RequestCounts,
   type ScrollSample,
   type VisitSample,
@@ -33,6 +35,16 @@ import {
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const FIRST_PACKAGE_CELL = 'package-cell';
+// The seed scale of the server the search results are scrolled page by page on: about 54 pages of 30 stickers.
+const SEED_SCALE = 3;
+// Appended pages around page 3 and page 30 (the first page is the tab's own query).
+const EARLY_PAGES = [2, 3, 4];
+const LATE_PAGES = [29, 30, 31];
+// Each pass scrolls a fresh page; the medians are taken over the pages of all passes.
+const SCROLL_PASSES = 2;
+// The CPU is slowed as on a phone while scrolling page by page, so that a page's work stands clear of the 50 ms
+// that make a task long.
+const CPU_SLOWDOWN = 4;
 
 const log = (message: string) => process.stderr.write(`${message}\n`);
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -42,8 +54,8 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 const requests = (counts: RequestCounts) =>
   `${counts.graphql} GraphQL (besides: ${counts.analytics} analytics, ${counts.images} images, ${counts.other} other)`;
 
-async function withServer<T>(webDir: string, run: (server: RunningServer) => Promise<T>): Promise<T> {
-  const server = await startServer({ port: 0, webDir });
+async function withServer<T>(webDir: string, run: (server: RunningServer) => Promise<T>, seedScale = 1): Promise<T> {
+  const server = await startServer({ port: 0, webDir, seedScale });
   try {
     return await run(server);
   } finally {
@@ -76,10 +88,20 @@ interface Results {
   js: { app: ShippedJs; appFirstRoute: ShippedJs; libraries: ShippedJs; blank: ShippedJs; libraryCount: number };
   switches: { toSearch: RequestCounts; backHome: RequestCounts; searchAgain: RequestCounts };
   scroll: { at100: ScrollSample; at500: ScrollSample };
+  appended: AppendedPage[];
 }
 
+const longTasksOf = (samples: AppendedPage[], pages: number[]) =>
+  samples.filter((sample) => pages.includes(sample.page)).map((sample) => sample.longTaskMs);
+const pagesText = (samples: AppendedPage[], pages: number[]) =>
+  `pages ${pages[0]}-${pages[pages.length - 1]}: ${longTasksOf(samples, pages)
+    .map((value) => Math.round(value))
+    .join(', ')}`;
+
 function table(results: Results): string {
-  const { app, blank, js, switches, scroll } = results;
+  const { app, blank, js, switches, scroll, appended } = results;
+  const early = median(longTasksOf(appended, EARLY_PAGES));
+  const late = median(longTasksOf(appended, LATE_PAGES));
   const rows: [string, string, string, string][] = [
     [
       'cold start, first visit: navigation → first package cell of the home tab',
@@ -150,6 +172,13 @@ function table(results: Results): string {
       `${scroll.at500.loaded} loaded`,
       '',
     ],
+    [
+      'long-task time per appended search page, page 30 / page 3',
+      `${ms(late)} (CPU slowed ${CPU_SLOWDOWN}×; median of ${pagesText(appended, LATE_PAGES)})`,
+      `${ms(early)} (median of ${pagesText(appended, EARLY_PAGES)})`,
+      // No long task at page 3 leaves no ratio.
+      early > 0 ? ratio(late, early) : late > 0 ? '∞' : '—',
+    ],
   ];
   const header = ['measure', 'app', 'against', 'ratio'];
   const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
@@ -206,6 +235,22 @@ async function main(): Promise<void> {
         }
       });
 
+      log(`scrolling the search results page by page on a seed of scale ${SEED_SCALE}, ${SCROLL_PASSES} times...`);
+      const lastPage = Math.max(...LATE_PAGES);
+      const appended = await withServer(
+        appDir,
+        async (server) => {
+          const samples: AppendedPage[] = [];
+          for (let pass = 0; pass < SCROLL_PASSES; pass += 1) {
+            samples.push(
+              ...(await appendedSearchPages(browser, `${server.url}/`, lastPage, { cpuSlowdown: CPU_SLOWDOWN })),
+            );
+          }
+          return samples;
+        },
+        SEED_SCALE,
+      );
+
       const js = {
         app: shippedJs(appDir),
         appFirstRoute: firstRouteJs(appDir),
@@ -213,7 +258,7 @@ async function main(): Promise<void> {
         blank: shippedJs(blankDist),
         libraryCount: libraries.length,
       };
-      process.stdout.write(`${table({ ...results, blank, js })}\n`);
+      process.stdout.write(`${table({ ...results, blank, js, appended })}\n`);
     } finally {
       await browser.close();
     }

@@ -209,3 +209,113 @@ export async function scrollResultsTo(
   const mountedCells = await page.getByTestId('search-sticker-cell').count();
   return { loaded: stickers.loaded(), mountedCells, heapBytes: await heapAfterGc(context, page) };
 }
+
+// Kept from the start of each page: every long task.
+const longTaskProbe = `(() => {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
+})();`;
+
+// Page scripts are passed as text: the TypeScript loader would wrap functions in helpers the page lacks.
+const listSelector = JSON.stringify('[data-testid="sticker-list"]');
+
+// Notes when the results last changed (the placeholders elsewhere animate on and on, so not the whole document).
+const watchList = `(() => {
+  window.__lastMutation = performance.now();
+  new MutationObserver(() => { window.__lastMutation = performance.now(); }).observe(
+    document.querySelector(${listSelector}),
+    { subtree: true, childList: true, attributes: true, characterData: true },
+  );
+})()`;
+
+// Scrolls the results to their end; gives the time and the height of the content before.
+const scrollToEnd = `(() => {
+  const list = document.querySelector(${listSelector});
+  const at = { time: performance.now(), height: list.scrollHeight };
+  list.scrollTop = list.scrollHeight;
+  return at;
+})()`;
+
+// Resolves once the content is higher than `height`: the appended rows are drawn.
+const grownBeyond = (height: number, timeoutMs: number) => `new Promise((resolve, reject) => {
+  const list = document.querySelector(${listSelector});
+  const until = performance.now() + ${timeoutMs};
+  const check = () => {
+    if (list.scrollHeight > ${height}) resolve(true);
+    else if (performance.now() > until) reject(new Error('the appended rows were not drawn'));
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
+// Resolves with the time at which the results have not changed for `quietMs`.
+const quietFor = (quietMs: number, timeoutMs: number) => `new Promise((resolve, reject) => {
+  const until = performance.now() + ${timeoutMs};
+  const check = () => {
+    const now = performance.now();
+    if (now - window.__lastMutation >= ${quietMs}) resolve(now);
+    else if (now > until) reject(new Error('the page did not settle'));
+    else setTimeout(check, 50);
+  };
+  check();
+})`;
+
+const longTasksBetween = (from: number, to: number) =>
+  `window.__longTasks.filter((task) => task.start >= ${from} && task.start <= ${to})
+    .reduce((total, task) => total + task.duration, 0)`;
+
+export interface AppendedPage {
+  // The page of the results (the first is the tab's own query), and the long-task time from the scroll that
+  // asked for it until it was drawn and the page had settled.
+  page: number;
+  longTaskMs: number;
+}
+
+// Opens the search tab of a fresh page and scrolls its results down page by page up to `lastPage`, the CPU slowed
+// `cpuSlowdown` times. For each appended page: the scroll to the end, the page's answer, its rows drawn (the list
+// grew) and then nothing changing in the list for `quietMs`; the long tasks that started in that span are summed.
+export async function appendedSearchPages(
+  browser: Browser,
+  url: string,
+  lastPage: number,
+  { cpuSlowdown = 4, quietMs = 500, timeoutMs = 30_000 } = {},
+): Promise<AppendedPage[]> {
+  const context = await newContext(browser);
+  try {
+    await context.addInitScript(longTaskProbe);
+    const page = await context.newPage();
+    const stickers = countLoadedStickers(page);
+    await page.goto(url);
+    // The home tab draws its first cells before the search tab is opened, as a user would see it.
+    await page.getByTestId('package-cell').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(2000);
+    await page.getByTestId('tab-viewSearchTab').click();
+    await page.getByTestId('search-sticker-cell').first().waitFor({ timeout: 60_000 });
+    await page.evaluate(watchList);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const samples: AppendedPage[] = [];
+    for (let pageNumber = 2; pageNumber <= lastPage; pageNumber += 1) {
+      // The page before settles first, so that its work is not counted for this one.
+      await page.evaluate(quietFor(quietMs, timeoutMs));
+      const before = stickers.loaded();
+      const start = (await page.evaluate(scrollToEnd)) as { time: number; height: number };
+      const deadline = Date.now() + timeoutMs;
+      while (stickers.loaded() === before) {
+        if (Date.now() > deadline) throw new Error(`page ${pageNumber} of the search results did not come`);
+        await page.waitForTimeout(20);
+      }
+      await page.evaluate(grownBeyond(start.height, timeoutMs));
+      const end = (await page.evaluate(quietFor(quietMs, timeoutMs))) as number;
+      const longTaskMs = (await page.evaluate(longTasksBetween(start.time, end))) as number;
+      samples.push({ page: pageNumber, longTaskMs });
+    }
+    return samples;
+  } finally {
+    await context.close();
+  }
+}

@@ -50,12 +50,13 @@ export class Database {
   guestContexts = new Map<string, ClientContext>();
   private counters = { user: 100, customPackage: 1000, customSticker: 1000, device: 0 };
 
-  constructor() {
+  /** `seedScale`: how many times the catalog's packages and stickers appear (see `buildSeed`). */
+  constructor(private readonly seedScale = 1) {
     this.reset();
   }
 
   reset(): void {
-    const seed = buildSeed();
+    const seed = buildSeed(this.seedScale);
     this.countries = byId(seed.countries);
     this.accounts = byId(seed.accounts);
     this.packages = byId(seed.packages);

@@ -27,6 +27,8 @@ export interface StartOptions {
   linkDomain?: string;
   /** Quotas of anonymous writes other than the defaults (which test mode raises). */
   rateLimits?: Partial<Record<AnonymousWrite, RateLimit>>;
+  /** How many times the catalog's packages and their stickers appear in the seed (an integer, 1 or more; 1 by default). */
+  seedScale?: number;
 }
 
 export interface RunningServer {
@@ -37,7 +39,7 @@ export interface RunningServer {
 export const DEFAULT_PORT = 8080;
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const db = new Database();
+  const db = new Database(options.seedScale ?? 1);
   const images = new ImageService(db);
   let port = options.port ?? DEFAULT_PORT;
   const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin, 'publicOrigin') : null;

@@ -19,7 +19,8 @@ async function main(): Promise<void> {
     .map((name: string) => name.trim())
     .filter(Boolean);
   const linkDomain = process.env.LINK_DOMAIN || undefined;
-  const server = await startServer({ port, testMode, webDir, publicOrigin, hostNames, linkDomain });
+  const seedScale = Number(process.env.SEED_SCALE || 1);
+  const server = await startServer({ port, testMode, webDir, publicOrigin, hostNames, linkDomain, seedScale });
   console.log(`Stickers server listening on ${server.url}${testMode ? ' (test mode)' : ''}`);
 
   const stop = () => {

@@ -340,7 +340,12 @@ export function hslToHex(h: number, s: number, l: number): string {
   return `#${channel(0)}${channel(8)}${channel(4)}`;
 }
 
-export function buildSeed(): SeedData {
+// At `scale` N the catalog's packages and their stickers appear N times (the copies follow the originals), for
+// measuring long lists; 1 is the plain catalog.
+export function buildSeed(scale = 1): SeedData {
+  if (!Number.isInteger(scale) || scale < 1) {
+    throw new Error(`The seed scale must be an integer of 1 or more, not ${scale}.`);
+  }
   const random = generator(20240611);
   const tags = new Map<string, TagRow>();
   const tagId = (name: string) => {
@@ -619,6 +624,46 @@ export function buildSeed(): SeedData {
           ownSticker('cstk-own-8', 'usr-own-4', false, 'N2', 330),
         ],
       ),
+    );
+  }
+
+  // ---- A scaled catalog: copy k (from 2) of every catalog package and its stickers, each with its own download
+  // counts drawn further from the same random stream, after everything of the plain catalog. Copy k of sticker
+  // `stk-7` is `stk-7-xk`; copy k of `pkg-3` is `pkg-<(k - 1) * 1000 + 3>`, as the package image routes take only
+  // numbered ids. Users keep to the originals.
+  const originals = packages.slice();
+  if (originals.length >= 1000) throw new Error('Package copies are numbered for fewer than 1000 packages.');
+  const stickerById = new Map(stickers.map((sticker) => [sticker.id, sticker]));
+  for (let copy = 2; copy <= scale; copy++) {
+    for (const original of originals) {
+      const id = `pkg-${(copy - 1) * 1000 + Number(original.id.slice('pkg-'.length))}`;
+      const stickerIds = original.stickerIds.map((stickerId) => {
+        const copied = {
+          ...stickerById.get(stickerId)!,
+          tagIds: [...stickerById.get(stickerId)!.tagIds],
+          id: `${stickerId}-x${copy}`,
+          packageId: id,
+          downloads: Math.floor(random() * 100000),
+        };
+        stickers.push(copied);
+        return copied.id;
+      });
+      packages.push({
+        ...original,
+        id,
+        colors: { ...original.colors },
+        systemTagIds: [...original.systemTagIds],
+        stickerIds,
+        downloads: Math.floor(random() * 500000),
+      });
+    }
+  }
+  for (const tag of systemTags) {
+    tag.packageIds.push(
+      ...packages
+        .slice(originals.length)
+        .filter((p) => p.systemTagIds.includes(tag.id))
+        .map((p) => p.id),
     );
   }
 

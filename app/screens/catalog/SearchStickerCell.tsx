@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch } from 'react-redux';
@@ -17,12 +18,14 @@ export interface SearchStickerCellProps {
 
 function SearchStickerCellWiring({ sticker, onAddPress, style }: SearchStickerCellProps) {
   const dispatch = useDispatch();
-  const onPress = () =>
-    openPackageOfSticker(sticker, (route, ...props) => dispatch(actionCreators.pushNewRoute(route, ...props)));
+  const onPress = useCallback(
+    () => openPackageOfSticker(sticker, (route, ...props) => dispatch(actionCreators.pushNewRoute(route, ...props))),
+    [sticker, dispatch],
+  );
   return <SearchStickerCellView sticker={sticker} onPress={onPress} onAddPress={onAddPress} style={style} />;
 }
 
-export const SearchStickerCell = withFragment(
+const SearchStickerCellOfFragment = withFragment(
   graphql`
     fragment SearchStickerCell_sticker on Sticker {
       id
@@ -41,3 +44,6 @@ export const SearchStickerCell = withFragment(
   'sticker',
   SearchStickerCellWiring,
 );
+
+// Memoised: a mounted cell whose sticker and handler keep their identity is not drawn again when the list grows.
+export const SearchStickerCell = memo(SearchStickerCellOfFragment);

@@ -15,7 +15,8 @@ import { mailComposer } from '../../platform/fakes/mailComposer';
 import { clearAlerts, systemAlert } from '../../platform/fakes/systemAlert';
 import { resetLastSearchText } from './SearchNavigationBar';
 import { SearchTab } from './SearchTab';
-import { resultsHeading, rowsOfThree } from './StickerList';
+import * as cellView from './SearchStickerCellView';
+import { resultsHeading, rowsOfThree, type StickerRow } from './StickerList';
 import { renewEnvironment } from './testing/freshEnvironment';
 import { searchTabAnswer, sticker, stickerConnection, stickerIds, stickerPageAnswer } from './testing/searchAnswers';
 
@@ -57,7 +58,9 @@ async function renderResults(state: Partial<AppState> = {}) {
   return utils;
 }
 
-const rowSizes = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[][]).map((row) => row.length);
+const listProps = () => screen.UNSAFE_getByType(FlatList).props;
+const rowSizes = () => (listProps().data as unknown[][]).map((row) => row.length);
+const reachEnd = () => act(() => listProps().onEndReached({ distanceFromEnd: 0 }));
 const preview = () => screen.UNSAFE_queryByType(StickerPreviewModal);
 const openPreviewOf = (index: number) => fireEvent.press(screen.getAllByTestId('search-sticker-add')[index]);
 
@@ -94,7 +97,6 @@ describe('next pages', () => {
     await renderResults({ searchQuery: 'cat', searchFilter: 'free' });
     expect(rowSizes()).toHaveLength(10);
 
-    const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
     reachEnd();
     await settle();
     expect(fake.requestsFor('StickerListQuery').map((request) => request.variables)).toEqual([
@@ -105,6 +107,49 @@ describe('next pages', () => {
     reachEnd();
     await settle();
     expect(fake.requestsFor('StickerListQuery')).toHaveLength(1);
+  });
+});
+
+describe('a growing list', () => {
+  // A first page that ends in a part row, so that the next page fills it.
+  beforeEach(() => {
+    fake.on('SearchTabQuery', () => searchTabAnswer({ stickers: stickerIds(7), totalCount: 12, hasNextPage: true }));
+    fake.on('StickerListQuery', () => stickerPageAnswer(stickerIds(5, 'p'), false));
+  });
+
+  const drawnStickers = () => {
+    const drawn = jest.spyOn(cellView, 'SearchStickerCellView');
+    return () => drawn.mock.calls.map(([props]) => props.sticker.id);
+  };
+  const rowsAndKeys = () => {
+    const { data, keyExtractor } = listProps();
+    return { rows: data as StickerRow[], keys: (data as StickerRow[]).map((row, i) => keyExtractor(row, i)) };
+  };
+
+  test('appending a page draws only the new stickers; the rows before it stay as they were', async () => {
+    const drawn = drawnStickers();
+    await renderResults({ searchQuery: 'cat' });
+    expect(drawn()).toEqual(stickerIds(7));
+    const before = rowsAndKeys();
+
+    reachEnd();
+    await settle();
+    const after = rowsAndKeys();
+    expect(after.rows.map((row) => row.length)).toEqual([3, 3, 3, 3]);
+    // The full rows are the same records; the part row took the first stickers of the page.
+    before.rows.slice(0, 2).forEach((row, i) => expect(after.rows[i]).toBe(row));
+    expect(after.rows[2]).not.toBe(before.rows[2]);
+    expect(after.keys).toEqual(['s1', 's4', 's7', 'p3']);
+    expect(drawn()).toEqual([...stickerIds(7), ...stickerIds(5, 'p')]);
+  });
+
+  test('opening and closing a preview draws no cell again', async () => {
+    const drawn = drawnStickers();
+    await renderResults({ searchQuery: 'cat' });
+    openPreviewOf(2);
+    act(() => preview()!.props.onClosed!());
+    expect(preview()).toBeNull();
+    expect(drawn()).toEqual(stickerIds(7));
   });
 });
 

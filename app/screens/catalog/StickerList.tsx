@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { createPaginationContainer, graphql, type RelayPaginationProp } from 'react-relay';
+import { createPaginationContainer, graphql, RelayEnvironmentProvider, type RelayPaginationProp } from 'react-relay';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { PaginatedList } from '../../components/PaginatedList';
@@ -41,15 +41,19 @@ function StickerListWiring({ childRef, viewer, relay, ...searchProps }: StickerL
     return () => childRef?.(null);
   }, [childRef]);
 
+  // The pagination container hands its children a new context record after every page, which would draw every
+  // mounted cell again; the same environment in a record kept across renders does not.
   return (
-    <StickerListDrawing
-      {...searchProps}
-      viewer={viewer}
-      relay={relay}
-      rows={rows}
-      listRef={listRef}
-      actions={actions}
-    />
+    <RelayEnvironmentProvider environment={relay.environment}>
+      <StickerListDrawing
+        {...searchProps}
+        viewer={viewer}
+        relay={relay}
+        rows={rows}
+        listRef={listRef}
+        actions={actions}
+      />
+    </RelayEnvironmentProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { RelayPaginationProp } from 'react-relay';
 
@@ -14,7 +14,7 @@ import type { StickerList_viewer$data } from '../../graphql/__generated__/Sticke
 import { keepsInputFocus } from './keepsInputFocus';
 import { MatchingSearchTermsListView, type MatchingSearchTerm } from './MatchingSearchTermsListView';
 import { RequestStickersButton } from './RequestStickersButton';
-import { SearchStickerCell } from './SearchStickerCell';
+import { SearchStickerRow } from './SearchStickerRow';
 import { TrendingSearchTermList, type SearchTermConnection, type TrendingSearchTerm } from './TrendingSearchTermList';
 import type { StickerListActions, StickerRow } from './useStickerListActions';
 
@@ -61,7 +61,8 @@ const hasResults = (viewer: Viewer | null | undefined): boolean => {
   return totalCount != null && totalCount !== 0;
 };
 
-const rowKey = (_row: StickerRow, index: number) => String(index);
+// A row keeps its key as pages are appended: the id of its first sticker.
+const rowKey = (row: StickerRow) => row[0].node!.id;
 
 function showsMatchingTerms(props: StickerListViewProps): boolean {
   const { searchQuery, searchInputFocus, matchingSearchTerms, showMatchingSearchTermsListView, viewer } = props;
@@ -77,15 +78,12 @@ function showsMatchingTerms(props: StickerListViewProps): boolean {
 // The body of the search tab: stickers of the catalog by downloads in rows of three, for the current text and facet.
 export function StickerListView(props: StickerListViewProps) {
   const { viewer, relay, rows, listRef, actions, searchQuery, searchFilter, matchingSearchTerms } = props;
-  if (!viewer) return null;
-
-  const renderRow = ({ item }: ListRenderItemInfo<StickerRow>) => (
-    <View style={styles.row}>
-      {item.map((edge) => (
-        <SearchStickerCell key={edge.node!.id} sticker={edge.node!} onAddPress={actions.onAddPress} />
-      ))}
-    </View>
+  const { onAddPress } = actions;
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<StickerRow>) => <SearchStickerRow row={item} onAddPress={onAddPress} />,
+    [onAddPress],
   );
+  if (!viewer) return null;
 
   const header = (
     <View style={styles.header}>
@@ -164,7 +162,6 @@ export function StickerListView(props: StickerListViewProps) {
 
 const styles = StyleSheet.create({
   body: { position: 'relative' },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
   header: { paddingTop: 20 },
   terms: { marginHorizontal: 20, marginBottom: 20 },
   termsTitle: { fontFamily: Fonts.DMSansMedium, fontSize: 19 },

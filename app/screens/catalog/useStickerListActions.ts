@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PreviewShareProviderId, PreviewSticker } from '../../components/StickerPreviewModal';
 import { Analytics } from '../../core/Analytics';
@@ -16,25 +16,34 @@ type StickerConnection = StickerList_viewer$data['stickers'];
 export type StickerEdge = NonNullable<NonNullable<StickerConnection['edges']>[number]>;
 export type StickerRow = readonly StickerEdge[];
 
-// Edge i goes into row i / 3 (rounded down); the last row holds what is left.
-export function rowsOfThree(connection: StickerConnection | null | undefined): StickerRow[] {
+// Edge i goes into row i / 3 (rounded down); the last row holds what is left. Rows and edges already drawn keep
+// their identity as pages are appended, so their cells need not draw again: an edge of the same sticker at the same
+// place as in `previous` is that earlier edge (the client reads every edge anew under the longer page's query, with
+// the same fields: the cell's fragment takes no variables), and a row of such edges is the earlier row.
+export function rowsOfThree(
+  connection: StickerConnection | null | undefined,
+  previous: readonly StickerRow[] = [],
+): StickerRow[] {
   const edges = (connection?.edges ?? []).filter((edge): edge is StickerEdge => edge?.node != null);
-  const rows: StickerEdge[][] = [];
-  edges.forEach((edge, index) => {
-    const row = Math.floor(index / STICKERS_PER_ROW);
-    (rows[row] ??= []).push(edge);
-  });
+  const rows: StickerRow[] = [];
+  for (let start = 0; start < edges.length; start += STICKERS_PER_ROW) {
+    const kept = previous[rows.length] ?? [];
+    const row = edges
+      .slice(start, start + STICKERS_PER_ROW)
+      .map((edge, i) => (kept[i]?.node!.id === edge.node!.id ? kept[i] : edge));
+    rows.push(row.length === kept.length && row.every((edge, i) => edge === kept[i]) ? kept : row);
+  }
   return rows;
 }
 
-// Rebuilt for every new sticker connection; an answer without one keeps the rows on the screen.
+// Regrouped for every new sticker connection; an answer without one keeps the rows on the screen.
 export function useStickerRows(connection: StickerConnection | null | undefined): StickerRow[] | null {
   const [kept, setKept] = useState<{ from: StickerConnection | null; rows: StickerRow[] | null }>({
     from: null,
     rows: null,
   });
   if (connection && connection !== kept.from) {
-    const rows = rowsOfThree(connection);
+    const rows = rowsOfThree(connection, kept.rows ?? []);
     setKept({ from: connection, rows });
     return rows;
   }
@@ -72,7 +81,18 @@ export function useStickerListActions(getUser: () => UserRecord, pushNewRoute: P
     };
   }, []);
 
-  const update = (change: Partial<StickerListPreview>) => setPreview((last) => ({ ...last, ...change }));
+  const update = useCallback(
+    (change: Partial<StickerListPreview>) => setPreview((last) => ({ ...last, ...change })),
+    [],
+  );
+  // Handed to every cell: the same function on every render, so mounted cells need not draw again.
+  const onAddPress = useCallback(
+    (sticker: SearchSticker) => {
+      Analytics.track('sticker_press', { ...sticker });
+      update({ currentSticker: sticker, isVisibleStickerDetailModal: true });
+    },
+    [update],
+  );
 
   const shareContext: StickerSharePressContext = {
     getUser,
@@ -85,10 +105,7 @@ export function useStickerListActions(getUser: () => UserRecord, pushNewRoute: P
 
   return {
     ...preview,
-    onAddPress: (sticker) => {
-      Analytics.track('sticker_press', { ...sticker });
-      update({ currentSticker: sticker, isVisibleStickerDetailModal: true });
-    },
+    onAddPress,
     onSharePress: (providerId, sticker) => onStickerSharePress(providerId, sticker, shareContext),
     onPreviewClosed: () => update(closed),
     // The preview hands back the record it was given, the cell's.
