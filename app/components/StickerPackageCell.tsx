@@ -3,7 +3,13 @@ import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppState } from '../core/store/types';
-import { StickerPackageCellView, type StickerPackageRecord, type ThumbnailPriority } from './StickerPackageCellView';
+import { imagePreload } from '../platform/imagePreload';
+import {
+  StickerPackageCellView,
+  thumbnailUrlsOf,
+  type StickerPackageRecord,
+  type ThumbnailPriority,
+} from './StickerPackageCellView';
 import { useStickerPackageCellActions } from './useStickerPackageCellActions';
 import { withFragment } from './withFragment';
 
@@ -30,6 +36,8 @@ function CellBody({ onPress, ...props }: StickerPackageCellProps) {
   const sendToWhatsAppEnabled = useSelector((state: AppState) => state.remoteConfig.sendToWhatsAppEnabled === true);
   const addToIMessageEnabled = useSelector((state: AppState) => state.remoteConfig.addToIMessageEnabled === true);
   const actions = useStickerPackageCellActions(props.stickerPackage, store.getState, dispatch, onPress);
+  // A cell in view at start asks for its thumbnails while the list is still being drawn; asked once per address.
+  if (props.thumbnailPriority === 'high') imagePreload.preload(thumbnailUrlsOf(props.stickerPackage));
   return (
     <StickerPackageCellView
       {...props}

@@ -51,6 +51,15 @@ function thumbnailsOf(stickerPackage: StickerPackageRecord) {
     .filter((node): node is NonNullable<typeof node> => node != null);
 }
 
+type Thumbnail = ReturnType<typeof thumbnailsOf>[number];
+
+const thumbnailUrl = (node: Thumbnail) =>
+  (node.isAnimated ? node.smallSizeAnimatedFileUrl : node.smallSizeFileUrl) as string;
+
+// The addresses of the thumbnails the cell draws, in order.
+export const thumbnailUrlsOf = (stickerPackage: StickerPackageRecord): string[] =>
+  thumbnailsOf(stickerPackage).map(thumbnailUrl);
+
 function cardColor(stickerPackage: StickerPackageRecord): string {
   const colors = stickerPackage.packageColors as { reverseColor?: unknown } | null | undefined;
   const reverse = colors?.reverseColor;
@@ -92,7 +101,7 @@ export function StickerPackageCellView({
   const thumbnailViews = thumbnails.map((node, index) => (
     <AnimatedImage
       key={`${node.id}-${index}`}
-      source={{ uri: (node.isAnimated ? node.smallSizeAnimatedFileUrl : node.smallSizeFileUrl) as string }}
+      source={{ uri: thumbnailUrl(node) }}
       style={styles.thumbnail}
       contentFit="contain"
       priority={thumbnailPriority}

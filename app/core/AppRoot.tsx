@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ErrorProgressOverlay } from '../components/ErrorProgressOverlay';
@@ -9,6 +8,7 @@ import { QueryFailureView } from '../components/QueryFailureView';
 import { appPlatform } from '../platform/appPlatform';
 import { appsFlyer } from '../platform/appsFlyer';
 import { crashReporting } from '../platform/crashReporting';
+import { GestureRoot } from '../platform/gestureRoot';
 import { globalErrors } from '../platform/globalErrors';
 import { KalumbreStore } from '../platform/kalumbreStore';
 import { exposeForTests } from '../platform/standIn';
@@ -127,7 +127,7 @@ export class AppRoot extends Component<object, RootState> {
         <StatusBar style="dark" animated />
         {store ? (
           // Swipe rows and other gestures need one root above every screen.
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <Provider store={store}>
               <ErrorProgressOverlay>
                 <UserManager renderStartFailure={renderStartFailure}>
@@ -135,7 +135,7 @@ export class AppRoot extends Component<object, RootState> {
                 </UserManager>
               </ErrorProgressOverlay>
             </Provider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         ) : null}
       </>
     );

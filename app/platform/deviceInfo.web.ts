@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { getLocales } from 'expo-localization';
 
+import { browserLocales } from './browserLocales';
+import { browserSystem } from './browserSystem';
 import type { DeviceFacts, DeviceInfo } from './deviceInfo';
 
 const DEVICE_ID_KEY = 'deviceId';
@@ -25,14 +25,15 @@ let facts: Promise<DeviceFacts> | null = null;
 export const deviceInfo: DeviceInfo = {
   getFacts() {
     if (!facts) {
+      const system = browserSystem(globalThis.navigator?.userAgent ?? '');
       facts = Promise.resolve({
         deviceId: browserDeviceId(),
-        systemName: Device.osName ?? 'Web',
-        systemVersion: Device.osVersion ?? '',
+        systemName: system?.name ?? 'Web',
+        systemVersion: system?.version ?? '',
         appVersion: Constants.expoConfig?.version ?? '',
         buildNumber: 'web',
         bundleId: Constants.expoConfig?.slug ?? '',
-        country: getLocales()[0]?.regionCode ?? '',
+        country: browserLocales()[0]?.regionCode ?? '',
       });
     }
     return facts;

@@ -1,7 +1,5 @@
-import { getLocales } from 'expo-localization';
-
+import { browserLocales } from './browserLocales';
 import type { Localization } from './localization';
 import { makeLocalization } from './localization.shared';
 
-// expo-localization reads navigator.languages in the browser.
-export const localization: Localization = makeLocalization(getLocales);
+export const localization: Localization = makeLocalization(() => browserLocales());

@@ -7,6 +7,7 @@ import { StickerPackageCell } from '../../components/StickerPackageCell';
 import { createMockEnvironment, MockPayloadGenerator } from '../../components/testing/relayTestUtils';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import type { StickerPackageListTestQuery } from '../../graphql/__generated__/StickerPackageListTestQuery.graphql';
+import { imagePreload } from '../../platform/fakes/imagePreload';
 import { resetTestLocales, setTestLocales } from '../../platform/fakes/localization';
 import { ROWS_IN_VIEW_AT_START, StickerPackageList, type StickerPackageListView } from './StickerPackageList';
 
@@ -40,6 +41,7 @@ function page(operation: Parameters<typeof MockPayloadGenerator.generate>[0]) {
   const end = Math.min(CATALOG_SIZE, start + count);
   let next = start;
   let term = 0;
+  let sticker = 0;
   return MockPayloadGenerator.generate(operation, {
     Viewer: () => ({ id: 'viewer' }),
     PackageConnection: () => ({
@@ -48,6 +50,10 @@ function page(operation: Parameters<typeof MockPayloadGenerator.generate>[0]) {
       totalCount: CATALOG_SIZE,
     }),
     Package: () => ({ id: `pkg-${++next}`, name: `Package ${next}` }),
+    Sticker: () => {
+      sticker += 1;
+      return { id: `stk-${sticker}`, isAnimated: false, smallSizeFileUrl: `http://img/stk-${sticker}.webp` };
+    },
     SearchTermConnection: () => ({ edges: [{}, {}, {}] }),
     // The second of three terms has no icon.
     SearchTerm: () => {
@@ -105,21 +111,27 @@ describe('StickerPackageList', () => {
     expect(list.data[0]).toHaveLength(1);
   });
 
-  test('the thumbnails of the rows in view at start are fetched at once and first; later ones wait', async () => {
+  test('the thumbnails of the rows in view at start are fetched at once and first, asked for before they are drawn; later ones wait', async () => {
+    imagePreload.preload.mockClear();
     await renderList();
-    const priorities = screen
-      .UNSAFE_queryAllByType(StickerPackageCell)
-      .map((cell) =>
-        cell
-          .findAllByProps({ testID: 'package-cell-thumbnail' })
-          .map((image) => [image.props.priority, image.props.loading]),
-      );
+    const cells = screen.UNSAFE_queryAllByType(StickerPackageCell);
+    const thumbnails = cells.map((cell) =>
+      cell.findAllByProps({ testID: 'package-cell-thumbnail' }).filter((image) => image.props.source !== undefined),
+    );
+    const priorities = thumbnails.map((images) => images.map((image) => [image.props.priority, image.props.loading]));
     expect(priorities.length).toBeGreaterThan(ROWS_IN_VIEW_AT_START);
     priorities.forEach((images, row) => {
       expect(images.length).toBeGreaterThan(0);
       const expected = row < ROWS_IN_VIEW_AT_START ? ['high', 'eager'] : ['normal', undefined];
       images.forEach((image) => expect(image).toEqual(expected));
     });
+    const asked = imagePreload.preload.mock.calls.flatMap(([urls]) => urls);
+    const sources = (row: number) => thumbnails[row].map((image) => (image.props.source as { uri: string }).uri);
+    expect([...new Set(asked)].sort()).toEqual(
+      Array.from({ length: ROWS_IN_VIEW_AT_START }, (_, row) => sources(row))
+        .flat()
+        .sort(),
+    );
   });
 
   test('pages through 25 packages by 10, each page with the cursor and the text and region of the list', async () => {
