@@ -139,7 +139,7 @@ describe('a growing list', () => {
     // The full rows are the same records; the part row took the first stickers of the page.
     before.rows.slice(0, 2).forEach((row, i) => expect(after.rows[i]).toBe(row));
     expect(after.rows[2]).not.toBe(before.rows[2]);
-    expect(after.keys).toEqual(['s1', 's4', 's7', 'p3']);
+    expect(after.keys).toEqual(['0', '1', '2', '3']);
     expect(drawn()).toEqual([...stickerIds(7), ...stickerIds(5, 'p')]);
   });
 

@@ -61,8 +61,8 @@ const hasResults = (viewer: Viewer | null | undefined): boolean => {
   return totalCount != null && totalCount !== 0;
 };
 
-// A row keeps its key as pages are appended: the id of its first sticker.
-const rowKey = (row: StickerRow) => row[0].node!.id;
+// Rows are keyed by their place in the list, which stays as pages are appended at its end.
+const rowKey = (_row: StickerRow, index: number) => String(index);
 
 function showsMatchingTerms(props: StickerListViewProps): boolean {
   const { searchQuery, searchInputFocus, matchingSearchTerms, showMatchingSearchTermsListView, viewer } = props;
