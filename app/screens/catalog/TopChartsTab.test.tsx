@@ -122,6 +122,22 @@ describe('TopChartsTab', () => {
     expect(rowCount()).toBe(10);
   });
 
+  test('a late end signal of the chart being left does not undo a facet press', async () => {
+    await renderCharts();
+    const lateEnd = screen.UNSAFE_getByType(FlatList).props.onEndReached as (info: object) => void;
+    fireEvent.press(screen.getByText('Free Stickers'));
+    await settle();
+    act(() => lateEnd({ distanceFromEnd: 0 }));
+    await settle();
+    expect(asked()).toEqual([
+      { first: 10, isFree: false },
+      { first: 10, isFree: true },
+    ]);
+    expect(selected()).toBe(1);
+    await held.pop()!.release();
+    expect(firstRowName()).toMatchObject({ node: { id: 'Free-1' } });
+  });
+
   test('back to "Premium Stickers": "Free Stickers" stays selected and the loading view shows until the answer', async () => {
     await renderCharts();
     fireEvent.press(screen.getByText('Free Stickers'));

@@ -57,9 +57,11 @@ export function useTopChartsPaging(
     });
   };
 
-  // The count grows from the chart on the screen, so end signals during a load ask for the same count.
+  // The count grows from the chart on the screen, so end signals during a load ask for the same count. While another
+  // facet is on its way, the end belongs to the chart being left: a late signal of it must not undo the switch.
   const onEndReached = () => {
     const { current, pending } = latest.current;
+    if (pending && pending.isFree !== current.isFree) return;
     const next = { first: current.first + GROWTH, isFree: current.isFree };
     if (pending && pending.first === next.first && pending.isFree === next.isFree) return;
     run(next);
