@@ -53,6 +53,9 @@ async function answer(state: ServerState, req: IncomingMessage, res: ServerRespo
   if (!state.hosts.allows(req.headers.host)) {
     return send(res, 421, TEXT_TYPE, 'This server does not answer for that host name.\n');
   }
+  // A browser silently sends a request again when a reused connection closes without an answer, so a dropped
+  // request must come on a fresh one: while a drop waits, every answer closes its connection.
+  if (state.testMode && state.injections.dropArmed) res.setHeader('Connection', 'close');
   if (method === 'OPTIONS') {
     res.writeHead(204, corsHeaders(req));
     return void res.end();

@@ -98,9 +98,14 @@ describe('injections', () => {
     expect(() => JSON.parse(answer.text())).toThrow();
   });
 
-  test('drop closes the connection without an answer', async () => {
-    await t.control.inject({ operation: 'HomeTabQuery', kind: 'drop' });
+  test('drop closes the connection without an answer; while it waits, no connection is kept for another request', async () => {
+    const connection = async () =>
+      (await httpRequest(`${t.url}/__test/log`, { headers: { Connection: 'keep-alive' } })).headers.connection;
+    expect(await connection()).toBe('keep-alive');
+    await t.control.inject({ operation: 'HomeTabQuery', kind: 'drop', times: 1 });
+    expect(await connection()).toBe('close');
     await expect(home()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(await connection()).toBe('keep-alive');
   });
 
   test('nullRoot answers null under each root key, aliases included', async () => {

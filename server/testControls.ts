@@ -89,6 +89,11 @@ export class Injections {
     this.list = [];
   }
 
+  /** Whether a drop waits for its request. */
+  get dropArmed(): boolean {
+    return this.list.some((injection) => injection.kind === 'drop');
+  }
+
   /** Takes the first injection for any of the names (operation name, root fields, service name) and uses it once. */
   take(names: (string | null | undefined)[]): Injection | null {
     const index = this.list.findIndex((injection) => names.includes(injection.operation));
