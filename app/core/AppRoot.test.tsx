@@ -35,6 +35,10 @@ jest.mock('./user/UserManager', () => ({
     mockJournal.push('UserManager rendered');
     return children;
   },
+  sendUserQueryAhead: (token: string) => mockJournal.push(`user query ahead (token "${token}")`),
+}));
+jest.mock('../screens/catalog/HomeTab', () => ({
+  sendHomeTabQueryAhead: () => mockJournal.push('home query ahead'),
 }));
 jest.mock('./navigation/AppRouter', () => ({
   AppRouter: () => {
@@ -90,6 +94,7 @@ describe('start-up', () => {
       mockJournal.push(`createAppStore (language ${userApi.language})`);
       return store;
     });
+    store.getState = () => ({ ...initialState, user: { authenticationToken: 'stored-token' } });
     platform.appsFlyer.initSdk.mockImplementation(async (options: { isDebug: boolean }) => {
       mockJournal.push(`appsFlyer debug=${options.isDebug}`);
     });
@@ -104,6 +109,9 @@ describe('start-up', () => {
     expect(mockJournal).toEqual([
       'sentry init',
       'createAppStore (language en-US)',
+      // The gate's query and the first screen's go out before the frame is drawn, the gate's first.
+      'user query ahead (token "stored-token")',
+      'home query ahead',
       'UserManager rendered',
       'StoreManager',
       'setup',

@@ -13,6 +13,7 @@ import { globalErrors } from '../platform/globalErrors';
 import { KalumbreStore } from '../platform/kalumbreStore';
 import { exposeForTests } from '../platform/standIn';
 import { updates } from '../platform/updates';
+import { sendHomeTabQueryAhead } from '../screens/catalog/HomeTab';
 import { AppConfig } from './AppConfig';
 import { ConsoleLogger } from './ConsoleLogger';
 import { createGlobalErrorHandler } from './globalErrorHandler';
@@ -26,7 +27,7 @@ import type { AppState } from './store/types';
 import { strings } from './strings';
 import { shouldCheckForUpdate } from './updateListener';
 import { userApiClient } from './user/userApiClient';
-import { UserManager } from './user/UserManager';
+import { sendUserQueryAhead, UserManager } from './user/UserManager';
 
 if (__DEV__) {
   LogBox.ignoreLogs([
@@ -97,6 +98,9 @@ export class AppRoot extends Component<object, RootState> {
 
   private receiveStore(store: AppStore) {
     if (this.unmounted) return;
+    // The queries of the gate and of the first screen go out before the frame is drawn, the gate's first.
+    sendUserQueryAhead(store.getState().user?.authenticationToken ?? '');
+    sendHomeTabQueryAhead();
     // The rest runs once the provider, the overlay and the user gate are on screen.
     this.setState({ store }, () => this.startServices(store));
   }

@@ -12,8 +12,9 @@ import {
   NullRootError,
   RESPONSE_CACHE_SIZE,
   RESPONSE_CACHE_TTL_MS,
+  SENT_AHEAD,
 } from './graphQLEnvironment';
-import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
+import { deferred, installFakeFetch, type FakeAnswer, type FakeFetch } from './testing/fakeFetch';
 
 const TOKEN = 'secret-token-1';
 
@@ -137,6 +138,55 @@ describe('the response cache', () => {
     expect(fake.requests).toHaveLength(RESPONSE_CACHE_SIZE + 1);
     await run(UserQuery, { count: 0 });
     expect(fake.requests).toHaveLength(RESPONSE_CACHE_SIZE + 2);
+  });
+});
+
+describe('queries sent ahead', () => {
+  const sendAhead = (request: RequestParameters) =>
+    network(request, { authenticationToken: TOKEN }, { metadata: { [SENT_AHEAD]: true } });
+  const down = () => ({ status: 500, json: { errors: [{ message: 'down' }] } });
+
+  test('the first request of the same query and variables takes the answer on its way; later ones the cache', async () => {
+    const pending = deferred<FakeAnswer>();
+    fake.on('ProfileQuery', (request) =>
+      request.variables.authenticationToken === TOKEN ? pending.promise : answer('u2'),
+    );
+    const sent = sendAhead(UserQuery);
+    const taken = run(UserQuery);
+    await run(UserQuery, { authenticationToken: 'another' });
+    pending.resolve(answer('u1'));
+    await expect(taken).resolves.toMatchObject({ data: { user: { id: 'u1' } } });
+    await sent;
+    await run(UserQuery);
+    expect(fake.requests.map((r) => r.variables.authenticationToken)).toEqual([TOKEN, 'another']);
+  });
+
+  test('a failure goes to the first request that takes it; the next one asks again', async () => {
+    fake.on('ProfileQuery', down);
+    await sendAhead(UserQuery).catch(() => undefined);
+    fake.on('ProfileQuery', () => answer('u1'));
+    await expect(run(UserQuery)).rejects.toThrow('down');
+    await expect(run(UserQuery)).resolves.toMatchObject({ data: { user: { id: 'u1' } } });
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  test.each([
+    ['a mutation was sent since', () => run(SomeMutation, { input: {} }).then(() => run(UserQuery))],
+    [
+      'it is older than the response cache keeps answers',
+      () => {
+        jest.setSystemTime(Date.now() + RESPONSE_CACHE_TTL_MS + 1000);
+        return run(UserQuery);
+      },
+    ],
+    ['the request forces a fresh answer', () => run(UserQuery, undefined, true)],
+  ])('a held failure is not handed out when %s', async (_, request) => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
+    fake.on('ProfileQuery', down);
+    await sendAhead(UserQuery).catch(() => undefined);
+    fake.on('ProfileQuery', () => answer('u1'));
+    await expect(request()).resolves.toMatchObject({ data: { user: { id: 'u1' } } });
+    expect(fake.requestsFor('ProfileQuery')).toHaveLength(2);
   });
 });
 

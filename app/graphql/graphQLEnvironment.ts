@@ -3,9 +3,11 @@ import {
   Network,
   QueryResponseCache,
   RecordSource,
+  stableCopy,
   Store,
   type CacheConfig,
   type GraphQLResponse,
+  type IEnvironment,
   type RequestParameters,
   type Variables,
 } from 'relay-runtime';
@@ -62,6 +64,9 @@ export class NullRootError extends Error {
 // Cache-config metadata of a query whose caller takes a null root field as a valid answer.
 export const NULL_ROOT_IS_ANSWER = 'nullRootIsAnswer';
 
+// Cache-config metadata of a query sent before the screen that needs it asks (see `sendQueryAhead`).
+export const SENT_AHEAD = 'sentAhead';
+
 function nullRootFields(data: Record<string, unknown>): string[] {
   return Object.keys(data).filter((field) => data[field] === null || data[field] === undefined);
 }
@@ -105,18 +110,26 @@ async function send(request: RequestParameters, variables: Variables): Promise<R
   return body as Record<string, unknown>;
 }
 
+const answerKey = (name: string, variables: Variables) => `${name}:${JSON.stringify(stableCopy(variables))}`;
+
 export function createNetworkFunction(cache: QueryResponseCache) {
-  return async function fetchGraphQL(
+  // Queries sent ahead of their screen, until the screen's own request takes the answer.
+  const ahead = new Map<string, { answer: Promise<GraphQLResponse>; sentAt: number }>();
+
+  // An answer older than the response cache's entries is not handed out: the screen asks again.
+  function takeAhead(key: string): Promise<GraphQLResponse> | null {
+    const held = ahead.get(key);
+    if (!held) return null;
+    ahead.delete(key);
+    return Date.now() - held.sentAt < RESPONSE_CACHE_TTL_MS ? held.answer : null;
+  }
+
+  async function answer(
     request: RequestParameters,
     variables: Variables,
     cacheConfig?: CacheConfig | null,
   ): Promise<GraphQLResponse> {
     const isQuery = request.operationKind === 'query';
-    if (request.operationKind === 'mutation') cache.clear();
-    if (isQuery && !cacheConfig?.force) {
-      const hit = cache.get(request.name, variables);
-      if (hit) return hit;
-    }
     const body = await send(request, variables);
     const data = body.data;
     if (data === null || data === undefined || typeof data !== 'object') {
@@ -133,15 +146,52 @@ export function createNetworkFunction(cache: QueryResponseCache) {
     // Only clean answers are kept: a retry after an error goes to the network.
     if (isQuery && !hasErrors(body)) cache.set(request.name, variables, body as unknown as GraphQLResponse);
     return body as unknown as GraphQLResponse;
+  }
+
+  return async function fetchGraphQL(
+    request: RequestParameters,
+    variables: Variables,
+    cacheConfig?: CacheConfig | null,
+  ): Promise<GraphQLResponse> {
+    const isQuery = request.operationKind === 'query';
+    if (request.operationKind === 'mutation') {
+      cache.clear();
+      ahead.clear();
+    }
+    if (!isQuery) return answer(request, variables, cacheConfig);
+    const key = answerKey(request.name, variables);
+    if (cacheConfig?.metadata?.[SENT_AHEAD] === true) {
+      const sent = answer(request, variables, cacheConfig);
+      ahead.set(key, { answer: sent, sentAt: Date.now() });
+      return sent;
+    }
+    // The screen's request takes what was sent ahead for it, a failure included: it sees what it would have seen
+    // had it sent the query itself, and a retry goes to the network.
+    const taken = takeAhead(key);
+    if (taken && !cacheConfig?.force) return taken;
+    if (!cacheConfig?.force) {
+      const hit = cache.get(request.name, variables);
+      if (hit) return hit;
+    }
+    return answer(request, variables, cacheConfig);
   };
+}
+
+const responseCaches = new WeakMap<IEnvironment, QueryResponseCache>();
+
+// Whether the response cache would answer the query now, without a request.
+export function hasCachedAnswer(environment: IEnvironment, request: RequestParameters, variables: Variables): boolean {
+  return responseCaches.get(environment)?.get(request.name, variables) != null;
 }
 
 export function createGraphQLEnvironment(): Environment {
   const cache = new QueryResponseCache({ size: RESPONSE_CACHE_SIZE, ttl: RESPONSE_CACHE_TTL_MS });
-  return new Environment({
+  const environment = new Environment({
     network: Network.create(createNetworkFunction(cache)),
     store: new Store(new RecordSource()),
   });
+  responseCaches.set(environment, cache);
+  return environment;
 }
 
 // The one client of the whole run.

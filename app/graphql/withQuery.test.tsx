@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { queryUserQuery as QueryUserQuery } from './__generated__/queryUserQuery.graphql';
 import queryUserRequest from './__generated__/queryUserQuery.graphql';
+import { sendQueryAhead } from './QueryView';
 import { deferred, installFakeFetch, type FakeAnswer, type FakeFetch } from './testing/fakeFetch';
 import { withQuery, type WithQueryProps } from './withQuery';
 
@@ -11,7 +12,10 @@ interface Props {
   title: string;
 }
 
+let drawings: string[] = [];
+
 function ProfileView({ title, query }: Props & WithQueryProps<QueryUserQuery>) {
+  drawings.push(query.data ? 'data' : 'no data');
   return (
     <>
       <Text>{title}</Text>
@@ -46,6 +50,7 @@ const userAnswer = (token: string): FakeAnswer => ({
 
 let fake: FakeFetch;
 beforeEach(() => {
+  drawings = [];
   fake = installFakeFetch();
   fake.on('queryUserQuery', (request) => userAnswer(String(request.variables.authenticationToken)));
 });
@@ -125,5 +130,43 @@ describe('withQuery', () => {
     await settle();
     expect(screen.getByTestId('data')).toHaveTextContent('user id-of-w7');
     expect(screen.getByTestId('error')).toHaveTextContent('no error');
+  });
+});
+
+describe('a query sent ahead of its screen', () => {
+  test('once answered, the screen draws the data in its first drawing, with no request of its own', async () => {
+    sendQueryAhead<QueryUserQuery>(queryUserRequest, { authenticationToken: 'a1' });
+    await settle();
+    render(<Profile token="a1" title="" />);
+    expect(screen.getByTestId('data')).toHaveTextContent('user id-of-a1');
+    await settle();
+    // Its own request takes the same answer and leaves the screen as it was drawn.
+    expect(drawings).toEqual(['data']);
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  test('a screen that asks while the answer is on its way waits for it', async () => {
+    const pending = deferred<FakeAnswer>();
+    fake.on('queryUserQuery', () => pending.promise);
+    sendQueryAhead<QueryUserQuery>(queryUserRequest, { authenticationToken: 'a2' });
+    render(<Profile token="a2" title="" />);
+    expect(screen.getByTestId('data')).toHaveTextContent('no data');
+    await act(async () => pending.resolve(userAnswer('a2')));
+    expect(screen.getByTestId('data')).toHaveTextContent('user id-of-a2');
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  test("its failure is the screen's failure, and Retry asks again", async () => {
+    fake.on('queryUserQuery', () => ({ status: 500, json: { errors: [{ message: 'down' }] } }));
+    sendQueryAhead<QueryUserQuery>(queryUserRequest, { authenticationToken: 'a3' });
+    await settle();
+    render(<Profile token="a3" title="" />);
+    await settle();
+    expect(screen.getByTestId('error')).toHaveTextContent('error down');
+    fake.on('queryUserQuery', () => userAnswer('a3'));
+    fireEvent.press(screen.getByTestId('retry'));
+    await settle();
+    expect(screen.getByTestId('data')).toHaveTextContent('user id-of-a3');
+    expect(fake.requests).toHaveLength(2);
   });
 });

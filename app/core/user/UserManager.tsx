@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { UserManagerQuery as UserManagerQueryType } from '../../graphql/__generated__/UserManagerQuery.graphql';
+import { sendQueryAhead } from '../../graphql/QueryView';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -24,6 +25,11 @@ export const UserManagerQuery = graphql`
     }
   }
 `;
+
+// A start with a stored token asks for its user before the gate is drawn; the gate takes that answer.
+export function sendUserQueryAhead(authenticationToken: string): void {
+  if (authenticationToken !== '') sendQueryAhead<UserManagerQueryType>(UserManagerQuery, { authenticationToken });
+}
 
 interface OwnProps {
   children?: ReactNode;

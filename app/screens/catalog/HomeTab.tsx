@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import type { TopBanner } from '../../core/RemoteConfig';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { HomeTabQuery as HomeTabQueryType } from '../../graphql/__generated__/HomeTabQuery.graphql';
-import type { QueryState } from '../../graphql/QueryView';
+import { sendQueryAhead, type QueryState } from '../../graphql/QueryView';
 import { withQuery } from '../../graphql/withQuery';
 import { deviceCountry } from './deviceCountry';
 import { HomeTabView } from './HomeTabView';
@@ -71,15 +71,26 @@ export function HomeTabWiring({ query }: { query: QueryState<HomeTabQueryType> }
   );
 }
 
+const homeTabVariables = (searchTermsCount: number): HomeTabQueryType['variables'] => ({
+  count: 10,
+  query: '',
+  searchTermsCount,
+  country: deviceCountry(),
+});
+
 const HomeTabWithQuery = withQuery<HomeTabQueryType, { searchTermsCount: number }>({
   query: homeTabQuery,
-  variables: ({ searchTermsCount }) => ({
-    count: 10,
-    query: '',
-    searchTermsCount,
-    country: deviceCountry(),
-  }),
+  variables: ({ searchTermsCount }) => homeTabVariables(searchTermsCount),
 })(HomeTabWiring);
+
+// Every start draws the home tab first, and its query does not depend on the user: the start sends it while it
+// waits for the user.
+export function sendHomeTabQueryAhead(): void {
+  sendQueryAhead<HomeTabQueryType>(
+    homeTabQuery,
+    homeTabVariables(searchTermsCountFor(Dimensions.get('window').height)),
+  );
+}
 
 // Follows the window: a resize asks for as many terms as the new height holds.
 export function useSearchTermsCount(): number {
