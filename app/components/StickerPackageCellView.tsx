@@ -1,4 +1,3 @@
-import { Image as AnimatedImage } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import { AccountRow } from './AccountRow';
 import { ContentLoader } from './ContentLoader';
 import { Fonts } from './Fonts';
 import { Images } from './Images';
+import { PackageThumbnail } from './PackageThumbnail';
 import { contentShadow } from './contentShadow';
 import { Colors } from './theme';
 import type { StickerPackageCellActions } from './useStickerPackageCellActions';
@@ -99,14 +99,11 @@ export function StickerPackageCellView({
   if (isPreviewImageAvailable === false) return null;
 
   const thumbnailViews = thumbnails.map((node, index) => (
-    <AnimatedImage
+    <PackageThumbnail
       key={`${node.id}-${index}`}
-      source={{ uri: thumbnailUrl(node) }}
+      uri={thumbnailUrl(node)}
       style={styles.thumbnail}
-      contentFit="contain"
       priority={thumbnailPriority}
-      // The browser would otherwise wait for the hidden placeholder images to come into view.
-      loading={thumbnailPriority === 'high' ? 'eager' : undefined}
       onLoad={onLoadStickerImage}
       onError={onStickerImageError}
       testID="package-cell-thumbnail"

@@ -1,0 +1,30 @@
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface PackageThumbnailProps {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+  // 'high' for cells in view at start: fetched at once, ahead of other images.
+  priority: 'high' | 'normal';
+  onLoad: () => void;
+  onError: () => void;
+  testID?: string;
+}
+
+// One of the first stickers a package cell shows. The browser build draws a plain image element instead
+// (PackageThumbnail.web.tsx).
+export function PackageThumbnail({ uri, style, priority, onLoad, onError, testID }: PackageThumbnailProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit="contain"
+      priority={priority}
+      // The browser would otherwise wait for the hidden placeholder images to come into view.
+      loading={priority === 'high' ? 'eager' : undefined}
+      onLoad={onLoad}
+      onError={onError}
+      testID={testID}
+    />
+  );
+}
