@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+export type ThumbnailPriority = 'high' | 'normal';
+
 export interface PackageThumbnailProps {
   uri: string;
   style: StyleProp<ImageStyle>;
   // 'high' for cells in view at start: fetched at once, ahead of other images.
-  priority: 'high' | 'normal';
+  priority: ThumbnailPriority;
   onLoad: () => void;
   onError: () => void;
   testID?: string;

@@ -19,7 +19,7 @@ import { AccountRow } from './AccountRow';
 import { ContentLoader } from './ContentLoader';
 import { Fonts } from './Fonts';
 import { Images } from './Images';
-import { PackageThumbnail } from './PackageThumbnail';
+import { PackageThumbnail, type ThumbnailPriority } from './PackageThumbnail';
 import { contentShadow } from './contentShadow';
 import { Colors } from './theme';
 import type { StickerPackageCellActions } from './useStickerPackageCellActions';
@@ -40,7 +40,7 @@ export interface StickerPackageCellViewProps {
 
 const THUMBNAIL_COUNT = 6;
 
-export type ThumbnailPriority = 'high' | 'normal';
+export type { ThumbnailPriority };
 
 type Availability = 'undecided' | boolean;
 
