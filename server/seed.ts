@@ -638,9 +638,10 @@ export function buildSeed(scale = 1): SeedData {
     for (const original of originals) {
       const id = `pkg-${(copy - 1) * 1000 + Number(original.id.slice('pkg-'.length))}`;
       const stickerIds = original.stickerIds.map((stickerId) => {
+        const source = stickerById.get(stickerId)!;
         const copied = {
-          ...stickerById.get(stickerId)!,
-          tagIds: [...stickerById.get(stickerId)!.tagIds],
+          ...source,
+          tagIds: [...source.tagIds],
           id: `${stickerId}-x${copy}`,
           packageId: id,
           downloads: Math.floor(random() * 100000),

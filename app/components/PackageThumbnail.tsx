@@ -22,7 +22,7 @@ export function PackageThumbnail({ uri, style, priority, onLoad, onError, testID
       style={style}
       contentFit="contain"
       priority={priority}
-      // The browser would otherwise wait for the hidden placeholder images to come into view.
+      // Read only by the image library's browser build, which waits for images to come into view otherwise.
       loading={priority === 'high' ? 'eager' : undefined}
       onLoad={onLoad}
       onError={onError}

@@ -159,21 +159,16 @@ export function createNetworkFunction(cache: QueryResponseCache) {
       ahead.clear();
     }
     if (!isQuery) return answer(request, variables, cacheConfig);
-    const key = answerKey(request.name, variables);
     if (cacheConfig?.metadata?.[SENT_AHEAD] === true) {
       const sent = answer(request, variables, cacheConfig);
-      ahead.set(key, { answer: sent, sentAt: Date.now() });
+      ahead.set(answerKey(request.name, variables), { answer: sent, sentAt: Date.now() });
       return sent;
     }
     // The screen's request takes what was sent ahead for it, a failure included: it sees what it would have seen
-    // had it sent the query itself, and a retry goes to the network.
-    const taken = takeAhead(key);
-    if (taken && !cacheConfig?.force) return taken;
-    if (!cacheConfig?.force) {
-      const hit = cache.get(request.name, variables);
-      if (hit) return hit;
-    }
-    return answer(request, variables, cacheConfig);
+    // had it sent the query itself, and a retry goes to the network. A forced request drops it unused.
+    const taken = ahead.size > 0 ? takeAhead(answerKey(request.name, variables)) : null;
+    if (cacheConfig?.force) return answer(request, variables, cacheConfig);
+    return taken ?? cache.get(request.name, variables) ?? answer(request, variables, cacheConfig);
   };
 }
 
