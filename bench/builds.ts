@@ -6,6 +6,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import ts from 'typescript';
 
+import { addScriptCache } from '../scripts/scriptCache.cjs';
+
 export const projectRoot = path.resolve(__dirname, '..');
 
 // The settings of the app's own production build (scripts/build-web.mjs), without the browser-test hooks.
@@ -28,6 +30,7 @@ function expoExport(projectDir: string, outputDir: string): void {
 
 export function buildApp(outputDir: string): void {
   expoExport(projectRoot, outputDir);
+  addScriptCache(outputDir);
 }
 
 // A blank Expo app in a directory of its own that uses the project's node_modules.

@@ -3,6 +3,8 @@
 //   node scripts/build-web.mjs --e2e    -> dist-e2e/  (the same app with the browser-test hooks compiled in)
 import { spawnSync } from 'node:child_process';
 
+import scriptCache from './scriptCache.cjs';
+
 const e2e = process.argv.includes('--e2e');
 const outDir = e2e ? 'dist-e2e' : 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -14,4 +16,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+scriptCache.addScriptCache(outDir);

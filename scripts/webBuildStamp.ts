@@ -14,6 +14,8 @@ const SOURCES = [
   'relay.config.json',
   'schema.graphql',
   'scripts/build-web.mjs',
+  'scripts/scriptCache.cjs',
+  'scripts/scriptCacheWorker.js',
 ];
 const SKIPPED = new Set(['__generated__', 'node_modules']);
 
