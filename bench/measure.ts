@@ -65,7 +65,7 @@ const visitProbe = (testId: string) => `(() => {
   requestAnimationFrame(poll);
 })();`;
 
-async function visit(context: BrowserContext, url: string, timeoutMs: number): Promise<VisitSample> {
+async function visit(context: BrowserContext, url: string, timeoutMs: number, lingerMs = 0): Promise<VisitSample> {
   const page = await context.newPage();
   try {
     await page.goto(url);
@@ -76,7 +76,7 @@ async function visit(context: BrowserContext, url: string, timeoutMs: number): P
         timeout: timeoutMs,
       },
     );
-    return await page.evaluate(`(() => {
+    const sample: VisitSample = await page.evaluate(`(() => {
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
       const until = window.__shownAt;
       const early = entries.filter((entry) => entry.startTime <= until);
@@ -88,6 +88,10 @@ async function visit(context: BrowserContext, url: string, timeoutMs: number): P
         firstLongTaskMs: window.__firstLongTask || 0,
       };
     })()`);
+    // As a visitor looks at the first screen: what the page still does after it (images further down, storage, its
+    // service worker) gets done before it is left.
+    if (lingerMs > 0) await page.waitForTimeout(lingerMs);
+    return sample;
   } finally {
     await page.close();
   }
@@ -104,9 +108,7 @@ export async function firstAndReturningVisit(
   const context = await newContext(browser);
   try {
     await context.addInitScript(visitProbe(testId));
-    const first = await visit(context, url, timeoutMs);
-    // Whatever the first visit still stores (images, storage) settles before leaving.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const first = await visit(context, url, timeoutMs, 1500);
     const returning = await visit(context, url, timeoutMs);
     return { first, returning };
   } finally {
