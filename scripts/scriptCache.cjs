@@ -19,4 +19,4 @@ function addScriptCache(outDir) {
   );
 }
 
-module.exports = { addScriptCache, WORKER_FILE };
+module.exports = { addScriptCache };

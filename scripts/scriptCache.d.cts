@@ -1,2 +1,1 @@
-export declare const WORKER_FILE: string;
 export declare function addScriptCache(outDir: string): void;
