@@ -162,7 +162,9 @@ for (const list of nextPages) {
     page,
     server,
     openApp,
+    consoleWarnings,
   }) => {
+    consoleWarnings.expect(/Expected correct API response/, 'a failed next page is written to the console');
     await control(server).inject({ operation: list.operation, kind: 'nullRoot', times: 1 });
     await list.open(page, openApp);
     await expect(list.cells(page).first()).toBeVisible({ timeout: 20_000 });
@@ -185,7 +187,9 @@ test('a failed next page of the tag list is asked for at most once per scroll to
   page,
   server,
   openApp,
+  consoleWarnings,
 }) => {
+  consoleWarnings.expect(/Injected server failure/, 'a failed next page is written to the console');
   await control(server).inject({ operation: 'SystemTagListQuery', kind: 'http500', times: 50 });
   await openApp('/');
   await pushRoute(page, 'packageList', { parentId: 'st-1', title: 'Cute Animals' });

@@ -13,13 +13,25 @@ interface WorkerFixtures {
   server: LocalServer;
 }
 
+export interface ConsoleWarnings {
+  expect(pattern: RegExp, reason: string): void;
+}
+
 interface TestFixtures {
   // Errors thrown in the page; checked after every test.
   pageErrors: Error[];
+  // Console warnings of the page outside the allowed ones; checked after every test. A test that drives a
+  // fault whose handling writes a warning on purpose says so with `expect`.
+  consoleWarnings: ConsoleWarnings;
   openApp(pathAndQuery?: string): Promise<void>;
 }
 
 const webDir = path.join(__dirname, '..', 'dist-e2e');
+
+// Warnings that libraries print on a road the app cannot change; each with why it is allowed.
+export const allowedWarnings: readonly { pattern: RegExp; reason: string }[] = [];
+
+const isAllowed = (text: string) => allowedWarnings.some(({ pattern }) => pattern.test(text));
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
@@ -51,6 +63,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(errors);
     expect(errors.map((e) => e.message)).toEqual([]);
   },
+  consoleWarnings: [
+    async ({ page }, use) => {
+      const warnings: string[] = [];
+      const expected: RegExp[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning' && !isAllowed(message.text())) warnings.push(message.text());
+      });
+      await use({ expect: (pattern) => expected.push(pattern) });
+      const unexpected = warnings.filter((text) => !expected.some((pattern) => pattern.test(text)));
+      expect(unexpected, 'console warnings of the app').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page, pageErrors }, use) => {
     void pageErrors;
     await use(async (pathAndQuery = '/') => {

@@ -9,18 +9,30 @@ export interface ErrorModalProps {
   native?: boolean;
   error?: unknown;
   onDismiss?: () => void;
+  // When given, a second button tries the failed step again with what the user already gave.
+  onRetry?: () => void;
 }
 
-// Shows an error's message with the one button "Okay :(".
-export function ErrorModal({ native, error, onDismiss }: ErrorModalProps) {
+// Shows an error's message with the button "Okay :(" (and "Retry" where the step can be tried again).
+export function ErrorModal({ native, error, onDismiss, onRetry }: ErrorModalProps) {
   const message = errorMessage(error);
   return (
     <BasicModal native={native} testID="error-modal">
       <BasicModalBody>{message ? <Text style={styles.message}>{message}</Text> : null}</BasicModalBody>
       <BasicModalButtonContainer>
-        <BasicModalButton type="primary" onPress={onDismiss} textStyle={styles.buttonText}>
+        <BasicModalButton
+          type={onRetry ? 'default' : 'primary'}
+          onPress={onDismiss}
+          textStyle={styles.buttonText}
+          testID="error-modal-dismiss"
+        >
           {strings.basicModals.error.dismiss}
         </BasicModalButton>
+        {onRetry ? (
+          <BasicModalButton type="primary" onPress={onRetry} textStyle={styles.buttonText} testID="error-modal-retry">
+            {strings.fallbackContentView.retry}
+          </BasicModalButton>
+        ) : null}
       </BasicModalButtonContainer>
     </BasicModal>
   );

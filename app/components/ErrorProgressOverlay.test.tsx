@@ -4,6 +4,7 @@ import { Modal, Text } from 'react-native';
 import { actionCreators } from '../core/store/appStore';
 import { systemAlert } from '../platform/systemAlert';
 import { ErrorProgressOverlay } from './ErrorProgressOverlay';
+import { ModalBox } from './ModalBox';
 import { renderWithStore } from './testing/renderWithStore';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -68,16 +69,30 @@ describe('ErrorProgressOverlay', () => {
     expect(screen.getByText('failed meanwhile')).toBeTruthy();
   });
 
-  test('draws its dialog in place (no system window) before the app, and the system alerts after it in a window above dialogs', () => {
-    const { store, toJSON } = renderOverlay();
+  test('draws its dialog in a window of its own above a dialog box already open, and system alerts above both', () => {
+    const { store } = renderWithStore(
+      <ErrorProgressOverlay>
+        <ModalBox isOpen testID="open-dialog">
+          <Text>dialog</Text>
+        </ModalBox>
+      </ErrorProgressOverlay>,
+    );
     act(() => {
       store.dispatch(actionCreators.displayError(new Error('shown')));
+    });
+    // A window opened later stands above the earlier ones.
+    const windows = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(windows()).toHaveLength(2);
+    expect(within(windows()[0]).getByTestId('open-dialog')).toBeTruthy();
+    expect(within(windows()[1]).getByTestId('error-modal')).toHaveTextContent('shown', { exact: false });
+    act(() => {
       systemAlert.alert('Warning', 'Please login first to save the sharing data.');
     });
-    const children = (toJSON() as { children: { props: { testID?: string } }[] }).children;
-    expect(children.map((child) => child.props.testID ?? 'app').slice(0, 2)).toEqual(['error-modal', 'app']);
-    expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('system-alert')).toBeTruthy();
+    expect(within(windows()[2]).getByTestId('system-alert')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
+    fireEvent.press(screen.getByText('Okay :('));
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    expect(screen.getByTestId('open-dialog')).toBeTruthy();
   });
 });

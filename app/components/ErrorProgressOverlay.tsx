@@ -11,6 +11,8 @@ import { ProgressModal } from './ProgressModal';
 import { SystemAlertHost } from './SystemAlertHost';
 
 // The layer under the store: the oldest pending progress entry, else the oldest pending error, over the app.
+// Each is drawn in a window of its own, opened when it comes, so it stands above any dialog box already open
+// (a failed rename's error above the rename dialog, which stays for another try).
 export function ErrorProgressOverlay({ children }: { children?: ReactNode }) {
   const progresses = useSelector((state: AppState) => state.ui.progresses);
   const errors = useSelector((state: AppState) => state.ui.errors);
@@ -23,16 +25,16 @@ export function ErrorProgressOverlay({ children }: { children?: ReactNode }) {
 
   let dialog: ReactNode = null;
   if (progresses.length > 0) {
-    dialog = <ProgressModal progress={progresses[0]} />;
+    dialog = <ProgressModal native progress={progresses[0]} />;
   } else if (errors.length > 0) {
     const error = errors[0];
-    dialog = <ErrorModal error={error} onDismiss={() => dispatch(actionCreators.hideError(error))} />;
+    dialog = <ErrorModal native error={error} onDismiss={() => dispatch(actionCreators.hideError(error))} />;
   }
 
   return (
     <View style={styles.fill}>
-      {dialog}
       {children}
+      {dialog}
       <SystemAlertHost />
     </View>
   );

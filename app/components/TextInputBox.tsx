@@ -34,11 +34,18 @@ export interface TextInputBoxProps extends PassedOn {
 }
 
 // One styled single-line input inside a view.
-export function TextInputBox({ style, textInputStyle, ...inputProps }: TextInputBoxProps) {
+export function TextInputBox({
+  style,
+  textInputStyle,
+  placeholderTextColor = Colors.textPlaceholder,
+  ...inputProps
+}: TextInputBoxProps) {
   return (
     <View style={style}>
       <TextInput
         {...inputProps}
+        // Without it the browser draws the placeholder in the text's own colour, like typed text.
+        placeholderTextColor={placeholderTextColor}
         multiline={false}
         underlineColorAndroid="transparent"
         style={[styles.input, textInputStyle]}

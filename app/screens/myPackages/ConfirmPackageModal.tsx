@@ -4,8 +4,10 @@ import { BasicModalButton } from '../../components/BasicModal';
 import { Fonts } from '../../components/Fonts';
 import { ModalBox } from '../../components/ModalBox';
 import { Colors } from '../../components/theme';
+import { shortName } from './shortName';
 
 export interface ConfirmPackageModalProps {
+  isOpen?: boolean;
   packageName: string;
   message: string;
   cancelText: string;
@@ -16,8 +18,9 @@ export interface ConfirmPackageModalProps {
   testID?: string;
 }
 
-// Asks before a package goes: its name in bold between grave accents, then the question.
+// Asks before a package goes: its name in bold between grave accents (a long one shortened), then the question.
 export function ConfirmPackageModal({
+  isOpen = true,
   packageName,
   message,
   cancelText,
@@ -28,9 +31,9 @@ export function ConfirmPackageModal({
   testID,
 }: ConfirmPackageModalProps) {
   return (
-    <ModalBox isOpen onClosed={onClosed} backButtonClose style={styles.box} testID={testID}>
+    <ModalBox isOpen={isOpen} onClosed={onClosed} backButtonClose style={styles.box} testID={testID}>
       <Text style={styles.text} testID={testID ? `${testID}-text` : undefined}>
-        <Text style={styles.name}>{`\`${packageName}\` `}</Text>
+        <Text style={styles.name}>{`\`${shortName(packageName)}\` `}</Text>
         {message}
       </Text>
       <View style={styles.buttons}>

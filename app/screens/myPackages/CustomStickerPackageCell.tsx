@@ -1,9 +1,10 @@
 import { Image as AnimatedImage } from 'expo-image';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
+import { PackageCaption } from './PackageCaption';
 import { packageCard } from './packageCard';
 
 interface FirstSticker {
@@ -54,9 +55,12 @@ export function CustomStickerPackageCell<P extends OwnPackageCellRecord>({
         )}
       </View>
       <TouchableOpacity onPress={() => onRenamePress(stickerPackage)} testID="own-package-name">
-        <Text style={styles.caption} numberOfLines={2}>
-          {`${stickerPackage.name} (${stickerPackage.stickers.totalCount})`}
-        </Text>
+        <PackageCaption
+          name={stickerPackage.name}
+          count={stickerPackage.stickers.totalCount}
+          style={styles.captionRow}
+          textStyle={styles.caption}
+        />
       </TouchableOpacity>
     </Pressable>
   );
@@ -69,7 +73,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.textDark,
     textAlign: 'center',
-    marginHorizontal: 8,
-    marginBottom: 12,
   },
+  captionRow: { marginHorizontal: 8, marginBottom: 12 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Modal, Text } from 'react-native';
 
+import { ErrorProgressOverlay } from '../../components/ErrorProgressOverlay';
 import { imageUri } from '../../components/testing/imageUri';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
@@ -8,9 +9,12 @@ import { initialState } from '../../core/store/appStore';
 import { installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { clearAlerts, systemAlert } from '../../platform/fakes/systemAlert';
 import { renewEnvironment } from '../catalog/testing/freshEnvironment';
+import { crashReporting } from '../../platform/fakes/crashReporting';
 import { CustomTab } from './CustomTab';
+import { PROGRESS_DELAY_MS } from './PackageNameModal';
 import { customAnswer, ownPackage, ownPackages } from './testing/answers';
 
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../graphql/graphQLEnvironment', () => require('../catalog/testing/freshEnvironment').environmentModule());
 
 let fake: FakeFetch;
@@ -32,15 +36,26 @@ afterEach(() => {
 const settle = () => act(async () => undefined);
 const user = { ...initialState.user, id: 'usr-1', authenticationToken: 'token-1', isGuest: false };
 
+// Under the app's error layer, as the app draws the segment.
 async function openSegment(answer: ReturnType<typeof customAnswer> = customAnswer(ownPackages(1, 3))) {
   fake.on('CustomTabQuery', () => answer);
-  const utils = renderWithStore(<CustomTab />, { state: { user } });
+  const utils = renderWithStore(
+    <ErrorProgressOverlay>
+      <CustomTab />
+    </ErrorProgressOverlay>,
+    { state: { user } },
+  );
   await settle();
   return utils;
 }
 
 const captions = () =>
-  screen.queryAllByTestId('own-package-name').map((name) => within(name).getByText(/.*/).props.children);
+  screen.queryAllByTestId('own-package-name').map((name) =>
+    within(name)
+      .UNSAFE_getAllByType(Text)
+      .map((text) => text.props.children)
+      .join(''),
+  );
 const reachEnd = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
 const scrollAwayFromEnd = () =>
   act(async () =>
@@ -54,6 +69,8 @@ const scrollAwayFromEnd = () =>
   );
 const shownError = (store: { getState(): { ui: { errors: unknown[] } } }) =>
   (store.getState().ui.errors[0] as Error | undefined)?.message;
+// The open windows, lowest first: a later one stands above the earlier ones.
+const windows = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
 
 describe('the grid', () => {
   test('the create tile comes first, then each package with its first sticker and the count the server sent', async () => {
@@ -194,13 +211,51 @@ describe('creating', () => {
       'Could not reach the server. Please try again.',
     ],
     ['refused', async () => ({ json: { data: null, errors: [{ message: 'Title too odd.' }] } }), 'Title too odd.'],
-  ])('a creation %s shows the error in words and adds nothing', async (_case, answer, message) => {
-    const { store } = await openSegment();
-    fake.on('createCustomPackageMutation', answer as never);
-    await typeAndCreate('Trip');
-    expect(shownError(store)).toBe(message);
-    expect(captions()).toHaveLength(3);
-    expect(track).not.toHaveBeenCalledWith('stickerPackage_custom_new', {});
+  ])(
+    'a creation %s shows the error in words above the dialog, which keeps the title; trying again creates',
+    async (_case, answer, message) => {
+      const { store } = await openSegment();
+      fake.on('createCustomPackageMutation', answer as never);
+      await typeAndCreate('Trip');
+      expect(shownError(store)).toBe(message);
+      expect(captions()).toHaveLength(3);
+      expect(track).not.toHaveBeenCalledWith('stickerPackage_custom_new', {});
+      expect(within(windows()[0]).getByTestId('create-package-dialog-input').props.value).toBe('Trip');
+      expect(within(windows()[1]).getByTestId('error-modal')).toHaveTextContent(message, { exact: false });
+
+      fireEvent.press(screen.getByText('Okay :('));
+      fake.on('createCustomPackageMutation', () => created('Trip'));
+      fireEvent.press(screen.getByTestId('create-package-dialog-submit'));
+      await settle();
+      expect(screen.queryByTestId('create-package-dialog')).toBeNull();
+      expect(captions()[0]).toBe('Trip (0)');
+    },
+  );
+
+  test('a slow creation shows its progress after a moment and takes no second press', async () => {
+    await openSegment();
+    let answer!: () => void;
+    fake.on(
+      'createCustomPackageMutation',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(created('Trip'));
+        }),
+    );
+    jest.useFakeTimers();
+    try {
+      await typeAndCreate('Trip');
+      expect(screen.queryByTestId('create-package-dialog-progress')).toBeNull();
+      act(() => jest.advanceTimersByTime(PROGRESS_DELAY_MS));
+      expect(screen.getByTestId('create-package-dialog-progress')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('create-package-dialog-submit'));
+      expect(fake.requestsFor('createCustomPackageMutation')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => answer());
+    expect(screen.queryByTestId('create-package-dialog')).toBeNull();
+    expect(captions()[0]).toBe('Trip (0)');
   });
 });
 
@@ -208,8 +263,8 @@ describe('renaming and deleting', () => {
   const one = () =>
     customAnswer([ownPackage({ id: 'cpkg-1', name: 'Cats' }), ownPackage({ id: 'cpkg-2', name: 'Dogs' })]);
 
-  test('a refused rename brings the old name back and keeps the typed name open, saying why; one update at a time', async () => {
-    await openSegment(one());
+  test('a refused rename brings the old name back, shows why above the dialog, which keeps the typed name; one update at a time', async () => {
+    const { store } = await openSegment(one());
     let refuse!: () => void;
     fake.on(
       'updateCustomPackageMutation',
@@ -228,8 +283,14 @@ describe('renaming and deleting', () => {
     expect(fake.requestsFor('updateCustomPackageMutation')).toHaveLength(1);
     await act(async () => refuse());
     expect(captions()[0]).toBe('Cats (0)');
-    expect(screen.getByTestId('rename-package-dialog-error')).toHaveTextContent('Unknown own package.');
-    expect(screen.getByTestId('rename-package-dialog-input').props.value).toBe('Kittens');
+    expect(shownError(store)).toBe('Unknown own package.');
+    expect(within(windows()[0]).getByTestId('rename-package-dialog-input').props.value).toBe('Kittens');
+    expect(within(windows()[1]).getByTestId('error-modal')).toHaveTextContent('Unknown own package.', { exact: false });
+    // Both close: the error, then the dialog.
+    fireEvent.press(screen.getByText('Okay :('));
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('rename-package-dialog-backdrop'));
+    expect(screen.queryByTestId('rename-package-dialog')).toBeNull();
   });
 
   test('an emptied name sends nothing; the same name is sent again; success closes the dialog', async () => {
@@ -262,7 +323,7 @@ describe('renaming and deleting', () => {
     expect(screen.getByTestId('rename-package-dialog-input').props.value).toBe('Dogs');
   });
 
-  test('delete names the package, takes the card at once, and a refusal brings it back with the reason', async () => {
+  test('delete names the package, takes the card at once, and a refusal brings it back without a word or a report', async () => {
     const { store } = await openSegment(one());
     let refuse!: () => void;
     fake.on(
@@ -274,13 +335,16 @@ describe('renaming and deleting', () => {
     );
     fireEvent.press(screen.getAllByTestId('own-package-row-trash')[1]);
     expect(screen.getByTestId('delete-package-dialog-text')).toHaveTextContent('`Dogs` will be deleted, are you sure?');
+    crashReporting.captureException.mockClear();
     fireEvent.press(screen.getByTestId('delete-package-dialog-confirm'));
     await settle();
     expect(screen.queryByTestId('delete-package-dialog')).toBeNull();
     expect(captions()).toEqual(['Cats (0)']);
     await act(async () => refuse());
     expect(captions()).toEqual(['Cats (0)', 'Dogs (0)']);
-    expect(shownError(store)).toBe('Unknown own package.');
+    expect(store.getState().ui.errors).toEqual([]);
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    expect(crashReporting.captureException).not.toHaveBeenCalled();
   });
 
   test('Cancel deletes nothing; deleting the last package brings the empty state', async () => {

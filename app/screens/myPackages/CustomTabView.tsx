@@ -1,21 +1,23 @@
 import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';
-import { strings } from '../../core/strings';
 import type { CustomPackageList_user$key } from '../../graphql/__generated__/CustomPackageList_user.graphql';
-import { ConfirmPackageModal } from './ConfirmPackageModal';
+import { CreateCustomPackageModal } from './CreateCustomPackageModal';
+import type { SegmentUser } from './customPackageActions';
 import { CustomPackageList, type OwnPackage } from './CustomPackageList';
-import { PackageNameModal } from './PackageNameModal';
+import { DeleteCustomPackageModal } from './DeleteCustomPackageModal';
+import { RenameCustomPackageModal } from './RenameCustomPackageModal';
 
 export interface CustomDialog {
   kind: 'create' | 'rename' | 'delete';
   customPackage: OwnPackage | null;
   // Counts the openings; the dialog is mounted under it, so each opening starts fresh.
   opening: number;
-  error?: string | null;
 }
 
+type ListUser = CustomPackageList_user$key & SegmentUser;
+
 export interface CustomTabViewProps {
-  user: (CustomPackageList_user$key & { readonly authenticationToken?: string | null }) | null;
+  user: ListUser | null;
   error: Error | null;
   retry: () => void;
   dialog: CustomDialog | null;
@@ -23,72 +25,54 @@ export interface CustomTabViewProps {
   onRenamePress: (customPackage: OwnPackage) => void;
   onDeletePress: (customPackage: OwnPackage) => void;
   onPackagePress: (customPackage: OwnPackage) => void;
-  onCreate: (title: string) => void;
-  onRename: (packageName: string) => void;
-  onDelete: () => void;
-  onCloseDialog: () => void;
+  // Closes that opening of a dialog; a later opening stays.
+  onCloseDialog: (opening: number) => void;
 }
 
-const texts = strings.packagesScreen.customTab;
-
-export function CustomTabView({ user, error, retry, dialog, ...handlers }: CustomTabViewProps) {
+export function CustomTabView({ user, error, retry, dialog, onCloseDialog, ...handlers }: CustomTabViewProps) {
   if (!user) return error ? <QueryFailureView error={error} retry={retry} /> : <LoadingView />;
   return (
     <>
-      <CustomPackageList
-        user={user}
-        authenticationToken={user.authenticationToken ?? ''}
-        onCreatePress={handlers.onCreatePress}
-        onRenamePress={handlers.onRenamePress}
-        onDeletePress={handlers.onDeletePress}
-        onPackagePress={handlers.onPackagePress}
-      />
-      {dialog ? <CustomDialogView key={dialog.opening} dialog={dialog} {...handlers} /> : null}
+      <CustomPackageList user={user} authenticationToken={user.authenticationToken ?? ''} {...handlers} />
+      {dialog ? (
+        <CustomDialogView key={dialog.opening} user={user} dialog={dialog} onCloseDialog={onCloseDialog} />
+      ) : null}
     </>
   );
 }
 
 function CustomDialogView({
+  user,
   dialog,
-  onCreate,
-  onRename,
-  onDelete,
   onCloseDialog,
-}: Pick<CustomTabViewProps, 'onCreate' | 'onRename' | 'onDelete' | 'onCloseDialog'> & { dialog: CustomDialog }) {
+}: {
+  user: ListUser;
+  dialog: CustomDialog;
+  onCloseDialog: (opening: number) => void;
+}) {
+  const close = () => onCloseDialog(dialog.opening);
   switch (dialog.kind) {
     case 'create':
-      return (
-        <PackageNameModal
-          placeholder={texts.createCustomPackageModal.packageTitle}
-          buttonText={texts.createCustomPackageModal.create}
-          onSubmit={onCreate}
-          onClosed={onCloseDialog}
-          testID="create-package-dialog"
-        />
-      );
+      return <CreateCustomPackageModal user={user} isOpen onCreateCustomPackage={close} onClosed={close} />;
     case 'rename':
       return (
-        <PackageNameModal
-          initialName={dialog.customPackage?.name ?? ''}
-          error={dialog.error}
-          placeholder={texts.renameCustomPackageModal.packageTitle}
-          buttonText={texts.renameCustomPackageModal.rename}
-          onSubmit={onRename}
-          onClosed={onCloseDialog}
-          testID="rename-package-dialog"
+        <RenameCustomPackageModal
+          user={user}
+          customPackage={dialog.customPackage}
+          isOpen
+          onRenameCustomPackage={close}
+          onClosed={close}
         />
       );
     case 'delete':
       return (
-        <ConfirmPackageModal
-          packageName={dialog.customPackage?.name ?? ''}
-          message={texts.deleteCustomPackageModal.message}
-          cancelText={texts.deleteCustomPackageModal.cancel}
-          confirmText={texts.deleteCustomPackageModal.delete}
-          onCancel={onCloseDialog}
-          onConfirm={onDelete}
-          onClosed={onCloseDialog}
-          testID="delete-package-dialog"
+        <DeleteCustomPackageModal
+          user={user}
+          customPackage={dialog.customPackage}
+          isOpen
+          onCustomPackageDeleted={close}
+          onClosed={close}
+          query={{ data: { user } }}
         />
       );
   }

@@ -52,7 +52,7 @@ const confirmRemoval = (index: number) => {
 describe('favorites', () => {
   test('a card shows the name with its count and the 300 WebP of a still default sticker, and opens its package', async () => {
     const { actions } = await openFavorites(catalogAnswer('favoritePackages', [catalogPackage('pkg-7', 'Cats')]));
-    expect(screen.getByText('Cats (24)')).toBeTruthy();
+    expect(screen.getByTestId('single-package-cell')).toHaveTextContent('Cats (24)');
     expect(imageUri(screen.getByTestId('single-package-image'))).toBe('https://img.test/pkg-7-300.webp');
     fireEvent.press(screen.getByTestId('single-package-cell'));
     expect(actions.at(-1)).toMatchObject({

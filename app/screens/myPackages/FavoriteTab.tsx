@@ -51,6 +51,20 @@ function FavoriteTabContent({
     [dispatch, store],
   );
 
+  // The confirmation starts the removal through this; it goes on after the confirmation has closed.
+  const favoritePackageRef = useMemo(
+    () => ({
+      current: {
+        removePackageFromFavorite: (favoritePackage: FavoritePackage) => {
+          if (removing.current.has(favoritePackage.id)) return;
+          removing.current.add(favoritePackage.id);
+          void removeFavorite(deps, favoritePackage).finally(() => removing.current.delete(favoritePackage.id));
+        },
+      },
+    }),
+    [deps],
+  );
+
   const onPackagePress = (favoritePackage: FavoritePackage) =>
     dispatch(
       actionCreators.pushNewRoute('stickerPackageDetails', {
@@ -73,15 +87,7 @@ function FavoriteTabContent({
         setDialog({ favoritePackage, opening: openings.current });
       }}
       onPackagePress={onPackagePress}
-      // The confirmation closes at once; the removal goes on without it.
-      onRemove={() => {
-        const favoritePackage = dialog?.favoritePackage;
-        if (favoritePackage && !removing.current.has(favoritePackage.id)) {
-          removing.current.add(favoritePackage.id);
-          void removeFavorite(deps, favoritePackage).finally(() => removing.current.delete(favoritePackage.id));
-        }
-        setDialog(null);
-      }}
+      favoritePackageRef={favoritePackageRef}
       onCloseDialog={() => setDialog(null)}
     />
   );

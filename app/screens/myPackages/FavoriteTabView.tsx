@@ -1,9 +1,8 @@
 import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';
-import { strings } from '../../core/strings';
 import type { FavoritePackageList_user$key } from '../../graphql/__generated__/FavoritePackageList_user.graphql';
-import { ConfirmPackageModal } from './ConfirmPackageModal';
 import { FavoritePackageList, type FavoritePackage } from './FavoritePackageList';
+import { RemoveFavoritePackageModal, type FavoritePackageRemover } from './RemoveFavoritePackageModal';
 
 export interface FavoriteDialog {
   favoritePackage: FavoritePackage;
@@ -20,11 +19,9 @@ export interface FavoriteTabViewProps {
   onAddPress: () => void;
   onDeletePress: (favoritePackage: FavoritePackage) => void;
   onPackagePress: (favoritePackage: FavoritePackage) => void;
-  onRemove: () => void;
+  favoritePackageRef: { readonly current: FavoritePackageRemover | null };
   onCloseDialog: () => void;
 }
-
-const texts = strings.packagesScreen.favoriteTab.removeFavoritePackageModal;
 
 export function FavoriteTabView({
   user,
@@ -36,7 +33,7 @@ export function FavoriteTabView({
   onAddPress,
   onDeletePress,
   onPackagePress,
-  onRemove,
+  favoritePackageRef,
   onCloseDialog,
 }: FavoriteTabViewProps) {
   if (!user) return error ? <QueryFailureView error={error} retry={retry} /> : <LoadingView />;
@@ -51,16 +48,13 @@ export function FavoriteTabView({
         onPackagePress={onPackagePress}
       />
       {dialog ? (
-        <ConfirmPackageModal
+        <RemoveFavoritePackageModal
           key={dialog.opening}
-          packageName={dialog.favoritePackage.name}
-          message={texts.message}
-          cancelText={texts.cancel}
-          confirmText={texts.remove}
-          onCancel={onCloseDialog}
-          onConfirm={onRemove}
+          isOpen
+          favoritePackage={dialog.favoritePackage}
+          favoritePackageRef={favoritePackageRef}
+          onRemoveFavoritePackage={onCloseDialog}
           onClosed={onCloseDialog}
-          testID="remove-favorite-dialog"
         />
       ) : null}
     </>

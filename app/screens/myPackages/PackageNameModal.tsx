@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, ButtonText } from '../../components/Button';
 import { Fonts } from '../../components/Fonts';
@@ -7,31 +7,63 @@ import { ModalBox } from '../../components/ModalBox';
 import { TextInputBox } from '../../components/TextInputBox';
 import { Colors } from '../../components/theme';
 
+// A request that has not answered by then shows its progress in the button.
+export const PROGRESS_DELAY_MS = 400;
+
 export interface PackageNameModalProps {
+  isOpen?: boolean;
   // The text the box starts with; the owner mounts the dialog anew for every opening.
   initialName?: string;
   placeholder: string;
   buttonText: string;
-  // Why the last try failed, shown under the text box.
-  error?: string | null;
-  onSubmit: (packageName: string) => void;
+  // What the press started, or null when it started nothing; presses wait until it has settled.
+  onSubmit: (packageName: string) => Promise<unknown> | null;
   onClosed: () => void;
   testID?: string;
 }
 
-// The dialog that asks for a package title (create and rename); the typed text lives here until it closes.
+// The dialog that asks for a package title (create and rename); the typed text lives here until it closes,
+// so a failed try keeps it for the next.
 export function PackageNameModal({
+  isOpen = true,
   initialName = '',
   placeholder,
   buttonText,
-  error,
   onSubmit,
   onClosed,
   testID,
 }: PackageNameModalProps) {
   const [packageName, setPackageName] = useState(initialName);
+  const [slow, setSlow] = useState(false);
+  const pending = useRef(false);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const submit = () => {
+    // One request at a time: a press while one waits is ignored.
+    if (pending.current) return;
+    const sent = onSubmit(packageName);
+    if (!sent) return;
+    pending.current = true;
+    timer.current = setTimeout(() => mounted.current && setSlow(true), PROGRESS_DELAY_MS);
+    const settled = () => {
+      pending.current = false;
+      if (timer.current) clearTimeout(timer.current);
+      if (mounted.current) setSlow(false);
+    };
+    sent.then(settled, settled);
+  };
+
   return (
-    <ModalBox isOpen onClosed={onClosed} backButtonClose style={styles.box} testID={testID}>
+    <ModalBox isOpen={isOpen} onClosed={onClosed} backButtonClose style={styles.box} testID={testID}>
       <TextInputBox
         value={packageName}
         onChangeText={setPackageName}
@@ -41,17 +73,16 @@ export function PackageNameModal({
         autoFocus
         testID={testID ? `${testID}-input` : undefined}
       />
-      {error ? (
-        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
-          {error}
-        </Text>
-      ) : null}
-      <Button
-        style={styles.button}
-        onPress={() => onSubmit(packageName)}
-        testID={testID ? `${testID}-submit` : undefined}
-      >
-        <ButtonText style={styles.buttonText}>{buttonText}</ButtonText>
+      <Button style={styles.button} onPress={submit} testID={testID ? `${testID}-submit` : undefined}>
+        {slow ? (
+          <ActivityIndicator
+            color={Colors.textLight}
+            accessibilityLabel={buttonText}
+            testID={testID ? `${testID}-progress` : undefined}
+          />
+        ) : (
+          <ButtonText style={styles.buttonText}>{buttonText}</ButtonText>
+        )}
       </Button>
     </ModalBox>
   );
@@ -61,11 +92,4 @@ const styles = StyleSheet.create({
   box: { width: 280, padding: 20, borderRadius: 10, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
   button: { width: 150, height: 44, marginTop: 20, alignSelf: 'center', borderRadius: 10 },
   buttonText: { fontFamily: Fonts.MontserratSemiBold, fontSize: 15 },
-  error: {
-    fontFamily: Fonts.MontserratMedium,
-    fontSize: 13,
-    color: Colors.themePrimary,
-    marginTop: 10,
-    textAlign: 'center',
-  },
 });

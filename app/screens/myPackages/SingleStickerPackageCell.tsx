@@ -1,9 +1,10 @@
 import { Image as AnimatedImage } from 'expo-image';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Column } from '../../components/Column';
 import { Fonts } from '../../components/Fonts';
 import { Colors } from '../../components/theme';
+import { PackageCaption } from './PackageCaption';
 import { packageCard } from './packageCard';
 
 export interface SinglePackageRecord {
@@ -44,9 +45,11 @@ export function SingleStickerPackageCell<P extends SinglePackageRecord>({
         ) : null}
       </View>
       <View style={styles.band}>
-        <Text style={styles.caption} numberOfLines={2}>
-          {`${stickerPackage.name} (${stickerPackage.stickers.totalCount})`}
-        </Text>
+        <PackageCaption
+          name={stickerPackage.name}
+          count={stickerPackage.stickers.totalCount}
+          textStyle={styles.caption}
+        />
       </View>
     </Column>
   );

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Images } from '../../components/Images';
+import { nativeAnimationDriver } from '../../components/nativeAnimationDriver';
+import { Colors } from '../../components/theme';
 
 export const TRASH_WIDTH = 75;
 const HINT_OPEN_MS = 400;
@@ -55,6 +57,7 @@ export function SwipeRow({ children, onTrashPress, preview = false, testID }: Sw
       rightThreshold={TRASH_WIDTH / 2}
       friction={1}
       overshootRight={false}
+      useNativeAnimations={nativeAnimationDriver}
       containerStyle={styles.row}
       onSwipeableWillOpen={() => {
         open.current = true;
@@ -74,6 +77,14 @@ export function SwipeRow({ children, onTrashPress, preview = false, testID }: Sw
 
 const styles = StyleSheet.create({
   row: { width: '100%' },
-  trash: { width: TRASH_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  // The icon is white: it stands on the theme's colour, level with the card in front.
+  trash: {
+    width: TRASH_WIDTH,
+    marginVertical: 15,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.themePrimary,
+  },
   trashIcon: { width: 27, height: 34 },
 });

@@ -77,7 +77,21 @@ export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTa
       pushNewRoute: (route) => dispatch(actionCreators.pushNewRoute(route)),
       createCustomSticker,
       showProgress: (message) => setModal(progressModalWithMessage(message)),
-      showError: (message) => setModal(<ErrorModal native error={{ message }} onDismiss={() => setModal(null)} />),
+      showError: (message, retry) =>
+        setModal(
+          <ErrorModal
+            native
+            error={{ message }}
+            onDismiss={() => setModal(null)}
+            onRetry={
+              retry &&
+              (() => {
+                setModal(null);
+                retry();
+              })
+            }
+          />,
+        ),
       clearModal: () => setModal(null),
       onCreated: (sticker) => {
         setCurrentSticker(sticker);

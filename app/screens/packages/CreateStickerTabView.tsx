@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   howToText: { fontFamily: Fonts.MontserratSemiBold, fontSize: 14, color: Colors.themePrimary },
   bottom: { height: 240, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-around' },
   caption: { fontFamily: Fonts.MontserratMedium, fontSize: 13, color: Colors.textFaded },
-  strip: { height: 100, flexGrow: 0, alignSelf: 'stretch' },
+  // At least the strip's height, and as high as its cells with their margins, so none is cut.
+  strip: { minHeight: 100, flexGrow: 0, alignSelf: 'stretch' },
   create: {
     width: '80%',
     height: 50,

@@ -172,12 +172,30 @@ describe('the create flow', () => {
       const { flow, deps } = setUp({ createCustomSticker: jest.fn(upload), uploadTimeoutMs: 20 });
       await flow.start();
       expect(deps.showProgress).toHaveBeenCalledTimes(1);
-      expect(deps.showError).toHaveBeenCalledWith(text);
+      expect(deps.showError).toHaveBeenCalledWith(text, expect.any(Function));
       expect(deps.onCreated).not.toHaveBeenCalled();
       // The network layer reports its own failures.
       expect(crashReporting.captureException).toHaveBeenCalledTimes(reports);
     },
   );
+
+  test('trying a failed upload again sends the same edited photo, with no new pick and no editor', async () => {
+    const createCustomSticker = jest
+      .fn()
+      .mockRejectedValueOnce({ message: 'Busy.' })
+      .mockResolvedValueOnce({ id: 'cs2' });
+    const { flow, deps } = setUp({ createCustomSticker });
+    await flow.start();
+    const retry = (deps.showError as jest.Mock).mock.calls[0][1] as () => void;
+    retry();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(imagePicker.openCroppingPicker).toHaveBeenCalledTimes(1);
+    expect(photoEditor.open).toHaveBeenCalledTimes(1);
+    expect(createCustomSticker).toHaveBeenCalledTimes(2);
+    expect(createCustomSticker.mock.calls[1]).toEqual(createCustomSticker.mock.calls[0]);
+    expect(deps.showProgress).toHaveBeenCalledTimes(2);
+    expect(deps.onCreated).toHaveBeenCalledWith({ id: 'cs2' });
+  });
 
   describe('on iOS', () => {
     beforeEach(() => setTestOS('ios'));

@@ -33,7 +33,8 @@ export interface CreateStickerFlowDeps<TSticker> {
     encodedFile: string,
   ) => Promise<TSticker | null | undefined>;
   showProgress: (message: string) => void;
-  showError: (message: string) => void;
+  // `retry`, when given, tries the failed step again with the photo already picked and edited.
+  showError: (message: string, retry?: () => void) => void;
   clearModal: () => void;
   onCreated: (sticker: TSticker) => void;
   uploadTimeoutMs?: number;
@@ -144,7 +145,8 @@ export function createStickerFlow<TSticker>(deps: CreateStickerFlowDeps<TSticker
       deps.onCreated(sticker);
     } catch (error) {
       report(error);
-      deps.showError(failureText(error));
+      // The edited photo is kept, so trying again needs no new pick.
+      deps.showError(failureText(error), () => void upload(edited));
     }
   }
 
