@@ -84,13 +84,14 @@ describe('MyPackagesSheet', () => {
     expect(screen.getByText('Mine')).toBeTruthy();
   });
 
-  test('a user without own packages gets the empty block with "Create new", and no title', async () => {
+  test('a user without own packages gets the empty block with "Create new" (one press counts), and no title', async () => {
     const onCreatePress = jest.fn();
     renderSheet({ onCreatePress });
     await answer([]);
     expect(screen.getByText("You don't have any package")).toBeTruthy();
     expect(screen.queryByText('Select package to add')).toBeNull();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    fireEvent.press(screen.getByText('Create new'));
     fireEvent.press(screen.getByText('Create new'));
     expect(onCreatePress).toHaveBeenCalledTimes(1);
   });
@@ -161,6 +162,33 @@ describe('MyPackagesSheet', () => {
     expect(onStickerAddedToPackage).not.toHaveBeenCalled();
     expect(Analytics.track).not.toHaveBeenCalled();
     expect(screen.getByText('Favourites')).toBeTruthy();
+  });
+
+  test('a double tap adds once, and the sheet that closes after a success takes no more taps', async () => {
+    let finish!: (value: unknown) => void;
+    addSticker.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    renderSheet();
+    await answer([
+      { id: 'cp1', name: 'Favourites' },
+      { id: 'cp2', name: 'Cats' },
+    ]);
+    const [first, second] = screen.getAllByTestId('my-packages-sheet-item');
+    fireEvent.press(first);
+    fireEvent.press(first);
+    fireEvent.press(second);
+    expect(addSticker).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ id: 'cp1' }));
+    fireEvent.press(second);
+    expect(addSticker).toHaveBeenCalledTimes(1);
+  });
+
+  test('after an add that failed, the next tap adds again', async () => {
+    addSticker.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({ id: 'cp1' });
+    renderSheet();
+    await answer([{ id: 'cp1', name: 'Favourites' }]);
+    await act(async () => fireEvent.press(screen.getByTestId('my-packages-sheet-item')));
+    await act(async () => fireEvent.press(screen.getByTestId('my-packages-sheet-item')));
+    expect(addSticker).toHaveBeenCalledTimes(2);
   });
 
   test('the back button closes it through onClosed', () => {

@@ -9,6 +9,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { useRef } from 'react';
 import { graphql } from 'react-relay';
 import { useSelector } from 'react-redux';
 
@@ -95,8 +96,26 @@ function SheetContent({
   const user = state.data?.user ?? null;
   const edges = (user?.customPackages?.edges ?? []).filter((edge): edge is OwnPackageEdge => edge?.node != null);
 
-  const onItemPress = (edge: OwnPackageEdge) =>
-    addToOwnPackage(edge.node as OwnPackage, { authenticationToken, sticker, stickerList, onStickerAddedToPackage });
+  // One press, one action: while an add runs, and once one has succeeded (the owner then closes the sheet),
+  // further presses are ignored; an add that failed everywhere lets the user choose again.
+  const busy = useRef(false);
+  const onItemPress = (edge: OwnPackageEdge) => {
+    if (busy.current) return;
+    busy.current = true;
+    void addToOwnPackage(edge.node as OwnPackage, {
+      authenticationToken,
+      sticker,
+      stickerList,
+      onStickerAddedToPackage,
+    }).then((added) => {
+      busy.current = added;
+    });
+  };
+  const onCreateNewPress = () => {
+    if (busy.current) return;
+    busy.current = true;
+    onCreatePress?.();
+  };
 
   const renderItem = ({ item }: ListRenderItemInfo<OwnPackageEdge>) => {
     const first = item.node?.stickers?.edges?.[0]?.node;
@@ -124,7 +143,7 @@ function SheetContent({
         <View style={styles.empty}>
           <Image source={Images.emptyMessageIcon} resizeMode="contain" />
           <Text style={styles.emptyMessage}>{texts.empty.message}</Text>
-          <Button style={styles.createButton} onPress={onCreatePress}>
+          <Button style={styles.createButton} onPress={onCreateNewPress}>
             <ButtonImage source={Images.addCollectionIcon} style={styles.createImage} />
             <ButtonText style={styles.createText}>{texts.empty.createNew}</ButtonText>
           </Button>
