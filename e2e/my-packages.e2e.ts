@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type LocalServer } from './fixtures';
+import sharp from 'sharp';
+
+import { expect, standInCalls, test, type LocalServer } from './fixtures';
 import { serverControl, type ServerControl } from './serverControl';
 
 // Seeded users of My Packages: one with more than a page of everything, one with nothing.
@@ -55,6 +57,16 @@ const pushRoute = (page: Page, route: string) =>
 
 const captions = (page: Page) => page.getByTestId('own-package-name');
 
+// The element is what a press at its centre reaches: nothing else lies above it.
+async function expectOnTop(page: Page, locator: ReturnType<Page['getByTestId']>) {
+  const box = (await locator.boundingBox())!;
+  const reached = await locator.evaluate(
+    (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(reached).toBe(true);
+}
+
 // Drags a row to the left by more than its trash button, as a finger would.
 async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>) {
   const box = (await row.boundingBox())!;
@@ -83,7 +95,7 @@ async function pageOn(page: Page, control: ServerControl, gridId: string, operat
     .toContainEqual(expect.objectContaining({ count: 30, cursor: expect.any(String) }));
 }
 
-test('own packages: create, rename, and a refused rename gives the old name back with the reason', async ({
+test('own packages: create, rename, and a refused rename gives the old name back, its reason above the dialog', async ({
   page,
   server,
   openApp,
@@ -114,14 +126,21 @@ test('own packages: create, rename, and a refused rename gives the old name back
   await captions(page).first().click();
   await page.getByTestId('rename-package-dialog-input').fill('Lost');
   await page.getByTestId('rename-package-dialog-submit').click();
-  await expect(page.getByTestId('rename-package-dialog-error')).toHaveText('Injected server failure.');
+  // The error dialog stands above the rename dialog, which keeps the typed name; each closes in turn.
+  const error = page.getByTestId('error-modal');
+  await expect(error).toContainText('Injected server failure.');
+  await expectOnTop(page, error);
   await expect(page.getByTestId('rename-package-dialog-input')).toHaveValue('Lost');
+  await error.getByText('Okay :(').click();
+  await expect(error).toHaveCount(0);
+  await expectOnTop(page, page.getByTestId('rename-package-dialog'));
   await page.getByTestId('rename-package-dialog-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('rename-package-dialog')).toHaveCount(0);
   await expect(captions(page).first()).toHaveText('Trip 2026 🏝️ (0)');
   expect((await ownPackageNames(control, token))[0]).toBe('Trip 2026 🏝️');
 });
 
-test('own packages: a swiped row deletes after the confirmation; a refused deletion brings the card back', async ({
+test('own packages: a swiped row deletes after the confirmation; a refused deletion brings the card back quietly', async ({
   page,
   server,
   openApp,
@@ -141,11 +160,19 @@ test('own packages: a swiped row deletes after the confirmation; a refused delet
   await expect.poll(async () => (await ownPackageNames(control, token)).includes("Mia's Pack 2")).toBe(false);
 
   await control.inject({ operation: 'deleteCustomPackageMutation', kind: 'http500', times: 1 });
+  const reports = (await standInCalls(page, 'crashReporting')).filter((call) => call.method === 'captureException');
   await swipeOpen(page, rows.nth(1));
   await page.getByTestId('own-package-row-trash').nth(1).click();
   await page.getByTestId('delete-package-dialog-confirm').click();
-  await expect(page.getByTestId('error-modal')).toContainText('Injected server failure.');
+  await expect.poll(async () => (await control.operations('deleteCustomPackageMutation')).length).toBe(2);
   await expect(page.getByText("Mia's Pack 3 (2)")).toBeVisible();
+  // Quietly: no dialog, nothing reported.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  await expect(page.getByTestId('delete-package-dialog')).toHaveCount(0);
+  expect((await standInCalls(page, 'crashReporting')).filter((call) => call.method === 'captureException')).toEqual(
+    reports,
+  );
   expect(await ownPackageNames(control, token)).toContain("Mia's Pack 3");
 });
 
@@ -205,4 +232,94 @@ test('empty segments lead where they say; the collection opens by its route; own
     .first()
     .click({ position: { x: 20, y: 20 } });
   await expect.poll(() => shownScene(page)).toBe('viewStickerCustomPackageDetails');
+});
+
+test('a failed create keeps the dialog and the title under the error; trying again creates; a slow one shows progress', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const { control, token } = await signIn(page, server, NOA);
+  await openMyPackages(page, openApp);
+  await page.getByTestId('create-package-button').click();
+  const dialog = page.getByTestId('create-package-dialog');
+  await page.getByTestId('create-package-dialog-input').fill('Holidays');
+
+  await control.inject({ operation: 'createCustomPackageMutation', kind: 'http500', times: 1 });
+  await page.getByTestId('create-package-dialog-submit').click();
+  const error = page.getByTestId('error-modal');
+  await expect(error).toContainText('Injected server failure.');
+  await expectOnTop(page, error);
+  await error.getByText('Okay :(').click();
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('create-package-dialog-input')).toHaveValue('Holidays');
+  await expect(page.getByTestId('own-packages-empty')).toBeVisible();
+
+  // The second try waits for a slow server: the button shows progress and a second press sends nothing.
+  await control.inject({ operation: 'createCustomPackageMutation', kind: 'delay', delayMs: 2500, times: 1 });
+  await page.getByTestId('create-package-dialog-submit').click();
+  await expect(page.getByTestId('create-package-dialog-progress')).toBeVisible();
+  await page.getByTestId('create-package-dialog-submit').click();
+  await expect(dialog).toHaveCount(0, { timeout: 15_000 });
+  await expect(captions(page).first()).toHaveText('Holidays (0)');
+  expect(await ownPackageNames(control, token)).toEqual(['Holidays']);
+});
+
+test("the swipe's white trash stands out from its background", async ({ page, server, openApp }) => {
+  await signIn(page, server, MIA);
+  await openMyPackages(page, openApp);
+  const rows = page.getByTestId('own-package-row');
+  await expect(rows.nth(1)).toBeVisible({ timeout: 20_000 });
+  await swipeOpen(page, rows.nth(1));
+  const trash = page.getByTestId('own-package-row-trash').nth(1);
+  await expect(trash).toBeVisible();
+  await page.waitForTimeout(500);
+
+  const { data, info } = await sharp(await trash.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const luminance = (offset: number) => {
+    const [r, g, b] = [0, 1, 2].map((c) => {
+      const v = data[offset + c] / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const values: number[] = [];
+  for (let offset = 0; offset < data.length; offset += info.channels) values.push(luminance(offset));
+  values.sort((a, b) => a - b);
+  // The background is most of the button, the icon the brightest part of it.
+  const background = values[Math.floor(values.length * 0.25)];
+  const icon = values[values.length - 1];
+  const contrast = (icon + 0.05) / (background + 0.05);
+  expect(contrast).toBeGreaterThanOrEqual(3);
+});
+
+test('a very long name ends in an ellipsis on its card, which keeps its count, and is shortened in the delete dialog', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const { control, token } = await signIn(page, server, NOA);
+  const name = 'Long'.repeat(125);
+  await control.graphql(
+    'mutation ($input: CreateCustomPackageInput!) { createCustomPackage(input: $input) { customPackage { id } } }',
+    { input: { authenticationToken: token, name } },
+  );
+  await openMyPackages(page, openApp);
+  const caption = captions(page).first();
+  await expect(caption).toBeVisible({ timeout: 20_000 });
+  const count = caption.getByText(' (0)');
+  await expect(count).toBeVisible();
+  // The count lies inside the card, and the caption stays two lines high.
+  const card = (await page.getByTestId('own-package-cell').first().boundingBox())!;
+  const countBox = (await count.boundingBox())!;
+  expect(countBox.x + countBox.width).toBeLessThanOrEqual(card.x + card.width);
+  expect((await caption.boundingBox())!.height).toBeLessThan(50);
+
+  await swipeOpen(page, page.getByTestId('own-package-row').first());
+  await page.getByTestId('own-package-row-trash').first().click();
+  const text = await page.getByTestId('delete-package-dialog-text').innerText();
+  expect(text).toMatch(/^`(Long)+L?o?n?…` will be deleted, are you sure\?$/);
+  expect(text.length).toBeLessThan(100);
 });

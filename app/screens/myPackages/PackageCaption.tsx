@@ -21,6 +21,7 @@ export function PackageCaption({ name, count, style, textStyle }: PackageCaption
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
-  name: { flexShrink: 1 },
+  // Shrinks below its longest word, which an ellipsis then ends.
+  name: { flexShrink: 1, minWidth: 0 },
   count: { flexShrink: 0 },
 });
