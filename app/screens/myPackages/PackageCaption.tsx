@@ -14,7 +14,8 @@ export function PackageCaption({ name, count, style, textStyle }: PackageCaption
       <Text style={[textStyle, styles.name]} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </Text>
-      <Text style={[textStyle, styles.count]} numberOfLines={1}>{` (${count})`}</Text>
+      {/* Not limited to a line: in the browser that would drop the leading blank. */}
+      <Text style={[textStyle, styles.count]}>{` (${count})`}</Text>
     </View>
   );
 }
