@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Colors } from './theme';
 import { TextInputBox } from './TextInputBox';
 
 describe('TextInputBox', () => {
@@ -12,5 +13,13 @@ describe('TextInputBox', () => {
     expect(input.props.keyboardType).toBe('email-address');
     fireEvent.changeText(input, 'Ana');
     expect(onChangeText).toHaveBeenCalledWith('Ana');
+  });
+
+  test.each([
+    ['the theme placeholder colour unless the caller gives one', undefined, Colors.textPlaceholder],
+    ["the caller's", '#123456', '#123456'],
+  ])('the placeholder is drawn in %s, never in the text colour', (_case, given, drawn) => {
+    render(<TextInputBox placeholder="Package title" placeholderTextColor={given} />);
+    expect(screen.getByPlaceholderText('Package title').props.placeholderTextColor).toBe(drawn);
   });
 });
