@@ -80,8 +80,9 @@ describe('the cropping picker keeps at most the size asked for', () => {
 
   test('a small square photo is handed on as picked; a PNG stays a PNG', async () => {
     pick(400, 400);
-    expect(await imagePicker.openCroppingPicker({ width: 600, height: 600, cropping: true, useFrontCamera: true }))
-      .toEqual({ mime: 'image/jpeg', data: 'YmlnIHBob3Rv', width: 400, height: 400 });
+    expect(
+      await imagePicker.openCroppingPicker({ width: 600, height: 600, cropping: true, useFrontCamera: true }),
+    ).toEqual({ mime: 'image/jpeg', data: 'YmlnIHBob3Rv', width: 400, height: 400 });
     expect(manipulate).not.toHaveBeenCalled();
 
     pick(1200, 1200, 'image/png');
@@ -117,7 +118,7 @@ describe('the system picker scales into its bounds without cutting', () => {
     expect(operations).toEqual([`resize ${size.width}x${size.height}`, 'save jpeg']);
   });
 
-  test('a failing resize is the answer\'s error', async () => {
+  test("a failing resize is the answer's error", async () => {
     pick(3000, 3000);
     manipulate.mockReset();
     manipulate.mockImplementationOnce(() => {

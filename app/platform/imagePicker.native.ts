@@ -37,7 +37,13 @@ function centredCut(width: number, height: number, bounds: Bounds) {
 // upload get the small one. An image already within its bounds is handed on as picked.
 async function sized(asset: ExpoImagePicker.ImagePickerAsset, bounds: Bounds): Promise<SizedImage | null> {
   if (!asset.base64) return null;
-  const picked = { uri: asset.uri, data: asset.base64, mime: assetMime(asset), width: asset.width, height: asset.height };
+  const picked = {
+    uri: asset.uri,
+    data: asset.base64,
+    mime: assetMime(asset),
+    width: asset.width,
+    height: asset.height,
+  };
   const cut = bounds.crop ? centredCut(asset.width, asset.height, bounds) : null;
   const width = cut?.width ?? asset.width;
   const height = cut?.height ?? asset.height;
