@@ -17,9 +17,15 @@ jest.mock('expo-image-manipulator', () => ({
 type Size = { width: number; height: number };
 const operations: string[] = [];
 
-function modelContext(start: Size) {
+interface ModelContext {
+  crop(rect: Size & { originX: number; originY: number }): ModelContext;
+  resize(to: Size): ModelContext;
+  renderAsync(): Promise<Size & { saveAsync(options: { format?: string }): Promise<unknown> }>;
+}
+
+function modelContext(start: Size): ModelContext {
   let size = { ...start };
-  const context = {
+  const context: ModelContext = {
     crop: jest.fn((rect: Size & { originX: number; originY: number }) => {
       operations.push(`crop ${rect.originX},${rect.originY} ${rect.width}x${rect.height}`);
       size = { width: rect.width, height: rect.height };
