@@ -178,6 +178,25 @@ test('a mixed package warns first, Later sends nothing, Continue sends the still
   expect(await handedPacks(page)).toHaveLength(1);
 });
 
+test('a triple tap on the WhatsApp button hands one pack', async ({ page, server }) => {
+  const olive = await startSignedIn(page, server, OLIVE);
+  await openOwnPackage(page, server, olive.authenticationToken, 'cpkg-own-two');
+  const screen = page.getByTestId('custom-package-detail-screen');
+  // WhatsApp takes a moment to answer, as on a phone.
+  await scriptStandIn(page, 'WhatsAppStickersManager', 'addStickerPackageToWhatsApp', { delayMs: 1500, once: true });
+  await screen.getByText('Add to WhatsApp').click({ clickCount: 3 });
+  await expect(page.getByText('Preparing stickers for WhatsApp...')).toBeVisible();
+  await expect(page.getByTestId('progress-modal')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForTimeout(500);
+  expect(await handedPacks(page)).toHaveLength(1);
+  await expect
+    .poll(async () => (await trackedEvents(server)).filter((event) => event === 'whatsApp_add_customPackage').length, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+  expect(await handedPacks(page)).toHaveLength(1);
+});
+
 test('a preview shares to a provider and reports the use; a failed share says "Cannot Send"', async ({
   page,
   server,

@@ -91,7 +91,9 @@ test('remove drops the cell at once; a refused removal brings it back without a 
   await serverControl(server.url).inject({ operation: 'deleteCustomSticker', kind: 'http500', times: 1 });
   await screen.getByTestId('own-sticker-cell-remove').first().click();
   await page.getByTestId('remove-sticker-confirm').click();
-  await expect.poll(async () => (await serverControl(server.url).operations('deleteCustomSticker')).length).toBe(2);
+  await expect
+    .poll(async () => (await serverControl(server.url).operations('deleteCustomStickerMutation')).length)
+    .toBe(2);
   await expect(cells).toHaveCount(4, { timeout: 15_000 });
   await expect(page.getByTestId('error-modal')).toHaveCount(0);
 
