@@ -110,7 +110,12 @@ beforeEach(() => {
   gboard.addStickers.mockResolvedValue(null);
   gboard.removeStickers.mockResolvedValue(null);
 });
-afterEach(() => setTestOS('android'));
+let clock: jest.SpyInstance | null = null;
+afterEach(() => {
+  setTestOS('android');
+  clock?.mockRestore();
+  clock = null;
+});
 
 describe('the own package to WhatsApp', () => {
   test('sends the pack of the still stickers with the own package form of the record', async () => {
@@ -241,6 +246,27 @@ describe('the own package to WhatsApp', () => {
     expect(crashReporting.captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'WhatsApp is not installed' }),
     );
+  });
+
+  test.each([
+    { answer: 'answers at once', add: () => Promise.resolve(), later: 2 },
+    { answer: 'is still working', add: () => new Promise<void>(() => undefined), later: 1 },
+  ])('a triple press while WhatsApp $answer hands one pack; a press later makes $later', async ({ add, later }) => {
+    let now = 1_000_000;
+    clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    whatsApp.addStickerPackageToWhatsApp.mockImplementation(add);
+    const { flow } = setup(stillStickers(3).map((s, i) => ({ ...sticker(i + 1), ...s })));
+    for (const gap of [0, 120, 120]) {
+      now += gap;
+      flow.onAddToWhatsAppPress();
+      await settle();
+    }
+    expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(1);
+    expect(events().filter((event) => event === 'whatsApp_add_customPackage')).toHaveLength(1);
+    now += 600;
+    flow.onAddToWhatsAppPress();
+    await settle();
+    expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(later);
   });
 
   test('a triple press hands one pack; after a Cancel a new press starts a new export', async () => {

@@ -94,7 +94,7 @@ export class CustomStickersFlow extends OwnStickerScreenFlow<CreatedSticker, Cus
   };
 
   onAddToWhatsAppPress = () => {
-    if (!this.deps.getUser() || this.isWhatsAppExportRunning) return;
+    if (!this.deps.getUser() || !this.takeWhatsAppPress()) return;
     Analytics.track('whatsApp_add_customStickers', {});
     void this.addPackageToWhatsApp();
   };

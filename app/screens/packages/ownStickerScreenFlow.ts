@@ -71,6 +71,9 @@ export const report = (error: unknown) => crashReporting.captureException(error)
 
 export const isAnimatedSticker = (sticker: OwnSticker) => sticker.isAnimated === true;
 
+// How long after a press a tap on the same button still belongs to it (a double or triple tap).
+export const REPEAT_TAP_MS = 500;
+
 // What the own-package and own-stickers screens do alike: preview, share, the remove confirmation, the dialog slot
 // and the WhatsApp pack of still stickers with its warning.
 export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extends OwnStickerScreenState<TSticker>> {
@@ -110,6 +113,7 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
   showErrorDialog(error: unknown): Promise<void> {
     return new Promise((resolve) => {
       const onDismiss = () => {
+        this.dialogAnswered();
         if (this.shownError === settle) this.showModal(null);
         else resolve();
       };
@@ -124,6 +128,7 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
     this.patch({ isContinueAddToWhatsApp: false });
     return new Promise((resolve) => {
       const answer = (goOn: boolean) => () => {
+        this.dialogAnswered();
         this.patch({ isContinueAddToWhatsApp: goOn });
         this.showModal(null);
         resolve(goOn);
@@ -193,10 +198,21 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
 
   // The export on its way, until it ends or its progress dialog is cancelled.
   private whatsAppRun: object | null = null;
+  private lastWhatsAppPressAt = -Infinity;
 
-  // A press while an export runs is ignored: one pack to the bridge, one set of events.
-  protected get isWhatsAppExportRunning(): boolean {
-    return this.whatsAppRun !== null;
+  // The screen's WhatsApp press, false when it is ignored: while an export runs, and for a moment after the press
+  // that started one (the rest of a double or triple tap, even when WhatsApp answered at once). One pack to the
+  // bridge, one set of events.
+  protected takeWhatsAppPress(): boolean {
+    const now = Date.now();
+    if (this.whatsAppRun || now - this.lastWhatsAppPressAt < REPEAT_TAP_MS) return false;
+    this.lastWhatsAppPressAt = now;
+    return true;
+  }
+
+  // An answer to one of the screen's dialogs is a press of its own: the next tap on the button is a new one.
+  private dialogAnswered() {
+    this.lastWhatsAppPressAt = -Infinity;
   }
 
   // The still stickers as one pack; a mixed list asks first, and after one "Continue" no longer asks.
@@ -211,8 +227,12 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
     const release = () => {
       if (this.whatsAppRun === run) this.whatsAppRun = null;
     };
+    const cancelled = () => {
+      release();
+      this.dialogAnswered();
+    };
     try {
-      return await this.runStillStickersExport(stickers, source, pack, release);
+      return await this.runStillStickersExport(stickers, source, pack, cancelled);
     } finally {
       release();
     }
