@@ -170,7 +170,7 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
       const running = isPackageOnGboard
         ? run.removeFromGboard(packageTarget, flip(false))
         : run.addToGboard(packageTarget, flip(true));
-      void running.finally(() => {
+      void running.catch(report).finally(() => {
         gboardRunning.current = false;
       });
     },
