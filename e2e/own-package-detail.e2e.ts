@@ -101,8 +101,10 @@ test('an own package to WhatsApp and to Gboard and back, as the server keeps it'
   expect(pack.stickerItems[0].emojis).toEqual([]);
   await expect(page.getByTestId('progress-modal')).toHaveCount(0);
 
-  // A slow add can be cancelled; the cancel is tracked.
+  // A slow add can be cancelled; the cancel is tracked. (A press within half a second of the last is taken for
+  // the rest of a double tap: this one is a new one.)
   await scriptStandIn(page, 'WhatsAppStickersManager', 'addStickerPackageToWhatsApp', { delayMs: 5000, once: true });
+  await page.waitForTimeout(600);
   await screen.getByText('Add to WhatsApp').click();
   await expect(page.getByText('Preparing stickers for WhatsApp...')).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
@@ -176,6 +178,36 @@ test('a mixed package warns first, Later sends nothing, Continue sends the still
   await page.getByText('Okay :(').click();
   await expect(page.getByTestId('error-modal')).toHaveCount(0);
   expect(await handedPacks(page)).toHaveLength(1);
+});
+
+test('a triple tap on the WhatsApp button hands one pack, also when WhatsApp answers at once', async ({
+  page,
+  server,
+}) => {
+  const olive = await startSignedIn(page, server, OLIVE);
+  await openOwnPackage(page, server, olive.authenticationToken, 'cpkg-own-two');
+  const screen = page.getByTestId('custom-package-detail-screen');
+  // Three taps on the same spot, a person's tenth of a second apart.
+  const button = (await screen.getByText('Add to WhatsApp').boundingBox())!;
+  for (let tap = 0; tap < 3; tap += 1) {
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await page.waitForTimeout(100);
+  }
+  await expect(page.getByTestId('progress-modal')).toHaveCount(0, { timeout: 15_000 });
+  await expect
+    .poll(async () => (await trackedEvents(server)).filter((event) => event === 'whatsApp_add_customPackage').length, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+  expect(await handedPacks(page)).toHaveLength(1);
+
+  // A slow add that is still running takes no more taps either.
+  await scriptStandIn(page, 'WhatsAppStickersManager', 'addStickerPackageToWhatsApp', { delayMs: 1500, once: true });
+  await page.waitForTimeout(600);
+  await screen.getByText('Add to WhatsApp').click({ clickCount: 3 });
+  await expect(page.getByText('Preparing stickers for WhatsApp...')).toBeVisible();
+  await expect(page.getByTestId('progress-modal')).toHaveCount(0, { timeout: 15_000 });
+  expect(await handedPacks(page)).toHaveLength(2);
 });
 
 test('a preview shares to a provider and reports the use; a failed share says "Cannot Send"', async ({

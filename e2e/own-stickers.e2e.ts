@@ -73,7 +73,7 @@ test('one still sticker is too few; a user without a name sends under the fallba
   expect((await handedPacks(nameless))[0]).toMatchObject({ name: 'Kalumbre User', description: 'Kalumbre User' });
 });
 
-test('remove drops the cell at once; a refused removal brings it back with the error; a share is reported', async ({
+test('remove drops the cell at once; a refused removal brings it back without a message; a share is reported', async ({
   page,
   server,
 }) => {
@@ -91,10 +91,11 @@ test('remove drops the cell at once; a refused removal brings it back with the e
   await serverControl(server.url).inject({ operation: 'deleteCustomSticker', kind: 'http500', times: 1 });
   await screen.getByTestId('own-sticker-cell-remove').first().click();
   await page.getByTestId('remove-sticker-confirm').click();
-  await expect(page.getByTestId('error-modal')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('error-modal').getByText('Injected server failure.')).toBeVisible();
-  await expect(cells).toHaveCount(4);
-  await page.getByText('Okay :(').click();
+  await expect
+    .poll(async () => (await serverControl(server.url).operations('deleteCustomStickerMutation')).length)
+    .toBe(2);
+  await expect(cells).toHaveCount(4, { timeout: 15_000 });
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
 
   await screen.getByTestId('own-sticker-cell-image').nth(1).click();
   await page.getByTestId('share-sms').click();

@@ -15,8 +15,25 @@ export interface ModalSlot {
   close(): void;
 }
 
-// The dialogs of a catalog package's exports, drawn into one slot.
-export function slotDialogs(slot: ModalSlot): PackageDialogs {
+// The dialogs of a catalog package's exports, drawn into one slot. An error dialog settles when it is dismissed
+// or when another dialog takes the slot, so a run waiting on it never waits for good.
+export function slotDialogs(target: ModalSlot): PackageDialogs {
+  let shownError: (() => void) | null = null;
+  const taken = () => {
+    const settle = shownError;
+    shownError = null;
+    settle?.();
+  };
+  const slot: ModalSlot = {
+    show: (modal) => {
+      taken();
+      target.show(modal);
+    },
+    close: () => {
+      taken();
+      target.close();
+    },
+  };
   return {
     showProgress: ({ message, onCancel, showWhatsAppHint = false, showGboardHint = false }) =>
       slot.show(
@@ -31,11 +48,13 @@ export function slotDialogs(slot: ModalSlot): PackageDialogs {
       ),
     showError: (error) =>
       new Promise((resolve) => {
+        const settle = () => resolve();
         const onDismiss = () => {
-          slot.close();
-          resolve();
+          if (shownError === settle) slot.close();
+          else resolve();
         };
         slot.show(<ErrorModal native error={error} onDismiss={onDismiss} />);
+        shownError = settle;
       }),
     showGboardAdded: (stickerPackage, onContinue) =>
       slot.show(createStickerPackageAddToGboardSuccessModal(stickerPackage, onContinue)),

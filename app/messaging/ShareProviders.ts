@@ -19,7 +19,8 @@ export interface ShareableSticker {
 }
 
 // Resolves true when the sticker went out, false when nothing was sent (the user closed the sheet, or the
-// provider only logs). Download and share failures reject, so that a failed share is never counted as sent.
+// provider only logs). Download and share failures reject, so that a failed share is never counted as sent; what
+// a resolved share counts as is the share routine's to say.
 export interface ShareProvider {
   id: ShareProviderId;
   shareSticker(sticker: ShareableSticker): Promise<boolean>;

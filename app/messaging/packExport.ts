@@ -190,12 +190,13 @@ export interface GboardRemoveParameters {
   onRemoved?: () => void;
 }
 
-// No dialog shows while the bridge works, so a removal neither numbers a run nor waits on one: its answer always
-// lands, since the package's Gboard state changes with it.
+// No dialog shows while the bridge works, but the removal is numbered like the adds: the late answer of an add
+// cancelled before it leaves the removal's dialogs alone. Its own answer always changes the package's state.
 export async function runGboardRemove(
   parameters: GboardRemoveParameters,
-  dialogs: ExportDialogs,
+  screenDialogs: ExportDialogs,
 ): Promise<ExportOutcome> {
+  const dialogs = dialogsOfNewRun(screenDialogs);
   try {
     await AppIndexingModule.removeStickers(parameters.stickerPackage);
   } catch (error) {

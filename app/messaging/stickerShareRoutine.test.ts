@@ -85,12 +85,21 @@ describe('the sticker share routine', () => {
     expect(usageReporter.submit).not.toHaveBeenCalled();
   });
 
-  test('a share the user closed is no send and no failure', async () => {
-    providerSpy().mockResolvedValue(false);
-    await shareSticker('native', sticker, context());
-    expect(usageReporter.submit).not.toHaveBeenCalled();
-    expect(systemAlert.alert).not.toHaveBeenCalled();
-  });
+  // The provider answers false for a sheet the user closed or a direct share dismissed.
+  test.each(['native', 'sms', 'snapchat'])(
+    'a %s share the user cancelled ends as done: tracked and reported',
+    async (target) => {
+      providerSpy().mockResolvedValue(false);
+      await expect(shareSticker(target, sticker, context())).resolves.toBe(true);
+      expect(Analytics.track).toHaveBeenCalledWith(
+        'share_sticker',
+        expect.objectContaining({ stickerId: 'sticker-1' }),
+      );
+      expect(usageReporter.submit).toHaveBeenCalledWith(expect.objectContaining({ kind: 'sticker_sent' }));
+      expect(systemAlert.alert).not.toHaveBeenCalled();
+      expect(busy[busy.length - 1]).toBe(false);
+    },
+  );
 
   test.each([
     ['the usage report fails', () => jest.mocked(usageReporter.submit).mockRejectedValueOnce(new Error('HTTP 404'))],

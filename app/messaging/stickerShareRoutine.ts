@@ -55,8 +55,10 @@ function countSent(sticker: ShareableSticker, user: StickerShareUser | null | un
   }
 }
 
-// Sends one sticker to the chosen target. A failed share clears the overlay and alerts; it is neither
-// tracked as sent nor reported to the usage reporter. A share the user closed is not a send either.
+// Sends one sticker to the chosen target; resolves true when the share has ended. A failed share (the download,
+// the provider refused) clears the overlay and alerts; it is neither tracked as sent nor reported to the usage
+// reporter. A share the user cancelled (the sheet closed, a direct share dismissed) is no failure: it ends like
+// a send, tracked and reported.
 export async function shareSticker(
   providerId: string,
   sticker: ShareableSticker,
@@ -64,12 +66,11 @@ export async function shareSticker(
 ): Promise<boolean> {
   const user = context.getUser();
   context.setBusy(true);
-  let sent: boolean;
   try {
     const chosen = pickShareProvider(providerId);
     // The system sheet runs without the overlay.
     if (chosen === 'native') context.setBusy(false);
-    sent = await ShareProviders.shareSticker(chosen, sticker);
+    await ShareProviders.shareSticker(chosen, sticker);
   } catch (error) {
     report(error);
     context.setBusy(false);
@@ -77,8 +78,8 @@ export async function shareSticker(
     return false;
   }
   context.setBusy(false);
-  if (sent) countSent(sticker, user);
-  return sent;
+  countSent(sticker, user);
+  return true;
 }
 
 // The share target's press: closes the preview and sends the sticker a second later, also when the screen

@@ -1,7 +1,5 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import type { CroppedImage } from './imagePicker';
-
 // expo-image-picker gives the asset's type only sometimes; the data URI's own prefix or the file name says more.
 export function assetMime(asset: Pick<ImagePickerAsset, 'mimeType' | 'uri' | 'fileName'>): string {
   if (asset.mimeType) return asset.mimeType;
@@ -12,9 +10,4 @@ export function assetMime(asset: Pick<ImagePickerAsset, 'mimeType' | 'uri' | 'fi
   if (name.endsWith('.gif')) return 'image/gif';
   if (name.endsWith('.webp')) return 'image/webp';
   return 'image/jpeg';
-}
-
-export function croppedFromAsset(asset: ImagePickerAsset): CroppedImage | null {
-  if (!asset.base64) return null;
-  return { mime: assetMime(asset), data: asset.base64, width: asset.width, height: asset.height };
 }

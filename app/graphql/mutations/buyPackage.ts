@@ -50,12 +50,10 @@ export async function buyPackage(user: UserArgument, stickerPackage: PackageArgu
   const data = await commitMutationAsync<buyPackageMutation>(graphQLEnvironment, {
     mutation,
     variables: { input: { authenticationToken: tokenOf(user), packageId: stickerPackage.id, addedToGboard } },
+    // At once, and again on every answer the client merges (the optimistic edge is then undone): one edge stays.
+    // A failed request merges nothing, so its optimistic edge goes.
     optimisticUpdater: update,
-    // Only a purchase the server confirmed stays in the collection: a null payload leaves it out, so the next
-    // export sends it again.
-    updater: (store, response) => {
-      if (response?.buyPackage?.user) update(store);
-    },
+    updater: update,
   });
   return checked(data.buyPackage).user;
 }

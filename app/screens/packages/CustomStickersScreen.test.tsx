@@ -6,6 +6,7 @@ import type { AppState } from '../../core/store/types';
 import { createCustomSticker } from '../../graphql/mutations/createCustomSticker';
 import { deferred, installFakeFetch, type FakeAnswer, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { customStickerPayload } from '../../graphql/testing/payloads';
+import { crashReporting } from '../../platform/crashReporting';
 import { CustomStickersScreen } from './CustomStickersScreen';
 
 jest.mock('../../core/Analytics', () => ({ Analytics: { track: jest.fn(), identify: jest.fn() } }));
@@ -40,7 +41,7 @@ afterEach(() => fake.restore());
 const cellImages = () => screen.queryAllByTestId('own-sticker-cell-image').map((image) => imageUri(image));
 const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
-test('a created sticker stands first and a removed one goes at once, without a new query; a refused removal comes back with its error', async () => {
+test('a created sticker stands first and a removed one goes at once, without a new query; a refused removal comes back without a message', async () => {
   fake.on('CustomStickersScreenQuery', () => ({ json: queryAnswer(['c1', 'c2']) }));
   const { actions } = renderWithStore(<CustomStickersScreen />, { state: { user } as Partial<AppState> });
   await drawn();
@@ -66,11 +67,10 @@ test('a created sticker stands first and a removed one goes at once, without a n
   await act(async () => answer.resolve({ json: { data: null, errors: [{ message: 'Unknown own sticker.' }] } }));
   await drawn();
   expect(cellImages()).toEqual(['https://img/c3.webp', 'https://img/c1.webp', 'https://img/c2.webp']);
-  expect(actions.filter((action) => action.type === 'DISPLAY_ERROR')).toEqual([
-    expect.objectContaining({
-      error: expect.objectContaining({ message: expect.stringContaining('Unknown own sticker.') }),
-    }),
-  ]);
+  expect(actions.filter((action) => action.type === 'DISPLAY_ERROR')).toEqual([]);
+  expect(crashReporting.captureException).toHaveBeenCalledWith(
+    expect.objectContaining({ message: expect.stringContaining('Unknown own sticker.') }),
+  );
   expect(fake.requestsFor('CustomStickersScreenQuery')).toHaveLength(1);
 });
 

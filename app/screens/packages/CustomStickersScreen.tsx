@@ -97,7 +97,6 @@ export function CustomStickersScreen(props: CustomStickersScreenProps) {
     () => ({
       getRemoteConfig: () => store.getState().remoteConfig,
       pushNewRoute: (route) => dispatch(actionCreators.pushNewRoute(route)),
-      displayError: (error) => dispatch(actionCreators.displayError(error)),
       deleteCustomSticker,
     }),
     [store, dispatch],

@@ -49,6 +49,11 @@ export function OwnStickerScreenBody<TSticker extends BodySticker>({
   handlers,
 }: OwnStickerScreenBodyProps<TSticker>) {
   const previewed = state.currentStickerIndex !== null ? stickers[state.currentStickerIndex] : null;
+  // A cell hands back its node of the connection: the screen's handlers get that sticker of the list.
+  const withSticker = (handler: (sticker: TSticker) => void) => (record: { readonly id: string }) => {
+    const sticker = stickers.find((candidate) => candidate.id === record.id);
+    if (sticker) handler(sticker);
+  };
   return (
     <>
       <ScreenModalView modal={state.modal} />
@@ -61,8 +66,8 @@ export function OwnStickerScreenBody<TSticker extends BodySticker>({
             pageSize={stickers.length}
             scrollEnabled={false}
             stickerCellUser={user}
-            onStickerPress={handlers.onStickerPress as never}
-            onRemoveStickerPress={handlers.onRemoveStickerPress as never}
+            onStickerPress={withSticker(handlers.onStickerPress)}
+            onRemoveStickerPress={withSticker(handlers.onRemoveStickerPress)}
           />
         ) : (
           <EmptyStickersView texts={emptyTexts} onAddStickerPress={handlers.onAddStickerPress} />

@@ -10,7 +10,7 @@ import { imageUri } from '../../components/testing/imageUri';
 import type { MockEnvironment } from '../../components/testing/relayTestUtils';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
-import { initialState } from '../../core/store/appStore';
+import { actionCreators, initialState } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import { strings } from '../../core/strings';
 import { graphQLEnvironment, NetworkError } from '../../graphql/graphQLEnvironment';
@@ -457,6 +457,34 @@ describe('Gboard', () => {
     expect(screen.getByText('Add to Gboard')).toBeTruthy();
     expect(deletePackageFromGboard).toHaveBeenCalledTimes(1);
     expect(store.getState().ui.errors).toEqual([]);
+  });
+
+  test('a second press while a removal runs is ignored: one native call, one mutation, one event', async () => {
+    let finish: () => void = () => undefined;
+    gboard.removeStickers.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(null))));
+    await openLoaded({ gboard: ['pkg-1'] });
+    pressButton('Remove from Gboard');
+    pressButton('Remove from Gboard');
+    await settle();
+    await act(async () => finish());
+    expect(gboard.removeStickers).toHaveBeenCalledTimes(1);
+    expect(deletePackageFromGboard).toHaveBeenCalledTimes(1);
+    expect(events().filter((event) => event === 'Gboard_remove')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Removed!'));
+    // Once it has ended, a press reaches the bridge again.
+    pressButton('Add to Gboard');
+    await settle();
+    expect(gboard.addStickers).toHaveBeenCalledTimes(1);
+  });
+
+  test("another user's answer reads the Gboard state again from that user's list", async () => {
+    const { store } = await openLoaded({ gboard: [] });
+    expect(screen.getByText('Add to Gboard')).toBeTruthy();
+    await act(async () =>
+      store.dispatch(actionCreators.setUser({ ...storeState.user, id: 'usr-10', authenticationToken: 'token-10' })),
+    );
+    await answer({ userId: 'usr-10', token: 'token-10', gboard: ['pkg-1'] });
+    expect(screen.getByText('Remove from Gboard')).toBeTruthy();
   });
 
   test('a failed removal shows its message and the package stays on Gboard', async () => {

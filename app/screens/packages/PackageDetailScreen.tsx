@@ -10,7 +10,7 @@ import type {
   PackageDetailScreenQuery$data,
 } from '../../graphql/__generated__/PackageDetailScreenQuery.graphql';
 import { expectedCorrectApiResponse } from '../../graphql/commitMutationAsync';
-import { NetworkError } from '../../graphql/graphQLEnvironment';
+import { NetworkError, NullRootError } from '../../graphql/graphQLEnvironment';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
 import { PackageDetailView } from './PackageDetailView';
@@ -134,10 +134,13 @@ function PackageDetailScreenWiring({ query, ...props }: WiringProps & WithQueryP
     hidePreview: selection.hidePreview,
   });
 
-  // The network layer reports the requests it could not make; a missing package is bad input, not a fault.
+  // The network layer reports the requests it could not make; a missing package (or user) is bad input, not a
+  // fault, whether the answer holds it as null or the network layer fails on its null root.
   const { error } = query;
   useEffect(() => {
-    if (error && !(error instanceof NetworkError)) crashReporting.captureException(error);
+    if (error && !(error instanceof NetworkError) && !(error instanceof NullRootError)) {
+      crashReporting.captureException(error);
+    }
   }, [error]);
 
   return (

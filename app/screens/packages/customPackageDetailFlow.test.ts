@@ -86,6 +86,16 @@ function setup(stickers: Sticker[], options: { user?: CustomPackageDetailUser | 
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+interface Deferred {
+  promise: Promise<void>;
+  resolve(): void;
+  reject(error: Error): void;
+}
+function deferredAnswer(): Deferred {
+  const answer = {} as Deferred;
+  answer.promise = new Promise<void>((resolve, reject) => Object.assign(answer, { resolve, reject }));
+  return answer;
+}
 const sentPack = (call = 0) =>
   JSON.parse(whatsApp.addStickerPackageToWhatsApp.mock.calls[call][0]) as {
     stickerItems: { url: string; emojis: string[] }[];
@@ -100,7 +110,12 @@ beforeEach(() => {
   gboard.addStickers.mockResolvedValue(null);
   gboard.removeStickers.mockResolvedValue(null);
 });
-afterEach(() => setTestOS('android'));
+let clock: jest.SpyInstance | null = null;
+afterEach(() => {
+  setTestOS('android');
+  clock?.mockRestore();
+  clock = null;
+});
 
 describe('the own package to WhatsApp', () => {
   test('sends the pack of the still stickers with the own package form of the record', async () => {
@@ -233,6 +248,57 @@ describe('the own package to WhatsApp', () => {
     );
   });
 
+  test.each([
+    { answer: 'answers at once', add: () => Promise.resolve(), later: 2 },
+    { answer: 'is still working', add: () => new Promise<void>(() => undefined), later: 1 },
+  ])('a triple press while WhatsApp $answer hands one pack; a press later makes $later', async ({ add, later }) => {
+    let now = 1_000_000;
+    clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    whatsApp.addStickerPackageToWhatsApp.mockImplementation(add);
+    const { flow } = setup(stillStickers(3).map((s, i) => ({ ...sticker(i + 1), ...s })));
+    for (const gap of [0, 120, 120]) {
+      now += gap;
+      flow.onAddToWhatsAppPress();
+      await settle();
+    }
+    expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(1);
+    expect(events().filter((event) => event === 'whatsApp_add_customPackage')).toHaveLength(1);
+    now += 600;
+    flow.onAddToWhatsAppPress();
+    await settle();
+    expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(later);
+  });
+
+  test('a triple press hands one pack; after a Cancel a new press starts a new export', async () => {
+    whatsApp.addStickerPackageToWhatsApp.mockImplementation(() => new Promise<void>(() => undefined));
+    const { flow, modal } = setup(stillStickers(3).map((s, i) => ({ ...sticker(i + 1), ...s })));
+    flow.onAddToWhatsAppPress();
+    flow.onAddToWhatsAppPress();
+    flow.onAddToWhatsAppPress();
+    await settle();
+    expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual(['whatsApp_add_customPackage']);
+
+    (modal() as Extract<ScreenModal, { kind: 'progress' }>).onCancel?.();
+    flow.onAddToWhatsAppPress();
+    flow.onAddToWhatsAppPress();
+    await settle();
+    expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(2);
+  });
+
+  test('a press while the mixed warning asks is ignored', async () => {
+    const { flow, modal } = setup([sticker(1), sticker(2, { animated: true }), sticker(3), sticker(4)]);
+    flow.onAddToWhatsAppPress();
+    await settle();
+    const warning = modal();
+    flow.onAddToWhatsAppPress();
+    await settle();
+    expect(modal()).toBe(warning);
+    (warning as Extract<ScreenModal, { kind: 'warning' }>).onContinue();
+    await settle();
+    expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(1);
+  });
+
   test('a bridge that rejects: the error with its message, no progress left', async () => {
     whatsApp.addStickerPackageToWhatsApp.mockRejectedValueOnce(new Error('WhatsApp is not installed'));
     const { flow, modal } = setup(stillStickers(3).map((s, i) => ({ ...sticker(i + 1), ...s })));
@@ -305,6 +371,59 @@ describe('the own package and Gboard', () => {
     expect(gboard.removeStickers).toHaveBeenCalledTimes(1);
     expect(deps.deletePackageFromGboard).toHaveBeenCalledTimes(1);
     expect(state().isPackageOnGboard).toBe(false);
+  });
+
+  // A WhatsApp add is cancelled, the package is removed from Gboard, then the add's answer comes.
+  describe.each([
+    ['resolves', (answer: Deferred) => answer.resolve()],
+    ['rejects', (answer: Deferred) => answer.reject(new Error('WhatsApp is not installed'))],
+  ])('a cancelled WhatsApp add that %s late', (_late, lateAnswer) => {
+    test.each([
+      ['succeeds', 'gboardRemoved', 'addStickers'],
+      ['fails', 'error', 'removeStickers'],
+    ] as const)(
+      'leaves the dialog of a removal that %s, and the next press reaches the bridge',
+      async (_removal, shown, nextCall) => {
+        const answer = deferredAnswer();
+        whatsApp.addStickerPackageToWhatsApp.mockImplementationOnce(() => answer.promise);
+        if (shown === 'error') gboard.removeStickers.mockRejectedValueOnce(new Error('Gboard is not there'));
+        const { flow, modal, state } = setup(
+          stillStickers(3).map((s, i) => ({ ...sticker(i + 1), ...s })),
+          {
+            user: { ...user, packageIdsThoseAddedToGboard: ['cpkg-1'] },
+          },
+        );
+        flow.onUserLoaded();
+        flow.onAddToWhatsAppPress();
+        await settle();
+        (modal() as Extract<ScreenModal, { kind: 'progress' }>).onCancel?.();
+
+        const removal = flow.onToggleGboardPress();
+        await settle();
+        const dialog = modal();
+        expect(dialog).toMatchObject({ kind: shown });
+        lateAnswer(answer);
+        await settle();
+        expect(state().modal).toBe(dialog);
+
+        if (dialog.kind === 'error') dialog.onDismiss();
+        else if (dialog.kind === 'gboardRemoved') dialog.onContinue();
+        await removal;
+        expect(state().modal).toBeNull();
+        gboard.addStickers.mockClear();
+        gboard.removeStickers.mockClear();
+        void flow.onToggleGboardPress();
+        await settle();
+        expect(gboard[nextCall]).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
+
+  test('an error dialog that another dialog replaces no longer holds its run', async () => {
+    const { flow } = setup([sticker(1)]);
+    const waiting = flow.dialogs.showError(new Error('first'));
+    flow.dialogs.showProgress({ message: 'next' });
+    expect(await Promise.race([waiting.then(() => 'settled'), settle().then(() => 'waiting')])).toBe('settled');
   });
 
   test('a bridge that rejects leaves the flag as it was and shows its message', async () => {

@@ -188,7 +188,7 @@ export class CustomPackageDetailFlow extends OwnStickerScreenFlow<OwnPackageStic
 
   onAddToWhatsAppPress = () => {
     const copy = this.copy;
-    if (!this.deps.getUser() || !copy) return;
+    if (!this.deps.getUser() || !copy || !this.takeWhatsAppPress()) return;
     Analytics.track('whatsApp_add_customPackage', copy as Record<string, unknown>);
     void this.addPackageToWhatsApp();
   };

@@ -1,3 +1,4 @@
+import { crashReporting } from '../../platform/crashReporting';
 import { setTestOS } from '../../platform/fakes/appPlatform';
 import { WhatsAppStickersManager } from '../../platform/whatsAppStickersManager';
 import {
@@ -36,7 +37,6 @@ function setup(stickers: CreatedSticker[], name: string | null = 'Max') {
     getUser: jest.fn(() => user),
     getRemoteConfig: jest.fn(() => ({ whatsAppGetKalumbreStickerUrl: PROMO })),
     pushNewRoute: jest.fn(),
-    displayError: jest.fn(),
     deleteCustomSticker: jest.fn<Promise<unknown>, Parameters<CustomStickersDeps['deleteCustomSticker']>>(async () => ({
       id: 'usr-2',
     })),
@@ -104,13 +104,14 @@ describe('the own stickers as one WhatsApp pack', () => {
   });
 });
 
-test('a refused removal is said through the error dialog; the empty state leads to the Create tab', async () => {
-  const { flow, deps } = setup([created(1)]);
+test('a refused removal is only reported, no dialog; the empty state leads to the Create tab', async () => {
+  const { flow, deps, state } = setup([created(1)]);
   const refusal = new Error('Unknown own sticker.');
   deps.deleteCustomSticker.mockRejectedValueOnce(refusal);
   await flow.onStickerRemoveFromMyStickersPress(created(1));
   expect(deps.deleteCustomSticker).toHaveBeenCalledWith({ id: 'usr-2', authenticationToken: 'token-2' }, 'cstk-1');
-  expect(deps.displayError).toHaveBeenCalledWith(refusal);
+  expect(crashReporting.captureException).toHaveBeenCalledWith(refusal);
+  expect(state().modal).toBeNull();
   flow.onAddStickerPress();
   expect(deps.pushNewRoute).toHaveBeenCalledWith('home/createSticker');
 });

@@ -35,7 +35,6 @@ export interface CustomStickersDeps {
   getUser(): CustomStickersUser | null;
   getRemoteConfig(): { whatsAppGetKalumbreStickerUrl: unknown };
   pushNewRoute(route: 'home/createSticker'): void;
-  displayError(error: unknown): void;
   deleteCustomSticker(
     user: { id: string; authenticationToken: string | null },
     customStickerId: string,
@@ -76,7 +75,8 @@ export class CustomStickersFlow extends OwnStickerScreenFlow<CreatedSticker, Cus
     this.deps.pushNewRoute('home/createSticker');
   };
 
-  // The record store drops the sticker at once and brings it back when the server refuses; the refusal is said.
+  // The record store drops the sticker at once and brings it back when the server refuses; the refusal goes to
+  // crash reporting only.
   onStickerRemoveFromMyStickersPress = async (sticker: CreatedSticker) => {
     const user = this.deps.getUser();
     if (!user) return;
@@ -88,14 +88,13 @@ export class CustomStickersFlow extends OwnStickerScreenFlow<CreatedSticker, Cus
       );
     } catch (error) {
       report(error);
-      this.deps.displayError(error);
       return;
     }
     this.state.set({ currentStickerIndex: null });
   };
 
   onAddToWhatsAppPress = () => {
-    if (!this.deps.getUser()) return;
+    if (!this.deps.getUser() || !this.takeWhatsAppPress()) return;
     Analytics.track('whatsApp_add_customStickers', {});
     void this.addPackageToWhatsApp();
   };

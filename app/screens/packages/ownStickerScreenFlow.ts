@@ -71,6 +71,9 @@ export const report = (error: unknown) => crashReporting.captureException(error)
 
 export const isAnimatedSticker = (sticker: OwnSticker) => sticker.isAnimated === true;
 
+// How long after a press a tap on the same button still belongs to it (a double or triple tap).
+export const REPEAT_TAP_MS = 500;
+
 // What the own-package and own-stickers screens do alike: preview, share, the remove confirmation, the dialog slot
 // and the WhatsApp pack of still stickers with its warning.
 export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extends OwnStickerScreenState<TSticker>> {
@@ -95,14 +98,28 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
 
   // Dialogs -------------------------------------------------------------------------------------------------------
 
-  // Settles once the user has dismissed the dialog.
+  // The error dialog on show, settled when it is dismissed or another dialog takes its place.
+  private shownError: (() => void) | null = null;
+
+  private showModal(modal: ScreenModal | null) {
+    const shownError = this.shownError;
+    this.shownError = null;
+    this.patch({ modal });
+    shownError?.();
+  }
+
+  // Settles once the user has dismissed the dialog, or once another dialog has replaced it: a run waiting on it
+  // never waits for good.
   showErrorDialog(error: unknown): Promise<void> {
     return new Promise((resolve) => {
       const onDismiss = () => {
-        this.patch({ modal: null });
-        resolve();
+        this.dialogAnswered();
+        if (this.shownError === settle) this.showModal(null);
+        else resolve();
       };
-      this.patch({ modal: { kind: 'error', error, onDismiss } });
+      const settle = () => resolve();
+      this.showModal({ kind: 'error', error, onDismiss });
+      this.shownError = settle;
     });
   }
 
@@ -111,10 +128,12 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
     this.patch({ isContinueAddToWhatsApp: false });
     return new Promise((resolve) => {
       const answer = (goOn: boolean) => () => {
-        this.patch({ isContinueAddToWhatsApp: goOn, modal: null });
+        this.dialogAnswered();
+        this.patch({ isContinueAddToWhatsApp: goOn });
+        this.showModal(null);
         resolve(goOn);
       };
-      this.patch({ modal: { kind: 'warning', message, onContinue: answer(true), onCancel: answer(false) } });
+      this.showModal({ kind: 'warning', message, onContinue: answer(true), onCancel: answer(false) });
     });
   }
 
@@ -125,12 +144,12 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
 
   readonly dialogs: ExportDialogs = {
     showProgress: ({ message, showWhatsAppHint, showGboardHint, onCancel }) =>
-      this.patch({ modal: { kind: 'progress', message, showWhatsAppHint, showGboardHint, onCancel } }),
+      this.showModal({ kind: 'progress', message, showWhatsAppHint, showGboardHint, onCancel }),
     showError: (error) => this.showErrorDialog(error),
     showWarning: (message) => this.showWarningDialog(message),
-    showGboardAdded: (onContinue) => this.patch({ modal: this.gboardResultModal('added', onContinue) }),
-    showGboardRemoved: (onContinue) => this.patch({ modal: this.gboardResultModal('removed', onContinue) }),
-    closeAll: () => this.patch({ modal: null }),
+    showGboardAdded: (onContinue) => this.showModal(this.gboardResultModal('added', onContinue)),
+    showGboardRemoved: (onContinue) => this.showModal(this.gboardResultModal('removed', onContinue)),
+    closeAll: () => this.showModal(null),
   };
 
   // Preview and sharing -------------------------------------------------------------------------------------------
@@ -177,13 +196,55 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
 
   // WhatsApp ------------------------------------------------------------------------------------------------------
 
+  // The export on its way, until it ends or its progress dialog is cancelled.
+  private whatsAppRun: object | null = null;
+  private lastWhatsAppPressAt = -Infinity;
+
+  // The screen's WhatsApp press, false when it is ignored: while an export runs, and for a moment after the press
+  // that started one (the rest of a double or triple tap, even when WhatsApp answered at once). One pack to the
+  // bridge, one set of events.
+  protected takeWhatsAppPress(): boolean {
+    const now = Date.now();
+    if (this.whatsAppRun || now - this.lastWhatsAppPressAt < REPEAT_TAP_MS) return false;
+    this.lastWhatsAppPressAt = now;
+    return true;
+  }
+
+  // An answer to one of the screen's dialogs is a press of its own: the next tap on the button is a new one.
+  private dialogAnswered() {
+    this.lastWhatsAppPressAt = -Infinity;
+  }
+
   // The still stickers as one pack; a mixed list asks first, and after one "Continue" no longer asks.
-  protected addStillStickersToWhatsApp(
+  protected async addStillStickersToWhatsApp(
     source: Omit<WhatsAppPackSource<TSticker>, 'isAnimated' | 'stickers'>,
     pack: PackFields,
-  ): Promise<ExportOutcome> | null {
+  ): Promise<ExportOutcome | null> {
     const stickers = this.stickers();
-    if (!stickers) return null;
+    if (!stickers || this.whatsAppRun) return null;
+    const run = {};
+    this.whatsAppRun = run;
+    const release = () => {
+      if (this.whatsAppRun === run) this.whatsAppRun = null;
+    };
+    const cancelled = () => {
+      release();
+      this.dialogAnswered();
+    };
+    try {
+      return await this.runStillStickersExport(stickers, source, pack, cancelled);
+    } finally {
+      release();
+    }
+  }
+
+  private runStillStickersExport(
+    stickers: readonly TSticker[],
+    source: Omit<WhatsAppPackSource<TSticker>, 'isAnimated' | 'stickers'>,
+    pack: PackFields,
+    // A cancelled export leaves room for a new one while its own answer is still awaited.
+    onCancel: () => void,
+  ): Promise<ExportOutcome> {
     const mixed = isMixed(stickers, isAnimatedSticker);
     return runWhatsAppExport(
       {
@@ -195,7 +256,10 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
         check: (items, all) => ownPackRefusal(items, all, isAnimatedSticker, this.texts.modals),
         pack,
         progressMessage: this.texts.preparingStickersForWhatsApp,
-        onCancel: () => Analytics.track('whatsApp_add_cancel', {}),
+        onCancel: () => {
+          onCancel();
+          Analytics.track('whatsApp_add_cancel', {});
+        },
         onSucceeded: () => Analytics.track('whatsApp_add_succeed', {}),
       },
       this.dialogs,

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 
 import { slotDialogs } from '../../components/packageDialogs';
 import type { PreviewSticker } from '../../components/StickerPreviewModal';
@@ -69,7 +69,10 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
   const { user, stickerPackage, displayError } = input;
 
   const [modal, setModal] = useState<ReactElement | null>(null);
-  const [isPackageOnGboard, setPackageOnGboard] = useState<boolean | null>(null);
+  // Whose Gboard list the flag was read from: another user's answer reads it again.
+  const [gboard, setGboard] = useState<{ userId: string; on: boolean } | null>(null);
+  // A press while a Gboard add or removal runs is ignored: one native call, one mutation, one event.
+  const gboardRunning = useRef(false);
   const [isPackageOnWhatsApp, setPackageOnWhatsApp] = useState(false);
   const [favoriteOverride, setFavoriteOverride] = useState<boolean | null>(null);
   const [shareButtonBusy, setShareButtonBusy] = useState(false);
@@ -102,10 +105,15 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
   useEffect(() => {
     if (loaded) onFirstLoad();
   }, [loaded]);
-  // Decided once, from the first answer (a state adjusted while drawing, not an effect).
-  if (loaded && isPackageOnGboard === null) {
-    setPackageOnGboard(appPlatform.isAndroid && (user.packageIdsThoseAddedToGboard ?? []).includes(stickerPackage.id));
+  // Decided from the first answer of each user (a state adjusted while drawing, not an effect); later answers of
+  // the same user leave it alone.
+  if (loaded && gboard?.userId !== user.id) {
+    setGboard({
+      userId: user.id,
+      on: appPlatform.isAndroid && (user.packageIdsThoseAddedToGboard ?? []).includes(stickerPackage.id),
+    });
   }
+  const isPackageOnGboard = loaded && gboard?.userId === user.id && gboard.on;
 
   const target = (): CatalogPackageTarget<DetailActionPackage> | null => {
     if (!user || !stickerPackage) return null;
@@ -124,7 +132,7 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
 
   return {
     modal,
-    isPackageOnGboard: isPackageOnGboard === true,
+    isPackageOnGboard,
     isPackageOnWhatsApp,
     isPackageOnFavorite,
     shareButtonBusy,
@@ -153,10 +161,18 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
     },
     onToggleGboardPress: () => {
       const packageTarget = target();
-      if (!packageTarget) return;
+      if (!packageTarget || gboardRunning.current) return;
+      gboardRunning.current = true;
+      const userId = packageTarget.user.id;
+      // The answer changes the flag of the user it was asked for.
+      const flip = (on: boolean) => () => setGboard((shown) => (shown?.userId === userId ? { userId, on } : shown));
       const run = actions.begin();
-      if (isPackageOnGboard) void run.removeFromGboard(packageTarget, () => setPackageOnGboard(false));
-      else void run.addToGboard(packageTarget, () => setPackageOnGboard(true));
+      const running = isPackageOnGboard
+        ? run.removeFromGboard(packageTarget, flip(false))
+        : run.addToGboard(packageTarget, flip(true));
+      void running.catch(report).finally(() => {
+        gboardRunning.current = false;
+      });
     },
     onAddToIMessagePress: () => {
       linking.openURL('sms:').catch(report);
