@@ -231,7 +231,7 @@ describe('failed answers', () => {
   test.each([
     ['a null root', { data: { user: null } }],
     ['one null root beside a drawn one', { data: { user: { id: 'u1' }, package: null } }],
-  ])('a query answered with %s and errors fails with the server\'s own message, uncached', async (_, data) => {
+  ])("a query answered with %s and errors fails with the server's own message, uncached", async (_, data) => {
     fake.on('ProfileQuery', () => ({ json: { ...data, errors } }));
     const failure = await run(UserQuery).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(GraphQLResponseError);
