@@ -122,10 +122,12 @@ describe('verifying', () => {
     expect(deps.mutations.verifyPhone).not.toHaveBeenCalled();
     expect(flow.state).toMatchObject({ step: 'verify', modal: null });
 
-    // A press once the step has settled is the user's own, an empty code included.
+    // A typed code is the user's own at once; so is a press once the step has settled, an empty code included.
+    await flow.verify('123456');
+    expect(deps.mutations.verifyPhone).toHaveBeenCalledWith('123456', '+14155550123', 'token-guest');
     clock += STEP_CHANGE_SETTLE_MS;
     await flow.verify('');
-    expect(deps.mutations.verifyPhone).toHaveBeenCalledWith('', '+14155550123', 'token-guest');
+    expect(deps.mutations.verifyPhone).toHaveBeenLastCalledWith('', '+14155550123', 'token-guest');
   });
 
   test('stores the user in one overwrite, sets it, says "Logged in" and closes once on OK', async () => {

@@ -41,7 +41,8 @@ export interface LoginFlowDeps {
 }
 
 // The verify step's button sits where Send Code was: a second tap of a double tap on Send Code lands on it once
-// the code has gone out. Presses this soon after the step changed belong to the step being left.
+// the code has gone out. A press this soon after the step changed, with nothing typed yet, belongs to the step
+// being left.
 export const STEP_CHANGE_SETTLE_MS = 500;
 
 const texts = strings.loginScreen;
@@ -151,7 +152,7 @@ export class LoginFlow {
   }
 
   verify(code: string): Promise<void> {
-    if (this.now() - this.verifyShownAt < STEP_CHANGE_SETTLE_MS) return Promise.resolve();
+    if (code === '' && this.now() - this.verifyShownAt < STEP_CHANGE_SETTLE_MS) return Promise.resolve();
     return this.exclusive(async () => {
       this.update({ modal: { kind: 'progress' } });
       Analytics.track('screen_login_verifyCode', {});
