@@ -276,6 +276,24 @@ describe('UserManager', () => {
     expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
   });
 
+  test('a new guest the server does not know either ends in the start failure, not in a loop; Retry makes another', async () => {
+    const stale = makeUser('member');
+    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(stale));
+    mount(stale);
+    await settle();
+    const lost = makeUser('guest');
+    await act(async () => guests[0].resolve(lost));
+    await settle();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('query-retry'));
+    await settle();
+    await finishGuest(1);
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+  });
+
   test('a failed user query keeps the token and shows the start failure; Retry asks again', async () => {
     const member = makeUser('member');
     known.set(member.authenticationToken, member);

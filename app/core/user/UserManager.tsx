@@ -78,8 +78,9 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   private currentToken: string;
   private guestCreation: Promise<void> | null = null;
   private confirmedUser: unknown = null;
-  // The token whose user the server did not know; it is dropped once.
-  private droppedToken: string | null = null;
+  // An unknown token is dropped by itself once per confirmed user: should the new guest's token be unknown too, the
+  // start failure shows, and its Retry drops it again.
+  private mayDropToken = true;
 
   constructor(props: ViewProps) {
     super(props);
@@ -113,6 +114,7 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     const user = this.props.query.data?.user;
     if (!this.state.restored || !user || user === this.confirmedUser) return;
     this.confirmedUser = user;
+    this.mayDropToken = true;
     this.props.setUser({ ...user });
   }
 
@@ -121,12 +123,15 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   private dropUnknownToken(): boolean {
     const token = this.props.authenticationToken;
     const { error } = this.props.query;
-    if (!this.state.restored || token === '' || token === this.droppedToken) return false;
-    if (!isUnknownToken(error)) return false;
-    this.droppedToken = token;
+    if (!this.state.restored || token === '' || !this.mayDropToken || !isUnknownToken(error)) return false;
+    this.mayDropToken = false;
+    this.dropToken();
+    return true;
+  }
+
+  private dropToken() {
     this.currentToken = '';
     this.props.clearUser();
-    return true;
   }
 
   private async restoreStoredUser() {
@@ -144,8 +149,7 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     } else if (this.currentToken) {
       // Nothing stored means no user, whatever the persisted slice still holds (a log-out whose slice was not
       // written): its token is dropped, and the empty token makes a guest.
-      this.currentToken = '';
-      this.props.clearUser();
+      this.dropToken();
     }
     this.finishRestore();
   }
@@ -181,6 +185,8 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     if (this.state.guestFailed) {
       this.setState({ guestFailed: false });
       void this.createGuest();
+    } else if (isUnknownToken(this.props.query.error)) {
+      this.dropToken();
     } else {
       this.props.query.retry();
     }
@@ -192,7 +198,7 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     const token = this.props.authenticationToken;
     const { error } = this.props.query;
     // An unknown token is not shown as a failure: it is on its way out (above).
-    const queryFailed = token !== '' && error !== null && !(isUnknownToken(error) && token !== this.droppedToken);
+    const queryFailed = token !== '' && error !== null && !(isUnknownToken(error) && this.mayDropToken);
     if (this.state.guestFailed || queryFailed) {
       return <>{this.props.renderStartFailure(strings.userManager.startFailed, this.retryStart)}</>;
     }
