@@ -4,7 +4,7 @@ import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
 import { initialState } from '../../core/store/appStore';
 import { mutations } from '../../graphql/mutations';
-import { installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
+import { deferred, installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { renewEnvironment } from '../catalog/testing/freshEnvironment';
 import { MoreTab } from './MoreTab';
 import { ProfileDetailScreen } from './ProfileDetailScreen';
@@ -76,4 +76,23 @@ test('the collection count follows a collect without a new query', async () => {
   await act(() => mutations.buyPackage(user, { id: 'pkg-9' }, false));
   expect(screen.getByTestId('user-row-collection')).toHaveTextContent('3Your Collections');
   expect(fake.requestsFor('MoreTabQuery')).toHaveLength(1);
+});
+
+test('a save that takes more than a moment shows progress until it has answered', async () => {
+  const held = deferred<void>();
+  fake.on('ProfileDetailScreenQuery', () => ({ json: { data: { user: record } } }));
+  fake.on('updateUserMutation', async () => {
+    await held.promise;
+    return { json: { data: { updateUser: { user: { ...record, name: 'Ann B' } } } } };
+  });
+  renderWithStore(<ProfileDetailScreen />, { state: { user } });
+  await settle();
+  fireEvent.press(screen.getByTestId('profile-save'));
+  await settle();
+  expect(screen.queryByTestId('progress-modal')).toBeNull();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.getByTestId('progress-modal')).toBeTruthy();
+  await act(async () => held.resolve());
+  await settle();
+  expect(screen.queryByTestId('progress-modal')).toBeNull();
 });
