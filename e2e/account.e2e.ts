@@ -316,3 +316,37 @@ test('the collection count on the More tab follows a collect, without a reload',
   await page.getByTestId('tab-viewMoreTab').click();
   await expect(count).toHaveText(/^1/);
 });
+
+test('a failed avatar upload keeps the profile open with the picked avatar; Save again sends it without a new pick', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp('/');
+  const more = await signInWithFacebook(page);
+  await more.getByTestId('more-row-profile').click();
+  const profile = page.getByTestId('profile-screen');
+  await expect(profile.getByTestId('profile-email')).toHaveValue('mia.fischer@example.com');
+
+  const png = await sharp({ create: { width: 300, height: 300, channels: 3, background: '#AA2266' } })
+    .png()
+    .toBuffer();
+  const chooser = page.waitForEvent('filechooser');
+  await profile.getByTestId('profile-avatar-button').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(profile.getByTestId('profile-avatar')).toBeVisible();
+
+  await control(server).inject({ operation: 'updateAvatarMutation', kind: 'http500', times: 1 });
+  await profile.getByTestId('profile-save').click();
+  await expect(page.getByTestId('error-modal')).toBeVisible();
+  await page.getByTestId('error-modal').getByRole('button').first().click();
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('profile-avatar')).toBeVisible();
+
+  const before = (await control(server).log()).at(-1)?.seq ?? 0;
+  await profile.getByTestId('profile-save').click();
+  await expect(profile).toHaveCount(0);
+  const uploads = (await control(server).operations('updateAvatarMutation')).filter((e) => e.seq > before);
+  expect(uploads).toHaveLength(1);
+  await expect(more.getByTestId('user-avatar')).toBeVisible();
+});
