@@ -247,3 +247,106 @@ test('on iOS: eight rows, the Apple button first, and an Apple account without n
     input: { firebaseUserId: 'apple-uid-3003', email: '', phone: '', name: '', avatarURL: '' },
   });
 });
+
+test('the More tab and the profile show Retry after a failed query, and work after it', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await control(server).inject({ operation: 'MoreTabQuery', kind: 'http500', times: 1 });
+  await openApp('/');
+  await page.getByTestId('tab-viewMoreTab').click();
+  const more = page.getByTestId('more-tab');
+  await expect(more.getByTestId('query-retry')).toBeVisible({ timeout: 20_000 });
+  await more.getByTestId('query-retry').click();
+  await expect(more.getByTestId('user-row')).toBeVisible();
+  await expect(more.getByTestId('more-row-profile')).toHaveText(/Login/);
+
+  await signInWithFacebook(page);
+  await control(server).inject({ operation: 'ProfileDetailScreenQuery', kind: 'http500', times: 1 });
+  await more.getByTestId('more-row-profile').click();
+  const profile = page.getByTestId('profile-screen');
+  await expect(profile.getByTestId('query-retry')).toBeVisible({ timeout: 15_000 });
+  await profile.getByTestId('query-retry').click();
+  await expect(profile.getByTestId('profile-email')).toHaveValue('mia.fischer@example.com');
+  await profile.getByTestId('profile-name').fill('Mia Again');
+  await profile.getByTestId('profile-save').click();
+  await expect(profile).toHaveCount(0);
+  await expect(more.getByTestId('user-row-name')).toHaveText('Mia Again');
+});
+
+test('a double tap on Send Code sends one code and no verification', async ({ page, openApp, server }) => {
+  await openApp('/');
+  const more = await openMoreTab(page);
+  await more.getByTestId('more-row-profile').click();
+  const login = page.getByTestId('login-screen');
+  await login.getByTestId('phone-number').fill('415 555 0123');
+  const before = (await control(server).log()).at(-1)?.seq ?? 0;
+  // The local server answers within a double tap's gap: the first tap sends the code, the second lands on the
+  // button of the step that has just come, "Verify Your Account", with nothing typed.
+  await login.getByTestId('send-code').click();
+  await expect(login.getByTestId('verify-step')).toBeVisible();
+  await login.getByTestId('verify-button').click();
+  // A verification sent by the second tap would be answered by now.
+  await page.waitForTimeout(1_000);
+  const sent = (await control(server).operations()).filter((e) => e.seq > before).map((e) => e.operationName);
+  expect(sent.filter((name) => name === 'sendVerificationCodeMutation')).toHaveLength(1);
+  expect(sent).not.toContain('verifyPhoneMutation');
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+});
+
+test('the collection count on the More tab follows a collect, without a reload', async ({ page, openApp }) => {
+  await openApp('/');
+  const more = await openMoreTab(page);
+  const count = more.getByTestId('user-row-collection');
+  await expect(count).toHaveText(/^0/);
+
+  await page.getByTestId('tab-viewHomeTab').click();
+  const firstCell = page.getByTestId('home-tab').getByTestId('package-cell').first();
+  await expect(firstCell).toBeVisible({ timeout: 30_000 });
+  await firstCell.click();
+  const detail = page.getByTestId('package-detail-screen');
+  await detail.getByText('Add to WhatsApp').click();
+  await expect
+    .poll(async () => (await standInCalls(page, 'WhatsAppStickersManager')).map((call) => call.method))
+    .toContain('addStickerPackageToWhatsApp');
+  await expect(page.getByTestId('progress-modal')).toHaveCount(0);
+  await detail.getByTestId('navigation-back').click();
+
+  await page.getByTestId('tab-viewMoreTab').click();
+  await expect(count).toHaveText(/^1/);
+});
+
+test('a failed avatar upload keeps the profile open with the picked avatar; Save again sends it without a new pick', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp('/');
+  const more = await signInWithFacebook(page);
+  await more.getByTestId('more-row-profile').click();
+  const profile = page.getByTestId('profile-screen');
+  await expect(profile.getByTestId('profile-email')).toHaveValue('mia.fischer@example.com');
+
+  const png = await sharp({ create: { width: 300, height: 300, channels: 3, background: '#AA2266' } })
+    .png()
+    .toBuffer();
+  const chooser = page.waitForEvent('filechooser');
+  await profile.getByTestId('profile-avatar-button').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(profile.getByTestId('profile-avatar')).toBeVisible();
+
+  await control(server).inject({ operation: 'updateAvatarMutation', kind: 'http500', times: 1 });
+  await profile.getByTestId('profile-save').click();
+  await expect(page.getByTestId('error-modal')).toBeVisible();
+  await page.getByTestId('error-modal').getByRole('button').first().click();
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('profile-avatar')).toBeVisible();
+
+  const before = (await control(server).log()).at(-1)?.seq ?? 0;
+  await profile.getByTestId('profile-save').click();
+  await expect(profile).toHaveCount(0);
+  const uploads = (await control(server).operations('updateAvatarMutation')).filter((e) => e.seq > before);
+  expect(uploads).toHaveLength(1);
+  await expect(more.getByTestId('user-avatar')).toBeVisible();
+});

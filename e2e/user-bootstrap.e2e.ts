@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
+import { startServer } from '../server';
 import { expect, storeState, test, type LocalServer } from './fixtures';
 
 interface LogEntry {
@@ -73,3 +75,45 @@ test('a reload restores the same user and creates no new guest', async ({ page, 
   );
   expect(afterReload.map((e) => e.variables.authenticationToken)).toEqual([guest!.authenticationToken]);
 });
+
+const webDir = path.join(__dirname, '..', 'dist-e2e');
+
+// The local server keeps its data in memory: after a restart, or a reset of its data, the stored token is unknown.
+for (const how of ['restart', 'reset'] as const) {
+  test(`a returning visitor after a server ${how} starts as a new guest, with no start failure and no storage cleared by hand`, async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    void pageErrors;
+    // A restart needs a server of the test's own, started again on the same port: the page's origin stays.
+    let own = how === 'restart' ? await startServer({ port: 0, testMode: true, webDir }) : null;
+    const origin = own?.url ?? server.url;
+    try {
+      await page.goto(`${origin}/`);
+      await expect(page.getByTestId('app-router')).toBeVisible({ timeout: 20_000 });
+      const first = await storedUser(page);
+      expect(first).toMatchObject({ isGuest: true, authenticationToken: expect.any(String) });
+
+      if (own) {
+        await own.close();
+        own = await startServer({ port: Number(new URL(origin).port), testMode: true, webDir });
+      } else {
+        await server.control('/__test/reset', {});
+      }
+
+      await page.reload();
+      await expect(page.getByTestId('app-router')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('query-failure')).toHaveCount(0);
+      const next = await storedUser(page);
+      expect(next).toMatchObject({ isGuest: true, authenticationToken: expect.any(String) });
+      expect(next!.authenticationToken).not.toBe(first!.authenticationToken);
+      const state = await storeState<{ user: StoredUser }>(page);
+      expect(state.user.authenticationToken).toBe(next!.authenticationToken);
+      // The app works for the new guest: its home list draws.
+      await expect(page.getByTestId('home-tab').getByTestId('package-cell').first()).toBeVisible({ timeout: 30_000 });
+    } finally {
+      await own?.close();
+    }
+  });
+}

@@ -115,6 +115,63 @@ describe('PaginatedList', () => {
     warn.mockRestore();
   });
 
+  describe('a failed page in a list that cannot scroll away from its end', () => {
+    const screenHeight = 844;
+    const list = () => screen.getByTestId('list');
+    // The windowed list's own end detection, fed with what the platform measures.
+    const measure = (contentHeight: number) => fireEvent(list(), 'contentSizeChange', 390, contentHeight);
+    const scrollToEnd = (contentHeight: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: Math.max(0, contentHeight - screenHeight) },
+          contentSize: { width: 390, height: contentHeight },
+          layoutMeasurement: { width: 390, height: screenHeight },
+        },
+      });
+
+    test.each([
+      ['content 300 high on an 844 screen', 300],
+      ['content of 1.15 screens', screenHeight * 1.15],
+    ])('%s: asked again at the next end signal, not when its own foot goes', (_, height) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { handle, finish } = pagingHandle();
+      renderList(handle);
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: screenHeight } } });
+      measure(height);
+      expect(handle.loadMore).toHaveBeenCalledTimes(1);
+      measure(height + 40);
+      finish(new Error('page failed'));
+      // The spinner's going away is no approach: a failing page is not asked for in a loop.
+      measure(height);
+      expect(handle.loadMore).toHaveBeenCalledTimes(1);
+      // The most the user can scroll.
+      scrollToEnd(height);
+      measure(height + 24);
+      expect(handle.loadMore).toHaveBeenCalledTimes(2);
+      warn.mockRestore();
+    });
+
+    test('a list long enough to scroll away waits for the scroll away; new rows end the wait at once', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { handle, finish } = pagingHandle();
+      const { rerender } = renderList(handle);
+      const props = screen.UNSAFE_getByType(PaginatedList).props as React.ComponentProps<typeof PaginatedList<Edge>>;
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: screenHeight } } });
+      measure(screenHeight * 1.3);
+      scrollToEnd(screenHeight * 1.3);
+      expect(handle.loadMore).toHaveBeenCalledTimes(1);
+      finish(new Error('page failed'));
+      measure(screenHeight * 1.3 + 24);
+      scrollToEnd(screenHeight * 1.3 + 24);
+      expect(handle.loadMore).toHaveBeenCalledTimes(1);
+
+      rerender(<PaginatedList<Edge> {...props} edges={[...edges, { node: { id: 'p10', name: 'Package 10' } }]} />);
+      reachEnd();
+      expect(handle.loadMore).toHaveBeenCalledTimes(2);
+      warn.mockRestore();
+    });
+  });
+
   test('windows by the page size and passes other list properties on', () => {
     const { handle } = pagingHandle();
     renderList(handle, { pageSize: 30, numColumns: 2, removeClippedSubviews: true });

@@ -21,6 +21,8 @@ export interface PagingHandle {
 
 type OwnedByList =
   | 'data'
+  | 'onContentSizeChange'
+  | 'onLayout'
   | 'ListFooterComponent'
   | 'onEndReached'
   | 'onEndReachedThreshold'
@@ -33,6 +35,8 @@ export interface PaginatedListProps<Item> extends Omit<FlatListProps<Item>, Owne
   pageSize: number;
   relay: PagingHandle;
   onScroll?: FlatListProps<Item>['onScroll'];
+  onContentSizeChange?: FlatListProps<Item>['onContentSizeChange'];
+  onLayout?: FlatListProps<Item>['onLayout'];
 }
 
 interface PaginatedListState {
@@ -59,8 +63,14 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
   // Set at once, so that a second end signal in the same turn finds the page already in flight.
   private loading = false;
   // Set when a page failed while the end was near: the list keeps signalling the end as its foot comes and goes,
-  // so the page is asked again only once the user has scrolled away from the end and comes back.
+  // so the page is asked again only once the user has scrolled away from the end and comes back, once new rows
+  // have arrived, or, in a list too short to scroll away from its end, at the next end signal its own foot did
+  // not cause.
   private failedAtEnd = false;
+  // The content's length when the failed page was asked for: the foot's going away brings the list back to it.
+  private failedAtLength = -1;
+  private contentLength = 0;
+  private visibleLength = 0;
   private lastRestingOffset = 0;
   private momentum = true;
   private mounted = false;
@@ -71,6 +81,16 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
 
   componentWillUnmount() {
     this.mounted = false;
+  }
+
+  componentDidUpdate(previous: PaginatedListProps<Item>) {
+    const { edges } = this.props;
+    if (edges.length !== previous.edges.length || edges.at(-1) !== previous.edges.at(-1)) this.failedAtEnd = false;
+  }
+
+  // Less than the end's distance to scroll in all: the list never leaves its end, so no approach can be seen.
+  private cannotScrollAway(): boolean {
+    return this.visibleLength > 0 && this.contentLength - this.visibleLength <= this.visibleLength * END_THRESHOLD;
   }
 
   // Nudges the scroll position so that the list draws again when its tab comes back into view.
@@ -84,7 +104,11 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
 
   private onEndReached = () => {
     const { relay, pageSize } = this.props;
+    if (this.failedAtEnd && this.cannotScrollAway() && this.contentLength !== this.failedAtLength) {
+      this.failedAtEnd = false;
+    }
     if (this.loading || this.failedAtEnd || !relay.hasMore() || relay.isLoading?.()) return;
+    const askedAtLength = this.contentLength;
     this.loading = true;
     this.setState({ isLoading: true });
     relay.loadMore(pageSize, (error) => {
@@ -92,6 +116,7 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
       // A failed page is only logged; the rows stay and the next approach to the end asks again.
       if (error) {
         this.failedAtEnd = true;
+        this.failedAtLength = askedAtLength;
         console.warn(error);
       }
       if (this.mounted) this.setState({ isLoading: false });
@@ -111,6 +136,17 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
     this.props.onScroll?.(event);
   };
 
+  private onContentSizeChange = (width: number, height: number) => {
+    this.contentLength = this.props.horizontal ? width : height;
+    this.props.onContentSizeChange?.(width, height);
+  };
+
+  private onLayout: NonNullable<FlatListProps<Item>['onLayout']> = (event) => {
+    const { width, height } = event.nativeEvent.layout;
+    this.visibleLength = this.props.horizontal ? width : height;
+    this.props.onLayout?.(event);
+  };
+
   private onMomentumScrollBegin = () => {
     this.momentum = true;
   };
@@ -128,6 +164,8 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
       keyExtractor,
       contentContainerStyle,
       onScroll: _onScroll,
+      onContentSizeChange: _onContentSizeChange,
+      onLayout: _onLayout,
       ...listProps
     } = this.props;
     const { bottomInset } = safeAreaValues(this.context as EdgeInsets | null);
@@ -147,6 +185,8 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
         onMomentumScrollBegin={this.onMomentumScrollBegin}
         onMomentumScrollEnd={this.onMomentumScrollEnd}
         onScroll={this.onScroll}
+        onContentSizeChange={this.onContentSizeChange}
+        onLayout={this.onLayout}
         ListFooterComponent={this.state.isLoading ? <ListFooterSpinner /> : null}
       />
     );

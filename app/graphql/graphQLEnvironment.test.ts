@@ -228,11 +228,27 @@ describe('failed answers', () => {
     expect(crashReporting.captureException).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a null root', { data: { user: null } }],
+    ['one null root beside a drawn one', { data: { user: { id: 'u1' }, package: null } }],
+  ])("a query answered with %s and errors fails with the server's own message, uncached", async (_, data) => {
+    fake.on('ProfileQuery', () => ({ json: { ...data, errors } }));
+    const failure = await run(UserQuery).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(GraphQLResponseError);
+    expect(failure).toMatchObject({ message: 'Token expired', errors, operationName: 'ProfileQuery' });
+    await run(UserQuery).catch(() => undefined);
+    expect(fake.requests).toHaveLength(2);
+    expect(crashReporting.captureException).not.toHaveBeenCalled();
+  });
+
   test('a null root is an answer for a mutation, and for a query whose caller says it reads one', async () => {
     await expect(run(SomeMutation, { input: {} })).resolves.toEqual({ data: { updateUser: null } });
     fake.on('ProfileQuery', () => ({ json: { data: { user: null } } }));
     const asAnswer = { force: false, metadata: { [NULL_ROOT_IS_ANSWER]: true } };
     await expect(network(UserQuery, {}, asAnswer)).resolves.toEqual({ data: { user: null } });
+    // With the server's errors the null root is no answer but the failure they name.
+    fake.on('ProfileQuery', () => ({ json: { data: { user: null }, errors: [{ message: 'Busy' }] } }));
+    await expect(network(UserQuery, {}, { ...asAnswer, force: true })).rejects.toMatchObject({ message: 'Busy' });
   });
 
   test.each([

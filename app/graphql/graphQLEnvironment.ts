@@ -137,12 +137,13 @@ export function createNetworkFunction(cache: QueryResponseCache) {
       throw new GraphQLResponseError(errors, request.name);
     }
     // Mutations keep their null payloads: their helpers decide, each by its own check; so does a one-shot
-    // fetch that reads a null root as an answer.
-    const nullRoots =
-      isQuery && cacheConfig?.metadata?.[NULL_ROOT_IS_ANSWER] !== true
-        ? nullRootFields(data as Record<string, unknown>)
-        : [];
-    if (nullRoots.length > 0) throw new NullRootError(request.name, nullRoots);
+    // fetch that reads a null root as an answer, unless the server said why the root is missing.
+    const nullRoots = isQuery ? nullRootFields(data as Record<string, unknown>) : [];
+    if (nullRoots.length > 0) {
+      const errors = Array.isArray(body.errors) ? (body.errors as GraphQLErrorRecord[]) : [];
+      if (errors.length > 0) throw new GraphQLResponseError(errors, request.name);
+      if (cacheConfig?.metadata?.[NULL_ROOT_IS_ANSWER] !== true) throw new NullRootError(request.name, nullRoots);
+    }
     // Only clean answers are kept: a retry after an error goes to the network.
     if (isQuery && !hasErrors(body)) cache.set(request.name, variables, body as unknown as GraphQLResponse);
     return body as unknown as GraphQLResponse;

@@ -241,19 +241,73 @@ describe('UserManager', () => {
     expect(routerMounts).toBe(1);
   });
 
-  test('a token the server does not know, or a failed query, shows the start failure; Retry asks again', async () => {
+  test('nothing stored starts a guest even when the persisted user still holds a token, which never opens the gate', async () => {
+    // A log-out removed the record, but the slice's write of the empty user did not land.
+    const member = makeUser('member');
+    known.set(member.authenticationToken, member);
+    const { store, setUsers } = mount(member);
+    await settle();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.authenticationToken).toBeFalsy();
+    expect(screen.queryByTestId('app-router')).toBeNull();
+
+    const guest = await finishGuest();
+    expect(await storedUser()).toMatchObject({ authenticationToken: guest.authenticationToken });
+    expect(store.getState().user.authenticationToken).toBe(guest.authenticationToken);
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+    expect(setUsers().some((action) => (action as unknown as { user: UserRecord }).user.id === member.id)).toBe(false);
+  });
+
+  test('a stored token the server does not know starts a new guest, stored in its place; no start failure', async () => {
+    const stale = makeUser('member');
+    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(stale));
+    const { store } = mount(stale);
+    await settle();
+    expect(fake.requestsFor('UserManagerQuery').map((r) => r.variables)).toContainEqual({
+      authenticationToken: stale.authenticationToken,
+    });
+    expect(screen.queryByTestId('query-failure')).toBeNull();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+
+    const guest = await finishGuest();
+    expect(await storedUser()).toMatchObject({ id: guest.id, authenticationToken: guest.authenticationToken });
+    expect(store.getState().user).toMatchObject({ id: guest.id, isGuest: true });
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new guest the server does not know either ends in the start failure, not in a loop; Retry makes another', async () => {
     const stale = makeUser('member');
     await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(stale));
     mount(stale);
     await settle();
-    expect(fake.requestsFor('UserManagerQuery')).toHaveLength(1);
-    expect(screen.queryByTestId('app-router')).toBeNull();
+    const lost = makeUser('guest');
+    await act(async () => guests[0].resolve(lost));
+    await settle();
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
     expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
 
-    known.set(stale.authenticationToken, stale);
     fireEvent.press(screen.getByTestId('query-retry'));
     await settle();
-    expect(fake.requestsFor('UserManagerQuery')).toHaveLength(2);
+    await finishGuest(1);
+    expect(userApi.createGuestUser).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('app-router')).toBeTruthy();
+  });
+
+  test('a failed user query keeps the token and shows the start failure; Retry asks again', async () => {
+    const member = makeUser('member');
+    known.set(member.authenticationToken, member);
+    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(member));
+    fake.on('UserManagerQuery', () => ({ status: 503, text: 'Service Unavailable' }));
+    const { store } = mount(member);
+    await settle();
+    expect(screen.queryByTestId('app-router')).toBeNull();
+    expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
+    expect(store.getState().user.authenticationToken).toBe(member.authenticationToken);
+
+    fake.on('UserManagerQuery', () => ({ json: { data: { user: member } } }));
+    fireEvent.press(screen.getByTestId('query-retry'));
+    await settle();
     expect(screen.getByTestId('app-router')).toBeTruthy();
     expect(userApi.createGuestUser).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { UserManagerQuery as UserManagerQueryType } from '../../graphql/__generated__/UserManagerQuery.graphql';
+import { NullRootError } from '../../graphql/graphQLEnvironment';
 import { sendQueryAhead } from '../../graphql/QueryView';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
@@ -41,6 +42,8 @@ interface StoreProps {
   authenticationToken: string;
   setUser: (user: UserRecord) => void;
   setUserIfNew: (user: UserRecord) => void;
+  // Empties the store's user, as a log-out does: the empty token then leads to a guest creation.
+  clearUser: () => void;
 }
 
 type ViewProps = OwnProps & StoreProps & WithQueryProps<UserManagerQueryType>;
@@ -50,7 +53,12 @@ interface ViewState {
   open: boolean;
   // The guest creation of the start failed: the start says so and offers to run again.
   guestFailed: boolean;
+  // "@auth_key" has been read: until then no answer of the server opens the gate or reaches the store.
+  restored: boolean;
 }
+
+// The server answers no user for a token it does not know (and says nothing else).
+const isUnknownToken = (error: unknown) => error instanceof NullRootError && error.rootFields.includes('user');
 
 function readStoredUser(text: string | null): UserRecord | null {
   if (text === null) return null;
@@ -63,26 +71,28 @@ function readStoredUser(text: string | null): UserRecord | null {
 
 // Gives every run a user with a token before any screen shows, and keeps the store's user fresh from the server.
 export class UserManagerView extends Component<ViewProps, ViewState> {
-  state: ViewState = { open: false, guestFailed: false };
+  state: ViewState = { open: false, guestFailed: false, restored: false };
   private unmounted = false;
 
   // The token as last seen or set by us: props lag behind our own dispatches.
   private currentToken: string;
-  private restored = false;
   private guestCreation: Promise<void> | null = null;
+  private confirmedUser: unknown = null;
+  // An unknown token is dropped by itself once per confirmed user: should the new guest's token be unknown too, the
+  // start failure shows, and its Retry drops it again.
+  private mayDropToken = true;
 
   constructor(props: ViewProps) {
     super(props);
     this.currentToken = props.authenticationToken;
-    void this.restoreStoredUser();
   }
 
   static getDerivedStateFromProps(props: ViewProps, state: ViewState): Partial<ViewState> | null {
-    return !state.open && props.query.data?.user ? { open: true } : null;
+    return !state.open && state.restored && props.query.data?.user ? { open: true } : null;
   }
 
   componentDidMount() {
-    this.confirmUser(undefined);
+    void this.restoreStoredUser();
   }
 
   componentWillUnmount() {
@@ -93,15 +103,35 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     if (previous.authenticationToken !== this.props.authenticationToken) {
       this.currentToken = this.props.authenticationToken;
     }
+    if (this.dropUnknownToken()) return;
     // After a failed start, only Retry starts the guest creation again.
-    if (this.restored && !this.currentToken && !this.state.guestFailed) void this.createGuest();
-    this.confirmUser(previous.query.data?.user);
+    if (this.state.restored && !this.currentToken && !this.state.guestFailed) void this.createGuest();
+    this.confirmUser();
   }
 
-  // Every user the server returns goes to the store.
-  private confirmUser(previousUser: unknown) {
+  // Every user the server returns goes to the store, once "@auth_key" has had its say.
+  private confirmUser() {
     const user = this.props.query.data?.user;
-    if (user && user !== previousUser) this.props.setUser({ ...user });
+    if (!this.state.restored || !user || user === this.confirmedUser) return;
+    this.confirmedUser = user;
+    this.mayDropToken = true;
+    this.props.setUser({ ...user });
+  }
+
+  // A token the server answers no user for can never be confirmed: a Retry would ask in vain, so the run goes on
+  // as a new guest. A failure of the request itself keeps the token, and Retry asks again.
+  private dropUnknownToken(): boolean {
+    const token = this.props.authenticationToken;
+    const { error } = this.props.query;
+    if (!this.state.restored || token === '' || !this.mayDropToken || !isUnknownToken(error)) return false;
+    this.mayDropToken = false;
+    this.dropToken();
+    return true;
+  }
+
+  private dropToken() {
+    this.currentToken = '';
+    this.props.clearUser();
   }
 
   private async restoreStoredUser() {
@@ -116,13 +146,18 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     if (stored) {
       this.currentToken = stored.authenticationToken ?? '';
       this.props.setUserIfNew(stored);
+    } else if (this.currentToken) {
+      // Nothing stored means no user, whatever the persisted slice still holds (a log-out whose slice was not
+      // written): its token is dropped, and the empty token makes a guest.
+      this.dropToken();
     }
     this.finishRestore();
   }
 
   // Empty-token updates that came during the restore wait for it; it decides afterwards.
   private finishRestore() {
-    this.restored = true;
+    if (this.unmounted) return;
+    this.setState({ restored: true });
     if (!this.currentToken) void this.createGuest();
   }
 
@@ -150,6 +185,8 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     if (this.state.guestFailed) {
       this.setState({ guestFailed: false });
       void this.createGuest();
+    } else if (isUnknownToken(this.props.query.error)) {
+      this.dropToken();
     } else {
       this.props.query.retry();
     }
@@ -158,7 +195,10 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   render() {
     if (this.state.open) return <>{this.props.children}</>;
     // The query of the empty token fails by nature while the guest is being created: only a token's failure counts.
-    const queryFailed = this.props.authenticationToken !== '' && this.props.query.error !== null;
+    const token = this.props.authenticationToken;
+    const { error } = this.props.query;
+    // An unknown token is not shown as a failure: it is on its way out (above).
+    const queryFailed = token !== '' && error !== null && !(isUnknownToken(error) && this.mayDropToken);
     if (this.state.guestFailed || queryFailed) {
       return <>{this.props.renderStartFailure(strings.userManager.startFailed, this.retryStart)}</>;
     }
@@ -179,6 +219,9 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
   setUserIfNew: (user: UserRecord) => {
     (dispatch as AppDispatch)(actionCreators.setUserIfNew(user));
+  },
+  clearUser: () => {
+    dispatch(actionCreators.logout());
   },
 });
 

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<149f357b007e9924d166355dca9df67c>>
+ * @generated SignedSource<<cee0096290adffb55cd42136b2475316>>
  * @lightSyntaxTransform
  */
 
@@ -14,6 +14,7 @@ export type MoreTabQuery$variables = {
 };
 export type MoreTabQuery$data = {
   readonly user: {
+    readonly authenticationToken: string;
     readonly id: string;
     readonly isGuest: boolean;
     readonly name: string | null | undefined;
@@ -58,6 +59,13 @@ v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "authenticationToken",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 };
@@ -83,7 +91,8 @@ return {
           },
           (v2/*:: as any*/),
           (v3/*:: as any*/),
-          (v4/*:: as any*/)
+          (v4/*:: as any*/),
+          (v5/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -113,8 +122,9 @@ return {
             "name": "avatarUrl",
             "storageKey": null
           },
-          (v4/*:: as any*/),
+          (v5/*:: as any*/),
           (v3/*:: as any*/),
+          (v4/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -139,16 +149,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "58f08d0a58d20e6ca9742c3a8b211f9e",
+    "cacheID": "237db404b6900ee835b897ae51c6b502",
     "id": null,
     "metadata": {},
     "name": "MoreTabQuery",
     "operationKind": "query",
-    "text": "query MoreTabQuery(\n  $authenticationToken: String!\n) {\n  user(authenticationToken: $authenticationToken) {\n    ...UserRow_user\n    id\n    isGuest\n    name\n  }\n}\n\nfragment UserCell_user on User {\n  id\n  avatarUrl\n}\n\nfragment UserRow_user on User {\n  ...UserCell_user\n  id\n  name\n  isGuest\n  packages {\n    totalCount\n  }\n}\n"
+    "text": "query MoreTabQuery(\n  $authenticationToken: String!\n) {\n  user(authenticationToken: $authenticationToken) {\n    ...UserRow_user\n    id\n    isGuest\n    authenticationToken\n    name\n  }\n}\n\nfragment UserCell_user on User {\n  id\n  avatarUrl\n}\n\nfragment UserRow_user on User {\n  ...UserCell_user\n  id\n  name\n  isGuest\n  authenticationToken\n  packages {\n    totalCount\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "56890a19e8c42e1f25147ea0b4063ff9";
+(node as any).hash = "ab3d04e15fcb19ef6c1187b15eb9584f";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9a8fa31e7a071e0679ff569cf32d9f1e>>
+ * @generated SignedSource<<69fa0b87dcc2783757d2efa2c397cf1e>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type UserRow_user$data = {
+  readonly authenticationToken: string;
   readonly id: string;
   readonly isGuest: boolean;
   readonly name: string | null | undefined;
@@ -59,6 +60,13 @@ const node: ReaderFragment = {
     {
       "alias": null,
       "args": null,
+      "kind": "ScalarField",
+      "name": "authenticationToken",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
       "concreteType": "PackageConnection",
       "kind": "LinkedField",
       "name": "packages",
@@ -79,6 +87,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "2bbe8d7b88b08d5369620d000cae24e7";
+(node as any).hash = "7972659d1682529eb57c45e81154d28b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2315d2f85b80b4e9f6eeb9a17bc99e94>>
+ * @generated SignedSource<<6e0d8b7862c41a865857f96ba34882f1>>
  * @lightSyntaxTransform
  */
 
@@ -28,6 +28,7 @@ export type buyPackageMutation$data = {
             readonly id: string;
           } | null | undefined;
         } | null | undefined> | null | undefined;
+        readonly totalCount: number;
       };
     } | null | undefined;
   } | null | undefined;
@@ -87,6 +88,13 @@ v2 = [
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "totalCount",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "PackageEdge",
                 "kind": "LinkedField",
                 "name": "edges",
@@ -142,16 +150,16 @@ return {
     "selections": (v2/*:: as any*/)
   },
   "params": {
-    "cacheID": "c6b96fe753675af32c9d1876fdd52360",
+    "cacheID": "b86ae2e522f46d5c96d2f4d4eec46c15",
     "id": null,
     "metadata": {},
     "name": "buyPackageMutation",
     "operationKind": "mutation",
-    "text": "mutation buyPackageMutation(\n  $input: BuyPackageInput!\n) {\n  buyPackage(input: $input) {\n    user {\n      id\n      packages {\n        edges {\n          node {\n            id\n          }\n        }\n      }\n      packageIdsThoseAddedToGboard\n    }\n  }\n}\n"
+    "text": "mutation buyPackageMutation(\n  $input: BuyPackageInput!\n) {\n  buyPackage(input: $input) {\n    user {\n      id\n      packages {\n        totalCount\n        edges {\n          node {\n            id\n          }\n        }\n      }\n      packageIdsThoseAddedToGboard\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b5c34df33e041f95c4014eb70a3dd555";
+(node as any).hash = "ed670f848af8b2c5fad27e047abd7e06";
 
 export default node;

@@ -12,6 +12,7 @@ const mutation = graphql`
       user {
         id
         packages {
+          totalCount
           edges {
             node {
               id

@@ -16,6 +16,7 @@ import { deviceCountry } from '../catalog/deviceCountry';
 import { countryForDevice, loadCountries, type Country } from './countries';
 import { LoginFlow } from './loginFlow';
 import { LoginScreenView } from './LoginScreenView';
+import { useOwnPopRoute } from './useOwnPopRoute';
 
 export { AUTH_STORAGE_KEY } from './authStorageKey';
 
@@ -38,6 +39,7 @@ function readCountries(): Country[] {
 export function LoginScreen(_props: LoginScreenProps) {
   const store = useStore<AppState>();
   const dispatch = useDispatch();
+  const popRoute = useOwnPopRoute();
   const [flow] = useState(
     () =>
       new LoginFlow({
@@ -48,7 +50,7 @@ export function LoginScreen(_props: LoginScreenProps) {
         report,
         getUser: () => store.getState().user,
         setUser: (user) => dispatch(actionCreators.setUser(user)),
-        popRoute: () => dispatch(actionCreators.popRoute()),
+        popRoute,
       }),
   );
   const state = useSyncExternalStore(flow.subscribe, () => flow.state);

@@ -23,6 +23,7 @@ const query = graphql`
       ...UserRow_user
       id
       isGuest
+      authenticationToken
       name
     }
   }
@@ -80,6 +81,8 @@ function MoreTabScreen({ query: state }: TokenProps & WithQueryProps<MoreTabQuer
   return (
     <MoreTabView
       user={user}
+      failure={user ? null : state.error}
+      onRetry={state.retry}
       menu={menuItems(user, appPlatform.isIOS, actions, shareBusy, pushNewRoute)}
       version={versionText(version.app, version.build, version.label)}
       onUserPress={actions.onPersonalizePress}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableWithou
 import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
+import { QueryFailureView } from '../../components/QueryFailureView';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme';
 import type { UserRow_user$key } from '../../graphql/__generated__/UserRow_user.graphql';
@@ -11,6 +12,9 @@ import { UserRow } from './UserRow';
 
 export interface MoreTabViewProps {
   user: UserRow_user$key | null;
+  // Why there is no user to show; Retry runs the query again.
+  failure?: unknown;
+  onRetry?: () => void;
   menu: MenuItem[];
   version: string;
   onUserPress: () => void;
@@ -36,7 +40,15 @@ function MenuRow({ item }: { item: MenuItem }) {
 }
 
 // The personal area: who is using the app, the menu and the version. A tab: no navigation bar.
-export function MoreTabView({ user, menu, version, onUserPress, onMyCollectionButtonPress }: MoreTabViewProps) {
+export function MoreTabView({
+  user,
+  failure,
+  onRetry,
+  menu,
+  version,
+  onUserPress,
+  onMyCollectionButtonPress,
+}: MoreTabViewProps) {
   return (
     <Screen hideBackButton testID="more-tab">
       {user ? (
@@ -46,11 +58,15 @@ export function MoreTabView({ user, menu, version, onUserPress, onMyCollectionBu
             {menu.map((item) => (
               <MenuRow key={item.id} item={item} />
             ))}
-            <Text style={styles.version} testID="more-version">
-              {version}
-            </Text>
+            {version !== '' ? (
+              <Text style={styles.version} testID="more-version">
+                {version}
+              </Text>
+            ) : null}
           </ScrollView>
         </View>
+      ) : failure && onRetry ? (
+        <QueryFailureView error={failure} retry={onRetry} />
       ) : (
         <LoadingView />
       )}

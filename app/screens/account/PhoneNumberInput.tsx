@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Fonts } from '../../components/Fonts';
@@ -14,6 +13,8 @@ export interface PhoneNumberInputProps {
   onSelectCountryPress: () => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  // The number as the owner holds it: the field shows it again when it is drawn anew.
+  value: string;
   onPhoneNumberTextChange: (text: string) => void;
 }
 
@@ -27,9 +28,9 @@ export function PhoneNumberInput({
   onSelectCountryPress,
   onFocus,
   onBlur,
+  value,
   onPhoneNumberTextChange,
 }: PhoneNumberInputProps) {
-  const [phoneNumberText, setPhoneNumberText] = useState('');
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity style={styles.toggle} onPress={onSelectCountryPress} testID="calling-code">
@@ -38,7 +39,7 @@ export function PhoneNumberInput({
       <TextInputBox
         style={styles.field}
         textInputStyle={textInputStyle}
-        value={phoneNumberText}
+        value={value}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType="phone-pad"
@@ -47,10 +48,7 @@ export function PhoneNumberInput({
         autoCorrect={false}
         onFocus={onFocus}
         onBlur={onBlur}
-        onChangeText={(text) => {
-          setPhoneNumberText(text);
-          onPhoneNumberTextChange(text);
-        }}
+        onChangeText={onPhoneNumberTextChange}
         testID="phone-number"
       />
     </View>

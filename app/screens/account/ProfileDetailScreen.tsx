@@ -14,6 +14,10 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { systemAlert } from '../../platform/systemAlert';
 import { ProfileDetailView } from './ProfileDetailView';
 import { ProfileFlow, trackProfileShown } from './profileFlow';
+import { useOwnPopRoute } from './useOwnPopRoute';
+
+// A save that answers within this time shows no progress.
+const PROGRESS_DELAY_MS = 300;
 
 const query = graphql`
   query ProfileDetailScreenQuery($authenticationToken: String!) {
@@ -39,7 +43,10 @@ const report = (error: unknown) => crashReporting.captureException(error);
 
 function ProfileDetail({ query: state }: TokenProps & WithQueryProps<ProfileDetailScreenQueryType>) {
   const dispatch = useDispatch();
+  const popRoute = useOwnPopRoute();
   const user = state.data?.user ?? null;
+  const [saving, setSaving] = useState(false);
+  const [showProgress, setShowProgress] = useState(false);
   const [avatarUri, setAvatarUri] = useState<string | null>(null);
   const [name, setName] = useState<string | null>(user?.name ?? null);
   const [email, setEmail] = useState<string | null>(user?.email ?? null);
@@ -54,11 +61,21 @@ function ProfileDetail({ query: state }: TokenProps & WithQueryProps<ProfileDeta
         report,
         displayError: (error) => dispatch(actionCreators.displayError(error)),
         logout: () => dispatch(actionCreators.logout()),
-        popRoute: () => dispatch(actionCreators.popRoute()),
+        popRoute,
+        setSaving,
       }),
   );
 
   useEffect(trackProfileShown, []);
+
+  useEffect(() => {
+    if (!saving) return;
+    const timer = setTimeout(() => setShowProgress(true), PROGRESS_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setShowProgress(false);
+    };
+  }, [saving]);
 
   // New values from the server replace what the fields hold; a failed save keeps what was typed.
   const loaded = user !== null;
@@ -72,6 +89,9 @@ function ProfileDetail({ query: state }: TokenProps & WithQueryProps<ProfileDeta
   return (
     <ProfileDetailView
       loaded={loaded}
+      failure={loaded ? null : state.error}
+      onRetry={state.retry}
+      saving={saving && showProgress}
       avatarUri={avatarUri ?? user?.avatarUrl ?? null}
       name={name ?? ''}
       email={email ?? ''}
@@ -82,7 +102,14 @@ function ProfileDetail({ query: state }: TokenProps & WithQueryProps<ProfileDeta
         void flow.pickAvatar().then((picked) => picked && setAvatarUri(picked));
       }}
       onSavePress={() => {
-        if (user) void flow.save(user, name, email, avatarUri);
+        if (!user) return;
+        const picked = avatarUri;
+        // A picked avatar stays until it has reached the server.
+        void flow
+          .save(user, name, email, picked)
+          .then(
+            (outcome) => outcome.avatarUploaded && setAvatarUri((current) => (current === picked ? null : current)),
+          );
       }}
       onLogOutPress={() => flow.logOut()}
     />

@@ -5,6 +5,8 @@ import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
 import { NavigationBar } from '../../components/NavigationBar';
+import { ProgressModal } from '../../components/ProgressModal';
+import { QueryFailureView } from '../../components/QueryFailureView';
 import { Screen } from '../../components/Screen';
 import { TextInputBox } from '../../components/TextInputBox';
 import { Colors } from '../../components/theme';
@@ -13,6 +15,11 @@ import { UserAvatar } from './UserAvatar';
 
 export interface ProfileDetailViewProps {
   loaded: boolean;
+  // Why there is no user to show; Retry runs the query again.
+  failure?: unknown;
+  onRetry?: () => void;
+  // A save has run for more than a moment.
+  saving?: boolean;
   avatarUri: string | null;
   name: string;
   email: string;
@@ -28,6 +35,13 @@ const texts = strings.profileDetailScreen;
 
 // "My Profile": the avatar with its change badge, the name and e-mail fields, Save and Log Out.
 export function ProfileDetailView(props: ProfileDetailViewProps) {
+  if (!props.loaded && props.failure && props.onRetry) {
+    return (
+      <Screen navigationBar={<NavigationBar title={texts.navigationBar.title} />} testID="profile-screen">
+        <QueryFailureView error={props.failure} retry={props.onRetry} />
+      </Screen>
+    );
+  }
   if (!props.loaded) return <LoadingView testID="profile-loading" />;
   return (
     <Screen
@@ -80,6 +94,7 @@ export function ProfileDetailView(props: ProfileDetailViewProps) {
       <BottomButton onPress={props.onSavePress} testID="profile-save">
         <BottomButtonText>{texts.save}</BottomButtonText>
       </BottomButton>
+      {props.saving ? <ProgressModal native /> : null}
     </Screen>
   );
 }

@@ -6,7 +6,15 @@ import { UserRow, type UserRowUser } from './UserRow';
 
 function renderRow(user: Partial<UserRowUser>) {
   const handlers = { onPress: jest.fn(), onMyCollectionButtonPress: jest.fn() };
-  const record = { id: 'u1', name: null, isGuest: true, avatarUrl: null, packages: { totalCount: 0 }, ...user };
+  const record = {
+    id: 'u1',
+    name: null,
+    isGuest: true,
+    authenticationToken: 'token-1',
+    avatarUrl: null,
+    packages: { totalCount: 0 },
+    ...user,
+  };
   render(<UserRow user={record} {...handlers} />);
   return { handlers, record };
 }
@@ -15,6 +23,9 @@ test.each([
   [{ isGuest: true, name: null }, 'Guest User', 'Guest account', '#000000'],
   [{ isGuest: true, name: 'Ann' }, 'Ann', 'Guest account', '#000000'],
   [{ isGuest: false, name: '' }, 'Kalumbre User', 'Kalumbre account', '#FFAB00'],
+  // Not marked as registered by the server, or without a token: a guest, as everywhere else.
+  [{ isGuest: undefined, name: null }, 'Guest User', 'Guest account', '#000000'],
+  [{ isGuest: false, authenticationToken: '', name: null }, 'Guest User', 'Guest account', '#000000'],
 ])('%j shows %s with the badge "%s"', (user, name, badge, color) => {
   renderRow(user);
   expect(screen.getByTestId('user-row-name')).toHaveTextContent(name);

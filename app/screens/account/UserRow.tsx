@@ -15,6 +15,7 @@ import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
 import { withFragment, type FragmentKey } from '../../components/withFragment';
 import { strings } from '../../core/strings';
+import { isGuestUser } from '../../core/user/isGuestUser';
 import type { UserRow_user$data } from '../../graphql/__generated__/UserRow_user.graphql';
 import { AVATAR_DIAMETER, UserCell } from './UserCell';
 
@@ -24,6 +25,7 @@ const fragment = graphql`
     id
     name
     isGuest
+    authenticationToken
     packages {
       totalCount
     }
@@ -44,14 +46,18 @@ export interface UserRowProps {
 }
 
 // The name a user is shown by: their own, else what kind of account they have.
-export function displayName(user: { name?: string | null; isGuest?: boolean | null }): string {
+export function displayName(user: {
+  name?: string | null;
+  isGuest?: boolean | null;
+  authenticationToken?: string | null;
+}): string {
   if (user.name) return user.name;
-  return user.isGuest ? strings.guestUser : strings.kalumbreUser;
+  return isGuestUser(user) ? strings.guestUser : strings.kalumbreUser;
 }
 
 // Who is using the app, and how many packages their collection holds.
 function UserRowView({ user, onPress, onMyCollectionButtonPress, style }: UserRowProps) {
-  const isGuest = user.isGuest === true;
+  const isGuest = isGuestUser(user);
   const row = (
     <View style={[styles.row, style]} testID="user-row">
       <View style={styles.half}>

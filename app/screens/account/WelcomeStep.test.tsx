@@ -50,3 +50,14 @@ test('while the exchange runs only a spinner shows', () => {
   expect(screen.queryByText('Send Code')).toBeNull();
   expect(screen.queryByText(/^Continue with/)).toBeNull();
 });
+
+test('after the exchange spinner the field shows the number it held, and Send Code sends that one', () => {
+  const props = renderStep();
+  fireEvent.changeText(screen.getByTestId('phone-number'), '0151 2345678');
+  screen.rerender(<WelcomeStep {...props} loading />);
+  expect(screen.queryByTestId('phone-number')).toBeNull();
+  screen.rerender(<WelcomeStep {...props} loading={false} />);
+  expect(screen.getByTestId('phone-number').props.value).toBe('0151 2345678');
+  fireEvent.press(screen.getByText('Send Code'));
+  expect(props.onSubmit).toHaveBeenCalledWith('0151 2345678');
+});

@@ -83,6 +83,7 @@ export function WelcomeStep({
         onSelectCountryPress={onSelectCountryPress}
         onFocus={onFocusInput}
         onBlur={onBlurInput}
+        value={phoneNumberText}
         onPhoneNumberTextChange={setPhoneNumberText}
       />
       <Button

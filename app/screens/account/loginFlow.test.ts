@@ -6,7 +6,10 @@ import { fakeFirebaseUser } from '../../platform/fakes/socialSignIn';
 import { clearAlerts, pressAlertButton } from '../../platform/fakes/systemAlert';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { systemAlert } from '../../platform/systemAlert';
-import { LoginFlow, type LoginFlowDeps } from './loginFlow';
+import { LoginFlow, STEP_CHANGE_SETTLE_MS, type LoginFlowDeps } from './loginFlow';
+
+// The flow's clock, moved by the tests.
+let clock = 1_000_000;
 
 const signedIn = {
   id: 'usr-1',
@@ -38,6 +41,7 @@ function setUp(overrides: { keyValueStore?: { setItem: jest.Mock } } = {}) {
     getUser: jest.fn((): UserRecord => ({ id: 'guest-1', authenticationToken: 'token-guest', isGuest: true })),
     setUser: jest.fn(),
     popRoute: jest.fn(),
+    now: () => clock,
     ...overrides,
   };
   return { flow: new LoginFlow(deps as unknown as LoginFlowDeps), deps };
@@ -102,8 +106,29 @@ describe('verifying', () => {
   async function onVerifyStep(overrides: Parameters<typeof setUp>[0] = {}) {
     const set = setUp(overrides);
     await set.flow.sendCode('4155550123');
+    clock += STEP_CHANGE_SETTLE_MS;
     return set;
   }
+
+  test('a double tap on Send Code sends one code, and its second tap on the new step verifies nothing', async () => {
+    const { flow, deps } = setUp();
+    // The second tap comes while the code is on its way, or just after the step has changed under the finger.
+    const sending = flow.sendCode('4155550123');
+    await flow.sendCode('4155550123');
+    await sending;
+    clock += 120;
+    await flow.verify('');
+    expect(deps.mutations.sendVerificationCode).toHaveBeenCalledTimes(1);
+    expect(deps.mutations.verifyPhone).not.toHaveBeenCalled();
+    expect(flow.state).toMatchObject({ step: 'verify', modal: null });
+
+    // A typed code is the user's own at once; so is a press once the step has settled, an empty code included.
+    await flow.verify('123456');
+    expect(deps.mutations.verifyPhone).toHaveBeenCalledWith('123456', '+14155550123', 'token-guest');
+    clock += STEP_CHANGE_SETTLE_MS;
+    await flow.verify('');
+    expect(deps.mutations.verifyPhone).toHaveBeenLastCalledWith('', '+14155550123', 'token-guest');
+  });
 
   test('stores the user in one overwrite, sets it, says "Logged in" and closes once on OK', async () => {
     const { flow, deps } = await onVerifyStep();

@@ -37,7 +37,13 @@ export interface LoginFlowDeps {
   getUser: () => UserRecord;
   setUser: (user: UserRecord) => void;
   popRoute: () => void;
+  now?: () => number;
 }
+
+// The verify step's button sits where Send Code was: a second tap of a double tap on Send Code lands on it once
+// the code has gone out. A press this soon after the step changed, with nothing typed yet, belongs to the step
+// being left.
+export const STEP_CHANGE_SETTLE_MS = 500;
 
 const texts = strings.loginScreen;
 const notBusy: Record<SocialProvider, boolean> = { facebook: false, google: false, apple: false };
@@ -59,6 +65,7 @@ export class LoginFlow {
   private listeners = new Set<() => void>();
   private running = false;
   private closed = false;
+  private verifyShownAt = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly deps: LoginFlowDeps) {}
 
@@ -87,6 +94,10 @@ export class LoginFlow {
     } finally {
       this.running = false;
     }
+  }
+
+  private now(): number {
+    return (this.deps.now ?? Date.now)();
   }
 
   setCountry(country: Country) {
@@ -127,6 +138,7 @@ export class LoginFlow {
       Analytics.track('screen_login_sendCode', {});
       try {
         await this.deps.mutations.sendVerificationCode(phone);
+        if (this.current.step !== 'verify') this.verifyShownAt = this.now();
         this.update({ modal: null, phoneNumber: phone, step: 'verify' });
       } catch (error) {
         this.deps.report(error);
@@ -140,6 +152,7 @@ export class LoginFlow {
   }
 
   verify(code: string): Promise<void> {
+    if (code === '' && this.now() - this.verifyShownAt < STEP_CHANGE_SETTLE_MS) return Promise.resolve();
     return this.exclusive(async () => {
       this.update({ modal: { kind: 'progress' } });
       Analytics.track('screen_login_verifyCode', {});

@@ -18,8 +18,8 @@ function setUp(user: MoreUser | null, share: Promise<boolean> = Promise.resolve(
   return { actions: createMoreActions(deps), deps };
 }
 
-const guest = { id: 'guest-1', isGuest: true };
-const registered = { id: 'usr-1', isGuest: false };
+const guest = { id: 'guest-1', isGuest: true, authenticationToken: 'guest-token' };
+const registered = { id: 'usr-1', isGuest: false, authenticationToken: 'usr-token' };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -135,6 +135,9 @@ describe('the mails', () => {
 test.each([
   ['2.4.0', '97', 'beta', '2.4.0(97) - beta'],
   ['2.4.0', '97', null, '2.4.0(97)'],
+  ['', '', null, ''],
+  ['', '', 'beta', ''],
+  ['2.4.0', '', null, '2.4.0'],
 ])('version %s build %s label %s reads %s', (version, build, label, text) => {
   expect(versionText(version, build, label)).toBe(text);
 });

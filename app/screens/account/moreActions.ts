@@ -4,6 +4,7 @@ import { Images } from '../../components/Images';
 import type { PushNewRoute } from '../../core/navigation/routeParams';
 import { Analytics } from '../../core/Analytics';
 import { formatString, strings } from '../../core/strings';
+import { isGuestUser } from '../../core/user/isGuestUser';
 import type { ShareHelper } from '../../messaging/ShareHelper';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import type { MailComposer } from '../../platform/mailComposer';
@@ -11,6 +12,7 @@ import type { MailComposer } from '../../platform/mailComposer';
 export interface MoreUser {
   id: string;
   isGuest?: boolean | null;
+  authenticationToken?: string | null;
 }
 
 export interface MenuItem {
@@ -49,7 +51,7 @@ export function createMoreActions(deps: MoreActionsDeps) {
   return {
     onPersonalizePress() {
       const user = deps.getUser();
-      if (user) deps.pushNewRoute(user.isGuest === false ? 'profileDetail' : 'login');
+      if (user) deps.pushNewRoute(isGuestUser(user) ? 'login' : 'profileDetail');
     },
     onSharePress() {
       deps.setShareBusy(true);
@@ -109,7 +111,7 @@ export function menuItems(
     isBusy: id === 'share' && shareBusy,
   });
   const items = [
-    item('profile', Images.profileIcon, user.isGuest === false ? texts.personalize : texts.login, () =>
+    item('profile', Images.profileIcon, isGuestUser(user) ? texts.login : texts.personalize, () =>
       actions.onPersonalizePress(),
     ),
     item('packages', Images.packagesIcon, texts.myPackages, () => pushNewRoute('packages')),
@@ -132,7 +134,8 @@ export function menuItems(
   return items;
 }
 
-// "2.4.0(97) - beta"; without a label "2.4.0(97)".
+// "2.4.0(97) - beta"; without a label "2.4.0(97)"; nothing until the device has told the version.
 export function versionText(appVersion: string, buildNumber: string, label: string | null): string {
-  return `${appVersion}(${buildNumber})${label ? ` - ${label}` : ''}`;
+  if (appVersion === '') return '';
+  return `${appVersion}${buildNumber === '' ? '' : `(${buildNumber})`}${label ? ` - ${label}` : ''}`;
 }

@@ -96,14 +96,37 @@ describe('saving', () => {
     expect(deps.popRoute).not.toHaveBeenCalled();
   });
 
-  test('a failed upload reaches the error dialog', async () => {
+  test('a failed upload reaches the error dialog and keeps the screen; the next Save sends the same avatar', async () => {
     const failure = { message: 'The avatar is not an image.' };
     const { flow, deps } = setUp();
     deps.mutations.updateAvatar.mockRejectedValueOnce(failure);
-    await flow.save(user, 'Ann', 'ann@example.com', avatar);
-    await flush();
+    await expect(flow.save(user, 'Ann', 'ann@example.com', avatar)).resolves.toEqual({ avatarUploaded: false });
     expect(deps.displayError).toHaveBeenCalledWith(failure);
     expect(deps.report).toHaveBeenCalledWith(failure);
+    expect(deps.popRoute).not.toHaveBeenCalled();
+
+    await expect(flow.save(user, 'Ann', 'ann@example.com', avatar)).resolves.toEqual({ avatarUploaded: true });
+    expect(deps.mutations.updateAvatar).toHaveBeenLastCalledWith(user, avatar);
+    expect(deps.popRoute).toHaveBeenCalledTimes(1);
+  });
+
+  test('the save says it runs until both calls have answered', async () => {
+    const { deps } = setUp();
+    const saving = jest.fn();
+    let finishUpload = () => {};
+    deps.mutations.updateAvatar.mockReturnValueOnce(
+      new Promise((resolve) => {
+        finishUpload = () => resolve({ id: 'usr-1', avatarUrl: 'http://img/2.png' });
+      }),
+    );
+    const save = new ProfileFlow({ ...deps, setSaving: saving }).save(user, 'Ann', 'ann@example.com', avatar);
+    await flush();
+    expect(saving.mock.calls).toEqual([[true]]);
+    expect(deps.popRoute).not.toHaveBeenCalled();
+    finishUpload();
+    await save;
+    expect(saving.mock.calls).toEqual([[true], [false]]);
+    expect(deps.popRoute).toHaveBeenCalledTimes(1);
   });
 
   test('a second Save while one runs sends nothing more', async () => {

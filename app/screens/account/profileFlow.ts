@@ -24,6 +24,13 @@ export interface ProfileFlowDeps {
   displayError: (error: unknown) => void;
   logout: () => void;
   popRoute: () => void;
+  // Whether a save runs, for the screen's progress.
+  setSaving?: (saving: boolean) => void;
+}
+
+export interface SaveOutcome {
+  // The picked avatar reached the server: the screen no longer needs to hold it.
+  avatarUploaded: boolean;
 }
 
 const texts = strings.profileDetailScreen;
@@ -67,15 +74,23 @@ export class ProfileFlow {
     }
   }
 
-  // Saves name and e-mail, then uploads a picked avatar without waiting for it. One save at a time.
-  async save(user: UserArgument, name: string | null, email: string | null, avatarUri: string | null) {
-    if (this.saving) return;
+  // Saves name and e-mail, then uploads a picked avatar. The screen closes only once both went through, so a
+  // failed upload leaves the picked avatar on the screen for the next Save. One save at a time.
+  async save(
+    user: UserArgument,
+    name: string | null,
+    email: string | null,
+    avatarUri: string | null,
+  ): Promise<SaveOutcome> {
+    const outcome: SaveOutcome = { avatarUploaded: false };
+    if (this.saving) return outcome;
     const { mutations, systemAlert, report, displayError } = this.deps;
     if (!isValidEmail(email)) {
       systemAlert.alert('', texts.emailValidationAlert.message, [{ text: texts.emailValidationAlert.ok }]);
-      return;
+      return outcome;
     }
     this.saving = true;
+    this.deps.setSaving?.(true);
     let updated: Awaited<ReturnType<Mutations['updateUser']>> | undefined;
     let failed = false;
     try {
@@ -85,19 +100,26 @@ export class ProfileFlow {
       report(error);
       displayError(userFacingError(error));
     }
+    let avatarFailed = false;
     if (avatarUri) {
-      mutations.updateAvatar(user, avatarUri).catch((error: unknown) => {
+      try {
+        await mutations.updateAvatar(user, avatarUri);
+        outcome.avatarUploaded = true;
+      } catch (error) {
+        avatarFailed = true;
         report(error);
-        displayError(userFacingError(error));
-      });
+        if (!failed) displayError(userFacingError(error));
+      }
     }
-    if (updated) {
+    this.saving = false;
+    this.deps.setSaving?.(false);
+    if (updated && !avatarFailed) {
       this.deps.popRoute();
-    } else if (!failed) {
+    } else if (!updated && !failed) {
       // Only an answer without a user means the address is taken; a failure has said what it was.
       systemAlert.alert(texts.emailExistAlert.title, texts.emailExistAlert.message);
     }
-    this.saving = false;
+    return outcome;
   }
 
   logOut() {

@@ -324,9 +324,16 @@ describe('start-up prompts', () => {
   const infoModalOpen = () => screen.queryByText('Share with friends 3D stickers with iMessage extension!') !== null;
   const prePromptShown = () => screen.queryByText('Want to be notified about cool new stickers?') !== null;
 
-  test('the first drawing tracks screen_home twice: the information modal first, then the tab', () => {
-    renderTab(queryState('loading'));
-    expect(tracked()).toEqual(['screen_home', 'screen_home']);
+  test('screen_home goes out once per visit: at the mount, not at each drawing; the information modal at its opening', async () => {
+    setTestOS('ios');
+    const { rerenderWith } = renderTab(queryState('loading'));
+    expect(tracked()).toEqual(['screen_home']);
+    rerenderWith(queryState('loaded'));
+    rerenderWith(queryState('loaded'));
+    expect(tracked()).toEqual(['screen_home']);
+    await runStartupTasks();
+    expect(infoModalOpen()).toBe(true);
+    expect(tracked().filter((event) => event === 'screen_home')).toHaveLength(2);
   });
 
   test.each([true, false])('on Android nothing shows and nothing is asked (flag %s)', async (flag) => {

@@ -19,8 +19,8 @@ export interface UsdzStickerInfoModalScreenProps {
   onTouchOutside?: () => void;
 }
 
-// The information about 3D stickers in the iMessage extension. Each drawing counts as a visit of the home tab,
-// open or not.
+// The information about 3D stickers in the iMessage extension. Each opening counts as one visit of the home tab;
+// a drawing of the tab, with the box open or not, is no visit.
 export function UsdzStickerInfoModalScreen({
   isOpen,
   onClose,
@@ -28,8 +28,8 @@ export function UsdzStickerInfoModalScreen({
   onTouchOutside,
 }: UsdzStickerInfoModalScreenProps) {
   useEffect(() => {
-    Analytics.track('screen_home');
-  });
+    if (isOpen) Analytics.track('screen_home');
+  }, [isOpen]);
 
   const window = Dimensions.get('window');
   const closed = () => {

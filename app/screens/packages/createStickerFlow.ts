@@ -1,4 +1,5 @@
 import type { UserRecord } from '../../core/store/types';
+import { isGuestUser } from '../../core/user/isGuestUser';
 import { strings } from '../../core/strings';
 import { errorMessage } from '../../components/errorMessage';
 import { expectedCorrectApiResponse } from '../../graphql/commitMutationAsync';
@@ -40,10 +41,8 @@ export interface CreateStickerFlowDeps<TSticker> {
   uploadTimeoutMs?: number;
 }
 
-// Only a user the server confirmed as registered, with a token, may create stickers.
-export function isGuestUser(user: UserRecord | null | undefined): boolean {
-  return user?.isGuest !== false || !user.authenticationToken;
-}
+// Only a user the server confirmed as registered, with a token, may create stickers: the app's one guest rule.
+export { isGuestUser };
 
 // The palette of the editor: the icon of every sticker of the query, in its order.
 export function paletteOf(viewer: PaletteViewer): string[] {
