@@ -185,13 +185,14 @@ describe('CreateStickerTab', () => {
     expect(screen.queryByText('The file is not an image that can be read.')).toBeNull();
   });
 
-  test('HOW TO? opens the video with its spinner until loaded; Got it. closes it; each drawing counts as screen_home', async () => {
+  test('HOW TO? opens the video with its spinner until loaded; Got it. closes it; the opening counts as one screen_home', async () => {
     const track = jest.spyOn(Analytics, 'track');
     renderTab();
     await waitFor(() => expect(screen.getAllByTestId('sticker-cell')).toHaveLength(3));
-    const before = track.mock.calls.filter(([event]) => event === 'screen_home').length;
-    expect(before).toBeGreaterThan(0);
+    const homeVisits = () => track.mock.calls.filter(([event]) => event === 'screen_home').length;
+    expect(homeVisits()).toBe(0);
     fireEvent.press(screen.getByText('HOW TO?'));
+    expect(homeVisits()).toBe(1);
     const video = screen.getByTestId('how-to-video');
     expect(video.props.videoProps.uri).toBe('http://v/how.mp4');
     expect(screen.getByTestId('how-to-video-spinner')).toBeTruthy();
@@ -200,7 +201,7 @@ describe('CreateStickerTab', () => {
     expect(screen.queryByTestId('how-to-video-spinner')).toBeNull();
     fireEvent.press(screen.getByText('Got it.'));
     expect(screen.queryByTestId('how-to-video')).toBeNull();
-    expect(track.mock.calls.filter(([event]) => event === 'screen_home').length).toBeGreaterThan(before + 1);
+    expect(homeVisits()).toBe(1);
     track.mockRestore();
   });
 });

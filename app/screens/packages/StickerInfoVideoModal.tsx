@@ -21,7 +21,8 @@ export interface StickerInfoVideoModalProps {
 // The height of the video area: 60% of the window, at most 425.
 export const videoAreaHeight = (windowHeight: number) => Math.min(windowHeight * 0.6, 425);
 
-// Plays the how-to video of sticker creation. Each drawing counts as a visit of the home tab, open or not.
+// Plays the how-to video of sticker creation. Each opening counts as one visit of the home tab; a drawing of the
+// tab, with the box open or not, is no visit.
 export function StickerInfoVideoModal({
   stickerCreateInfoVideo,
   onClose,
@@ -34,8 +35,8 @@ export function StickerInfoVideoModal({
   const height = videoAreaHeight(window.height);
 
   useEffect(() => {
-    Analytics.track('screen_home');
-  });
+    if (isOpen) Analytics.track('screen_home');
+  }, [isOpen]);
 
   const closed = () => {
     onTouchOutside?.();
