@@ -1,6 +1,8 @@
 /** @jest-environment node */
-import { Lexer, parse, Source, TokenKind, validate } from 'graphql';
-import depthLimit from 'graphql-depth-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import { maxDirectivesRule } from '@escape.tech/graphql-armor-max-directives';
+import { Lexer, parse, Source, TokenKind, validate, type ValidationContext, type ValidationRule } from 'graphql';
 
 import { buildApiSchema } from './api';
 import { Database } from './db';
@@ -24,15 +26,19 @@ function tokensOf(text: string): number {
   return tokens;
 }
 
-function depthOf(text: string): number {
-  let depth = 0;
-  validate(schema, parse(text), [
-    depthLimit(100, {}, (depths) => {
-      depth = Math.max(...Object.values(depths));
-    }),
-  ]);
-  return depth;
+// What a rule of the library measured, read through its accept callback.
+type Measuring = (options: {
+  n: number;
+  onAccept: ((context: ValidationContext | null, details: { n: number }) => void)[];
+}) => ValidationRule;
+function measured(rule: Measuring, text: string): number {
+  let found = 0;
+  const onAccept = [(_: unknown, details: { n: number }) => (found = Math.max(found, details.n))];
+  validate(schema, parse(text), [rule({ n: 1_000_000, onAccept })]);
+  return found;
 }
+const depthOf = (text: string) =>
+  measured((options) => maxDepthRule({ ...options, flattenFragments: true, ignoreIntrospection: false }), text);
 
 const documents: [string, string][] = [...compiledOperations().map((op): [string, string] => [op.name, op.text])];
 
@@ -43,6 +49,8 @@ describe('every document the app sends passes the limits with room to spare', ()
     expect(queryCost(schema, parse(text), variables)).toBeLessThanOrEqual(QUERY_LIMITS.maxCost / 4);
     expect(queryCost(schema, parse(text), variables, { bound })).toBeLessThanOrEqual(QUERY_LIMITS.maxAnswerCost / 5);
     expect(depthOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxDepth - 3);
+    expect(measured(maxAliasesRule, text)).toBeLessThanOrEqual(QUERY_LIMITS.maxAliases / 2);
+    expect(measured(maxDirectivesRule, text)).toBeLessThanOrEqual(QUERY_LIMITS.maxDirectives / 2);
     expect(tokensOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxTokens / 5);
   });
 
