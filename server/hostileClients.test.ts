@@ -39,6 +39,11 @@ describe('queries that would exhaust the server are refused before they run', ()
     ['50,000 aliases', aliases(50_000), /Document contains more tha[nt] 5000 tokens/],
     ['two million fields', `{ viewer { ${'id '.repeat(2_000_000)}} }`, /more tha[nt] 5000 tokens/],
     ['introspection', '{ __schema { types { name fields { name } } } }', /introspection/i],
+    [
+      'fragments that spread each other',
+      '{ viewer { ...A } } fragment A on Viewer { id ...B } fragment B on Viewer { ...A }',
+      /Cannot spread fragment/,
+    ],
   ])('%s', async (_name, query, message) => {
     const before = process.memoryUsage().rss;
     const answer = await gql(t.url, query);

@@ -7,7 +7,7 @@ import { Lexer, parse, Source, TokenKind, validate, type ValidationContext, type
 import { buildApiSchema } from './api';
 import { Database } from './db';
 import { listBounds } from './listBounds';
-import { checkQueryCost, QUERY_LIMITS, queryCost } from './queryCost';
+import { budgetExceeded, checkBudget, checkQueryCost, checkQueryShape, QUERY_LIMITS, queryCost } from './queryCost';
 import { compiledOperations, sampleVariables, type SampleWorld } from './testHelpers';
 
 const schema = buildApiSchema();
@@ -45,6 +45,7 @@ const documents: [string, string][] = [...compiledOperations().map((op): [string
 describe('every document the app sends passes the limits with room to spare', () => {
   test.each(documents)('%s', (_name, text) => {
     const variables = variablesOf(text);
+    expect(checkQueryShape(schema, parse(text))).toEqual([]);
     expect(checkQueryCost(schema, parse(text), variables, { introspection: false, bound })).toEqual([]);
     expect(queryCost(schema, parse(text), variables)).toBeLessThanOrEqual(QUERY_LIMITS.maxCost / 4);
     expect(queryCost(schema, parse(text), variables, { bound })).toBeLessThanOrEqual(QUERY_LIMITS.maxAnswerCost / 5);
@@ -56,5 +57,40 @@ describe('every document the app sends passes the limits with room to spare', ()
 
   test('the compiled documents are there to be checked', () => {
     expect(compiledOperations().length).toBeGreaterThan(20);
+  });
+});
+
+describe('the cost of fragments', () => {
+  // Fragments that each spread the next twice, and the same selection written out in full.
+  const fanOut = (levels: number) => {
+    let text = '{ viewer { ...F0 } }\n';
+    for (let i = 0; i < levels; i += 1) text += `fragment F${i} on Viewer { id ...F${i + 1} ...F${i + 1} }\n`;
+    return `${text}fragment F${levels} on Viewer { packages(first: 7) { edges { node { id } } } }`;
+  };
+  const written = (levels: number): string => {
+    if (levels === 0) return 'packages(first: 7) { edges { node { id } } }';
+    const inner = written(levels - 1);
+    return `id ${inner} ${inner}`;
+  };
+
+  test('a fragment counts at each of its spreads, though it is worked out once', () => {
+    const [spread, full] = [fanOut(4), `{ viewer { ${written(4)} } }`].map((text) =>
+      queryCost(schema, parse(text), {}),
+    );
+    expect(spread).toBe(full);
+    expect(queryCost(schema, parse(fanOut(40)), {})).toBeGreaterThan(2 ** 40);
+  });
+
+  test('skipped selections cost nothing, and variables size the pages', () => {
+    const text =
+      'query q($n: Int, $skip: Boolean!) { viewer { packages(first: $n) { edges { node { id name @skip(if: $skip) } } } } }';
+    expect(queryCost(schema, parse(text), { n: 10, skip: false })).toBe(1 + 1 + 10 * (1 + 1 + 2));
+    expect(queryCost(schema, parse(text), { n: 10, skip: true })).toBe(1 + 1 + 10 * (1 + 1 + 1));
+  });
+
+  test('a check that outlasts its time budget is refused', () => {
+    const text = `{ viewer { ${'id '.repeat(2000)}} }`;
+    const errors = checkQueryCost(schema, parse(text), {}, { introspection: false, bound, budget: checkBudget(-1) });
+    expect(errors.map((error) => error.message)).toEqual([budgetExceeded().message]);
   });
 });

@@ -50,7 +50,7 @@ export const QUERY_LIMITS = {
   // Fields an answer may hold at most, counted with the lists' real lengths.
   maxAnswerCost: 500_000,
   // The time all checks of one document may take together.
-  budgetMs: 100,
+  budgetMs: 250,
 };
 
 export const PARSE_OPTIONS: ParseOptions = { maxTokens: QUERY_LIMITS.maxTokens, noLocation: false };
@@ -196,9 +196,30 @@ function costRule(walk: Omit<CostWalk, 'document'>, max: number, what: string): 
   });
 }
 
+const validated = (schema: GraphQLSchema, document: DocumentNode, rules: ValidationRule[]) => {
+  try {
+    return validate(schema, document, rules);
+  } catch (error) {
+    if (error instanceof GraphQLError) return [error];
+    throw error;
+  }
+};
+
 /**
- * The limits of a document that already passed the standard validation (so its fragments are known and acyclic,
- * which the walks need). Introspection is served only when asked for (test mode).
+ * Depth, aliases and directives: checked before the standard validation, whose rules take longer on deep documents
+ * (these need no more of the document than its fragments by name, and stop at a fragment cycle).
+ */
+export function checkQueryShape(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  budget: { tick(): void } = checkBudget(),
+): readonly GraphQLError[] {
+  return validated(schema, document, [budgetRule(budget), ...limitRules()]);
+}
+
+/**
+ * The costs of a document that already passed the standard validation (so its fields are known and its fragments
+ * acyclic, which the walk needs). Introspection is served only when asked for (test mode).
  */
 export function checkQueryCost(
   schema: GraphQLSchema,
@@ -210,15 +231,9 @@ export function checkQueryCost(
   const walk = { schema, variables, operationName: options.operationName, budget };
   const rules: ValidationRule[] = [
     budgetRule(budget),
-    ...limitRules(),
     costRule(walk, QUERY_LIMITS.maxCost, 'its pages may hold'),
     costRule({ ...walk, bound: options.bound }, QUERY_LIMITS.maxAnswerCost, 'its answer may hold'),
   ];
   if (!options.introspection) rules.push(NoSchemaIntrospectionCustomRule);
-  try {
-    return validate(schema, document, rules);
-  } catch (error) {
-    if (error instanceof GraphQLError) return [error];
-    throw error;
-  }
+  return validated(schema, document, rules);
 }

@@ -15,7 +15,7 @@ import type { ApiContext } from '../api';
 import { ApiError } from '../db';
 import { type CheckedDocument, documentCacheOf } from '../documentCache';
 import { listBounds } from '../listBounds';
-import { checkBudget, checkQueryCost } from '../queryCost';
+import { checkBudget, checkQueryCost, checkQueryShape } from '../queryCost';
 import { type AnonymousWrite, tooManyMessage } from '../rateLimits';
 import type { ClientContext } from '../types';
 import { applyInjection } from './injection';
@@ -160,9 +160,10 @@ export async function handleGraphql(
     );
   }
 
-  // One clock for the standard rules and the limits together.
+  // One clock for the limits and the standard rules together; the quick limits first.
   const budget = checkBudget();
-  let validationErrors = checked.validationErrors();
+  let validationErrors = checkQueryShape(state.schema, document, budget);
+  if (validationErrors.length === 0) validationErrors = checked.validationErrors();
   if (validationErrors.length === 0) {
     validationErrors = checkQueryCost(state.schema, document, variables as Record<string, unknown>, {
       operationName: name ?? undefined,
