@@ -6,6 +6,7 @@ import { Lexer, parse, Source, TokenKind, validate, type ValidationContext, type
 
 import { buildApiSchema } from './api';
 import { Database } from './db';
+import { DocumentCache } from './documentCache';
 import { listBounds } from './listBounds';
 import { budgetExceeded, checkBudget, checkQueryCost, checkQueryShape, QUERY_LIMITS, queryCost } from './queryCost';
 import { compiledOperations, sampleVariables, type SampleWorld } from './testHelpers';
@@ -92,5 +93,9 @@ describe('the cost of fragments', () => {
     const text = `{ viewer { ${'id '.repeat(2000)}} }`;
     const errors = checkQueryCost(schema, parse(text), {}, { introspection: false, bound, budget: checkBudget(-1) });
     expect(errors.map((error) => error.message)).toEqual([budgetExceeded().message]);
+    // The standard validation stops at the same clock, and keeps no verdict from the cut-off run.
+    const checked = new DocumentCache(schema).document(text);
+    expect(() => checked.validationErrors(checkBudget(-1))).toThrow(budgetExceeded().message);
+    expect(checked.validationErrors()).toEqual([]);
   });
 });

@@ -163,7 +163,14 @@ export async function handleGraphql(
   // One clock for the limits and the standard rules together; the quick limits first.
   const budget = checkBudget();
   let validationErrors = checkQueryShape(state.schema, document, budget);
-  if (validationErrors.length === 0) validationErrors = checked.validationErrors();
+  if (validationErrors.length === 0) {
+    try {
+      validationErrors = checked.validationErrors(budget);
+    } catch (error) {
+      if (!(error instanceof GraphQLError)) throw error;
+      validationErrors = [error];
+    }
+  }
   if (validationErrors.length === 0) {
     validationErrors = checkQueryCost(state.schema, document, variables as Record<string, unknown>, {
       operationName: name ?? undefined,
