@@ -90,7 +90,7 @@ describe('the cost of fragments', () => {
   });
 
   test('a check that outlasts its time budget is refused', () => {
-    const text = `{ viewer { ${'id '.repeat(2000)}} }`;
+    const text = `{ viewer { ${Array.from({ length: 1000 }, (_, i) => `a${i}: id`).join(' ')} } }`;
     const errors = checkQueryCost(schema, parse(text), {}, { introspection: false, bound, budget: checkBudget(-1) });
     expect(errors.map((error) => error.message)).toEqual([budgetExceeded().message]);
     // The standard validation stops at the same clock, and keeps no verdict from the cut-off run.
