@@ -68,6 +68,13 @@ const fanOut = (levels: number) => {
   return `${text}fragment F${levels} on Viewer { packages(first: 1000) { edges { node { id name } } } }`;
 };
 
+// After each attack: the server still answers a normal query, at once.
+const stillAnswers = async () => {
+  const [answer, ms] = await timed(gql(t.url, '{ viewer { id } }'));
+  expect(answer.data).toEqual({ viewer: { id: 'viewer' } });
+  expect(ms).toBeLessThan(100);
+};
+
 // How long an answer takes, in milliseconds.
 const timed = async <T>(answer: Promise<T>): Promise<[T, number]> => {
   const start = performance.now();
@@ -76,6 +83,8 @@ const timed = async <T>(answer: Promise<T>): Promise<[T, number]> => {
 };
 
 describe('checking a document takes time in proportion to its text', () => {
+  afterEach(stillAnswers);
+
   test.each([20, 26, 30])(
     'fragments spread twice at each of %i levels are refused at once, and a parallel query is answered',
     async (levels) => {
@@ -103,6 +112,8 @@ describe('checking a document takes time in proportion to its text', () => {
 });
 
 describe('quotas count operations, not requests', () => {
+  afterEach(stillAnswers);
+
   const aliased = (count: number, field: (i: number) => string) =>
     `mutation many { ${Array.from({ length: count }, (_, i) => `a${i}: ${field(i)}`).join(' ')} }`;
   const guests = (count: number) => aliased(count, () => 'createGuest(input: {clientMutationId: "0"}) { user { id } }');
@@ -140,11 +151,12 @@ describe('quotas count operations, not requests', () => {
     const [over, overMs] = await timed(gqlFrom('127.0.0.6', t.url, signIns(1)));
     expect(over.status).toBe(429);
     expect(overMs).toBeLessThan(200);
-    expect((await gql(t.url, '{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
   });
 });
 
 describe("a stranger's wrong codes do not lock the owner out", () => {
+  afterEach(stillAnswers);
+
   test('five wrong codes shut out the stranger only; an empty code is no try', async () => {
     const phone = '+14155550277';
     const send = await gql(
@@ -172,6 +184,8 @@ describe("a stranger's wrong codes do not lock the owner out", () => {
 });
 
 describe('stored texts have a size, and e-mail addresses cannot be copied by lookalikes', () => {
+  afterEach(stillAnswers);
+
   let token = '';
   beforeAll(async () => {
     token = (await gqlFrom('127.0.0.8', t.url, createGuestDocument, { input: {} }, '/user-api/graphql', clientHeaders))
@@ -233,7 +247,6 @@ describe('stored texts have a size, and e-mail addresses cannot be copied by loo
     ['a control character', 'sam.seed\u0007@example.com', /not allowed/],
   ])('an address with %s is refused', async (_name, email, message) => {
     expect((await updateUser('Copy', email)).errors?.[0].message).toMatch(message);
-    expect((await gql(t.url, '{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
   });
 });
 
