@@ -140,6 +140,15 @@ describe('quotas count operations, not requests', () => {
     expect((await gqlFrom('127.0.0.5', t.url, guests(1), {}, '/user-api/graphql', clientHeaders)).status).toBe(200);
   });
 
+  test('fragments carry no other mutation onto the user API, nor a guest creation onto the main one', async () => {
+    const sneaked = `mutation m { createGuest(input: {}) { user { id } } ...F }
+      fragment F on MutationType { loginWithFirebase(input: {firebaseUserId: "x"}) { user { id } } }`;
+    const answer = await gqlFrom('127.0.0.9', t.url, sneaked, {}, '/user-api/graphql', clientHeaders);
+    expect([answer.status, answer.errors?.[0].message]).toEqual([400, expect.stringMatching(/createGuest` only/)]);
+    const hidden = `mutation m { ...G } fragment G on MutationType { createGuest(input: {}) { user { id } } }`;
+    expect((await gqlFrom('127.0.0.9', t.url, hidden)).errors?.[0].message).toMatch(/served by the user API/);
+  });
+
   test('social sign-ins have a quota too, and a forged id signs nobody in', async () => {
     const quota = DEFAULT_RATE_LIMITS.signIns.requests;
     const [within] = await timed(gqlFrom('127.0.0.6', t.url, signIns(quota)));

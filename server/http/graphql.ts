@@ -8,6 +8,7 @@ import {
   type GraphQLFormattedError,
   Kind,
   type DocumentNode,
+  type FragmentDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
@@ -23,27 +24,29 @@ import { BodyTooLarge, corsHeaders, header, clientOf, MAX_BODY_BYTES, readBody, 
 import type { ServerState } from './state';
 
 /** The root fields by response key (an aliased field under its alias), through fragments and inline fragments. */
-function rootFields(
-  document: DocumentNode,
-  selectionSet: SelectionSetNode,
-  fields = new Map<string, string>(),
-  seen = new Set<string>(),
-): Map<string, string> {
-  for (const selection of selectionSet.selections) {
-    if (selection.kind === Kind.FIELD) {
-      const key = selection.alias?.value ?? selection.name.value;
-      if (!fields.has(key)) fields.set(key, selection.name.value);
-    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-      rootFields(document, selection.selectionSet, fields, seen);
-    } else if (!seen.has(selection.name.value)) {
-      seen.add(selection.name.value);
-      const fragment = document.definitions.find(
-        (d) => d.kind === Kind.FRAGMENT_DEFINITION && d.name.value === selection.name.value,
-      );
-      if (fragment && fragment.kind === Kind.FRAGMENT_DEFINITION)
-        rootFields(document, fragment.selectionSet, fields, seen);
-    }
+function rootFields(document: DocumentNode, selectionSet: SelectionSetNode): Map<string, string> {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
   }
+  const fields = new Map<string, string>();
+  const seen = new Set<string>();
+  const collect = (set: SelectionSetNode) => {
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const key = selection.alias?.value ?? selection.name.value;
+        if (!fields.has(key)) fields.set(key, selection.name.value);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        collect(selection.selectionSet);
+      } else if (!seen.has(selection.name.value)) {
+        // Each fragment once: its fields are the same at every spread.
+        seen.add(selection.name.value);
+        const fragment = fragments.get(selection.name.value);
+        if (fragment) collect(fragment.selectionSet);
+      }
+    }
+  };
+  collect(selectionSet);
   return fields;
 }
 
