@@ -2,7 +2,7 @@
 import { httpRequest } from '../e2e/serverControl';
 import { createGuestDocument } from './clientDocuments';
 import { Database } from './db';
-import { FAILED_TRIES_PER_CLIENT, MESSAGES } from './phoneCodes';
+import { FAILED_TRIES_PER_CLIENT, FIRST_SEND_DELAY_MS, FREE_SENDS_PER_NUMBER, MESSAGES } from './phoneCodes';
 import { DEFAULT_RATE_LIMITS } from './rateLimits';
 import { gqlFrom } from './testClients';
 import { clientHeaders, gql, startTestServer, type TestServer } from './testHelpers';
@@ -207,6 +207,18 @@ describe("a stranger's wrong codes do not lock the owner out", () => {
     // The owner's own tries are still weighed, empty ones are answered as such and cost nothing.
     expect((await guess('127.0.0.1', '')).errors?.[0].message).toBe(MESSAGES.empty);
     expect((await guess('127.0.0.1', 'nope!')).errors?.[0].message).toBe(MESSAGES.wrong);
+  });
+
+  test("strangers' sends to a number make the owner wait at most a while for a code, never an hour", async () => {
+    const phone = '+14155550278';
+    const send = (from: string) =>
+      gqlFrom(from, t.url, `mutation s { sendVerificationCode(input: {phone: "${phone}"}) { phoneNumber { id } } }`);
+    for (let i = 0; i < FREE_SENDS_PER_NUMBER; i++) expect((await send(`127.0.1.${i + 1}`)).errors).toBeUndefined();
+    const [delayed, delayedMs] = await timed(() => send('127.0.0.1'));
+    const wait = /try again in (\d+) seconds/.exec(delayed.errors?.[0].message ?? '')?.[1];
+    expect(Number(wait)).toBeGreaterThan(0);
+    expect(Number(wait) * 1000).toBeLessThanOrEqual(FIRST_SEND_DELAY_MS);
+    expect(delayedMs).toBeLessThan(200);
   });
 });
 

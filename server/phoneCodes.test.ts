@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import {
   FAILED_TRIES_PER_CLIENT,
+  FIRST_SEND_DELAY_MS,
   FIRST_TRY_DELAY_MS,
+  FREE_SENDS_PER_NUMBER,
   FREE_TRIES_PER_NUMBER,
   LIMIT_WINDOW_MS,
   MAX_TRY_DELAY_MS,
@@ -54,12 +56,12 @@ describe('phone codes', () => {
     for (let i = 0; i < FREE_TRIES_PER_NUMBER; i++) {
       expect(() => codes.verify(PHONE, wrong, `bot-${Math.floor(i / 2)}`)).toThrow(MESSAGES.wrong);
     }
-    expect(() => codes.verify(PHONE, code, 'owner')).toThrow(MESSAGES.wait(FIRST_TRY_DELAY_MS / 1000));
+    expect(() => codes.verify(PHONE, code, 'owner')).toThrow(MESSAGES.wait(FIRST_TRY_DELAY_MS));
     advance(FIRST_TRY_DELAY_MS);
     expect(() => codes.verify(PHONE, wrong, 'bot-100')).toThrow(MESSAGES.wrong);
     // The next wait is twice as long, and a try inside it is no try: it does not count.
     advance(FIRST_TRY_DELAY_MS);
-    expect(() => codes.verify(PHONE, wrong, 'bot-101')).toThrow(MESSAGES.wait(FIRST_TRY_DELAY_MS / 1000));
+    expect(() => codes.verify(PHONE, wrong, 'bot-101')).toThrow(MESSAGES.wait(FIRST_TRY_DELAY_MS));
     advance(FIRST_TRY_DELAY_MS);
     codes.verify(PHONE, code, 'owner');
   });
@@ -73,6 +75,23 @@ describe('phone codes', () => {
       if (i >= FREE_TRIES_PER_NUMBER - 1) advance(MAX_TRY_DELAY_MS);
     }
     expect(() => codes.verify(PHONE, code, 'owner')).not.toThrow();
+  });
+
+  test("a stranger's sends neither void the owner's code nor keep the owner from a new one", () => {
+    const { codes, advance } = clocked();
+    const owners = codes.send(PHONE, 'owner');
+    for (let i = 0; i < SENDS_PER_NUMBER; i++) {
+      advance(RESEND_COOL_DOWN_MS);
+      // Past the number's free sends, the stranger waits too.
+      if (i < FREE_SENDS_PER_NUMBER - 1) codes.send(PHONE, 'stranger');
+      else expect(() => codes.send(PHONE, 'stranger')).toThrow(/Please try again in \d+ seconds/);
+    }
+    expect(() => codes.send(PHONE, 'owner')).toThrow(MESSAGES.sendWait(FIRST_SEND_DELAY_MS - RESEND_COOL_DOWN_MS));
+    advance(FIRST_SEND_DELAY_MS);
+    const fresh = codes.send(PHONE, 'owner');
+    // Both codes the owner got are good.
+    expect(() => codes.verify(PHONE, owners, 'owner')).not.toThrow();
+    expect(fresh).toMatch(/^\d{6}$/);
   });
 
   test('an empty code is a malformed request, not a wrong try', () => {
