@@ -228,8 +228,8 @@ const resolvers: Record<string, Record<string, Resolver>> = {
       const device = context.db.createDevice(
         user,
         limitedText(input.deviceToken, 'deviceToken'),
-        limitedText(input.appIdentifier ?? null, 'name'),
-        limitedText(input.platform ?? null, 'name'),
+        limitedText(input.appIdentifier ?? null, 'label'),
+        limitedText(input.platform ?? null, 'label'),
       );
       return payload(input, { device });
     },

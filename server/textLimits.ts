@@ -8,6 +8,8 @@ export const TEXT_LIMITS = {
   firebaseUserId: 128,
   url: 2_048,
   deviceToken: 4_096,
+  // An app identifier or a platform name.
+  label: 200,
 } as const;
 
 const WHAT: Record<keyof typeof TEXT_LIMITS, string> = {
@@ -16,6 +18,7 @@ const WHAT: Record<keyof typeof TEXT_LIMITS, string> = {
   firebaseUserId: 'The sign-in id',
   url: 'The address',
   deviceToken: 'The device token',
+  label: 'The device description',
 };
 
 /** The text as sent, or an error naming the field and its limit; counted in characters (code points). */
