@@ -185,6 +185,7 @@ function limitRules(): ValidationRule[] {
     maxDirectivesRule(rejecting('has too many directives', QUERY_LIMITS.maxDirectives)),
   ];
 }
+
 function costRule(walk: Omit<CostWalk, 'document'>, max: number, what: string): ValidationRule {
   return (context) => ({
     Document: {
