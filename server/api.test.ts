@@ -11,6 +11,7 @@ import {
   startTestServer,
   type TestServer,
 } from './testHelpers';
+import { gqlFrom, issueIdentity } from './testClients';
 
 let t: TestServer;
 beforeAll(async () => {
@@ -28,6 +29,7 @@ describe('every document the app sends', () => {
     '%s answers its selection',
     async (name, text) => {
       const world = await sampleWorld(t.url);
+      await issueIdentity(t.url, { uid: 'sample-uid' });
       const answer = await gql(t.url, text, sampleVariables(text, world));
       const expected = expectedErrors[name];
       if (expected) {
@@ -406,12 +408,15 @@ describe('sign-in', () => {
     expect((await verify('+14155550123', code)).errors?.[0].message).toMatch(/no verification code/i);
   });
 
-  test('five wrong codes void the code', async () => {
+  test('five wrong codes shut out the client that sent them, not the code', async () => {
     await send('+14155550177');
     const { code } = (await t.control.phoneCode())!;
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i++) await verify('+14155550177', wrong);
-    expect((await verify('+14155550177', code)).errors?.[0].message).toMatch(/no verification code/i);
+    expect((await verify('+14155550177', code)).errors?.[0].message).toMatch(/from this device/);
+    const input = { verifyCode: code, phone: '+14155550177', guestAuthenticationToken: '' };
+    const owner = await gqlFrom('127.0.0.3', t.url, documents.verifyPhoneMutation, { input });
+    expect(owner.data.verifyPhone.user).toMatchObject({ phone: '+14155550177', isGuest: false });
   });
 
   test('a new number turns the guest into a registered user who keeps the collection', async () => {
@@ -435,6 +440,7 @@ describe('sign-in', () => {
   });
 
   test('a social sign-in creates one registered user per account, with empty facts as null', async () => {
+    await issueIdentity(t.url, { uid: 'uid-42', email: '' });
     const login = () =>
       gql(t.url, documents.loginWithFirebaseMutation, {
         input: { firebaseUserId: 'uid-42', email: '', phone: '', name: 'Kim', avatarURL: '' },
@@ -442,6 +448,48 @@ describe('sign-in', () => {
     const first = (await login()).data.loginWithFirebase.user;
     expect(first).toMatchObject({ name: 'Kim', email: null, isGuest: false });
     expect((await login()).data.loginWithFirebase.user.id).toBe(first.id);
+  });
+
+  const login = (input: Record<string, string>) =>
+    gql(t.url, documents.loginWithFirebaseMutation, {
+      input: { email: '', phone: '', name: '', avatarURL: '', ...input },
+    });
+
+  test('only an id the identity provider issued signs in, with its facts, not those the client sends', async () => {
+    const forged = await login({ firebaseUserId: 'never-issued', phone: '+14155550123' });
+    expect(forged.data.loginWithFirebase).toBeNull();
+    expect(forged.errors?.[0].message).toMatch(/could not be confirmed/);
+
+    await issueIdentity(t.url, { uid: 'uid-facts', email: 'facts@example.com', phoneNumber: null });
+    const user = (await login({ firebaseUserId: 'uid-facts', email: 'sam.seed@example.com', phone: '+14155550123' }))
+      .data.loginWithFirebase.user;
+    const stored = await gql(t.url, 'query q($t: String) { user(authenticationToken: $t) { id email phone } }', {
+      t: user.authenticationToken,
+    });
+    expect(stored.data.user).toEqual({ id: user.id, email: 'facts@example.com', phone: null });
+    expect(user.id).not.toBe('usr-1');
+  });
+
+  test('a number claimed through a social sign-in does not lead its owner into the claimer account', async () => {
+    const victim = '+14155550188';
+    await issueIdentity(t.url, { uid: 'uid-claimer', phoneNumber: victim });
+    const claimer = (await login({ firebaseUserId: 'uid-claimer', phone: victim })).data.loginWithFirebase.user;
+    expect(claimer).toMatchObject({ isGuest: false });
+
+    const guest = await createGuest(t.url);
+    await send(victim);
+    const { code } = (await t.control.phoneCode())!;
+    const owner = (await verify(victim, code, guest.authenticationToken)).data.verifyPhone.user;
+    expect(owner).toMatchObject({ id: guest.id, phone: victim, isGuest: false });
+    expect(owner.id).not.toBe(claimer.id);
+    expect(owner.authenticationToken).not.toBe(claimer.authenticationToken);
+  });
+
+  test('a social sign-in with an address another account holds, even written otherwise, is refused', async () => {
+    await issueIdentity(t.url, { uid: 'uid-lookalike', email: 'S\u200bam.Seed@ＥＸＡＭＰＬＥ.com.' });
+    const answer = await login({ firebaseUserId: 'uid-lookalike' });
+    expect(answer.data.loginWithFirebase).toBeNull();
+    expect(answer.errors?.[0].message).toMatch(/already exists/);
   });
 });
 

@@ -8,6 +8,8 @@ import { ApiError, Database } from './db';
 import { sortedByDownloads } from './downloadOrder';
 import { fileUrl, imageFromDataUri, ImageService, MISSING_AVATAR_PATH, urlsByFormat } from './images';
 import { paginate } from './paging';
+import type { IssuedIdentities } from './services';
+import { limitedText } from './textLimits';
 import type {
   AccountRow,
   ClientContext,
@@ -30,6 +32,8 @@ export interface ApiContext {
   clientContext: ClientContext | null;
   /** Who sent the request (its address), for per-client limits. */
   clientAddress?: string;
+  /** The identity provider's accounts: a social sign-in is only one of these. */
+  identity: IssuedIdentities;
   /** The user a mutation acts for; `isFavoriteByUser` without a token answers for this one. */
   actingUser: UserRow | null;
 }
@@ -223,9 +227,9 @@ const resolvers: Record<string, Record<string, Resolver>> = {
       const user = acting(context, input.authenticationToken);
       const device = context.db.createDevice(
         user,
-        input.deviceToken,
-        input.appIdentifier ?? null,
-        input.platform ?? null,
+        limitedText(input.deviceToken, 'deviceToken'),
+        limitedText(input.appIdentifier ?? null, 'label'),
+        limitedText(input.platform ?? null, 'label'),
       );
       return payload(input, { device });
     },
@@ -249,8 +253,16 @@ const resolvers: Record<string, Record<string, Resolver>> = {
       const pkg = context.db.packageById(input.packageId);
       return payload(input, { user: context.db.buyPackage(user, pkg, input.addedToGboard === true) });
     },
+    // Only an account the identity provider issued signs in, with its e-mail and phone, not those sent beside it.
     loginWithFirebase: (_, { input }, context) => {
-      const user = context.db.loginWithFirebase(input);
+      const uid = limitedText(input.firebaseUserId as string, 'firebaseUserId').trim();
+      if (uid === '') throw new ApiError('A Firebase user id is required.');
+      const identity = context.identity.issuedUser(uid);
+      if (!identity) throw new ApiError('This sign-in could not be confirmed. Please sign in again.');
+      const user = context.db.loginWithFirebase(identity, {
+        name: limitedText(input.name, 'name'),
+        avatarURL: limitedText(input.avatarURL, 'url'),
+      });
       context.actingUser = user;
       return payload(input, { user });
     },
@@ -261,20 +273,25 @@ const resolvers: Record<string, Record<string, Resolver>> = {
     },
     updateUser: (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);
-      return payload(input, { user: context.db.updateUser(user, input.name, input.email) });
+      return payload(input, { user: context.db.updateUser(user, limitedText(input.name, 'name'), input.email) });
     },
     sendVerificationCode: (_, { input }, context) => {
       const { phone } = context.db.sendVerificationCode(input.phone, context.clientAddress);
       return payload(input, { phoneNumber: { id: `phone-${phone.slice(1)}`, phone, verified: false } });
     },
     verifyPhone: (_, { input }, context) => {
-      const user = context.db.verifyPhone(input.phone, input.verifyCode, input.guestAuthenticationToken);
+      const user = context.db.verifyPhone(
+        input.phone,
+        input.verifyCode,
+        input.guestAuthenticationToken,
+        context.clientAddress,
+      );
       context.actingUser = user;
       return payload(input, { user });
     },
     createCustomPackage: (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);
-      return payload(input, { customPackage: context.db.createCustomPackage(user, input.name) });
+      return payload(input, { customPackage: context.db.createCustomPackage(user, limitedText(input.name, 'title')) });
     },
     deleteCustomPackage: (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);
@@ -284,7 +301,7 @@ const resolvers: Record<string, Record<string, Resolver>> = {
     updateCustomPackage: (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);
       const pkg = context.db.ownPackage(user, input.customPackageId);
-      return payload(input, { customPackage: context.db.renameCustomPackage(pkg, input.name) });
+      return payload(input, { customPackage: context.db.renameCustomPackage(pkg, limitedText(input.name, 'title')) });
     },
     customPackageAddSticker: (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);

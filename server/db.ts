@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ApiError } from './apiError';
+import { checkedEmail, emailKey } from './emailAddress';
 import { PhoneCodes } from './phoneCodes';
 import { buildSeed } from './seed';
 import type {
@@ -155,37 +156,50 @@ export class Database {
     return user;
   }
 
-  loginWithFirebase(input: {
-    firebaseUserId: string;
-    email?: string | null;
-    phone?: string | null;
-    name?: string | null;
-    avatarURL?: string | null;
-  }): UserRow {
-    const uid = input.firebaseUserId.trim();
-    if (uid === '') throw new ApiError('A Firebase user id is required.');
-    const existing = [...this.users.values()].find((u) => u.firebaseUserId === uid);
+  /** The registered user other than `except` whose address reads as `email`, if any. */
+  private emailHolder(email: string, except: UserRow | null): UserRow | undefined {
+    const key = emailKey(email);
+    if (key === '') return undefined;
+    for (const user of this.users.values()) {
+      if (user !== except && user.email !== null && emailKey(user.email) === key) return user;
+    }
+    return undefined;
+  }
+
+  /**
+   * Signs in the account of an identity the identity provider issued, with the e-mail and phone it holds; the name
+   * and avatar are the client's. The phone is shown but leads to no account: only a verified code does that.
+   */
+  loginWithFirebase(
+    identity: { uid: string; email: string | null; phoneNumber: string | null },
+    sent: { name?: string | null; avatarURL?: string | null },
+  ): UserRow {
+    const existing = [...this.users.values()].find((u) => u.firebaseUserId === identity.uid);
     if (existing) return existing;
     const text = (value: string | null | undefined) => (value && value.trim() !== '' ? value.trim() : null);
-    const avatar = text(input.avatarURL);
+    const email = text(identity.email) === null ? null : checkedEmail(identity.email!);
+    if (email !== null && this.emailHolder(email, null)) {
+      throw new ApiError('An account with this e-mail address already exists. Please sign in as you did before.');
+    }
+    const phone = text(identity.phoneNumber);
+    const avatar = text(sent.avatarURL);
     return this.newUser({
       isGuest: false,
-      firebaseUserId: uid,
-      email: text(input.email),
-      phone: text(input.phone),
-      name: text(input.name),
+      firebaseUserId: identity.uid,
+      email,
+      phone,
+      ...(phone !== null && { phoneUnverified: true as const }),
+      name: text(sent.name),
       externalAvatarUrl: avatar && /^https?:\/\//i.test(avatar) ? avatar : null,
     });
   }
 
-  /** Null, and nothing changed, when another user already holds the e-mail address. */
+  /** Null, and nothing changed, when another user already holds the e-mail address (as compared, see emailKey). */
   updateUser(user: UserRow, name: string | null | undefined, email: string | null | undefined): UserRow | null {
-    const wanted = typeof email === 'string' ? email.trim().toLowerCase() : '';
-    const holder =
-      wanted !== '' && [...this.users.values()].find((u) => u !== user && u.email?.trim().toLowerCase() === wanted);
-    if (holder) return null;
+    const wanted = typeof email === 'string' ? checkedEmail(email) : null;
+    if (wanted !== null && this.emailHolder(wanted, user)) return null;
     if (typeof name === 'string') user.name = name;
-    if (typeof email === 'string') user.email = email;
+    if (wanted !== null) user.email = wanted;
     return user;
   }
 
@@ -208,9 +222,9 @@ export class Database {
     return { phone, code: this.phoneCodes.send(phone, client) };
   }
 
-  verifyPhone(phone: string, code: string, guestToken: string | null | undefined): UserRow {
-    this.phoneCodes.verify(phone, code);
-    const registered = [...this.users.values()].find((u) => !u.isGuest && u.phone === phone);
+  verifyPhone(phone: string, code: string, guestToken: string | null | undefined, client = 'local'): UserRow {
+    this.phoneCodes.verify(phone, code, client);
+    const registered = [...this.users.values()].find((u) => !u.isGuest && u.phone === phone && !u.phoneUnverified);
     if (registered) return registered;
     const guest = this.userByToken(guestToken);
     if (guest && guest.isGuest) {

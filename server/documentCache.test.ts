@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { GraphQLError, type OperationDefinitionNode, parse, validate } from 'graphql';
+import { GraphQLError, type OperationDefinitionNode, parse, specifiedRules, validate } from 'graphql';
 
 import { httpRequest } from '../e2e/serverControl';
 import { buildApiSchema } from './api';
@@ -12,8 +12,9 @@ jest.mock('graphql', () => {
   return { ...actual, parse: jest.fn(actual.parse), validate: jest.fn(actual.validate) };
 });
 const parseCalls = () => (parse as jest.Mock).mock.calls.length;
-// The cost check validates with its own rules; the schema's standard rules are asked for without any.
-const schemaValidations = () => (validate as jest.Mock).mock.calls.filter((call) => call.length < 3).length;
+// The limits validate with rules of their own; the standard validation is the one with the schema's standard rules.
+const schemaValidations = () =>
+  (validate as jest.Mock).mock.calls.filter((call) => call.length < 3 || call[2].includes(specifiedRules[0])).length;
 
 const schema = buildApiSchema();
 

@@ -1,14 +1,17 @@
 // Parsed documents and their validation against the schema, kept per query text: the app sends the same few texts
 // over and over, and neither the parse nor the schema's rules depend on the variables or the data.
-import { type DocumentNode, type GraphQLError, type GraphQLSchema, parse, validate } from 'graphql';
+import { type DocumentNode, type GraphQLError, type GraphQLSchema, parse, specifiedRules, validate } from 'graphql';
 
-import { PARSE_OPTIONS } from './queryCost';
+import { budgetRule, PARSE_OPTIONS } from './queryCost';
 
 export interface CheckedDocument {
   /** Frozen: it is shared by every request with the same text. */
   readonly document: DocumentNode;
-  /** The standard validation rules' verdict, worked out when first asked. */
-  validationErrors(): readonly GraphQLError[];
+  /**
+   * The standard validation rules' verdict, worked out when first asked; `budget` throws a GraphQLError when that
+   * takes too long (and nothing is kept then).
+   */
+  validationErrors(budget?: { tick(): void }): readonly GraphQLError[];
 }
 
 export interface DocumentCacheLimits {
@@ -46,7 +49,8 @@ function checkedDocument(schema: GraphQLSchema, document: DocumentNode): Checked
   let errors: readonly GraphQLError[] | null = null;
   return {
     document,
-    validationErrors: () => (errors ??= validate(schema, document)),
+    validationErrors: (budget) =>
+      (errors ??= validate(schema, document, budget ? [...specifiedRules, budgetRule(budget)] : specifiedRules)),
   };
 }
 

@@ -2,6 +2,9 @@
 import { httpRequest } from '../e2e/serverControl';
 import { createGuestDocument } from './clientDocuments';
 import { Database } from './db';
+import { FAILED_TRIES_PER_CLIENT, FIRST_SEND_DELAY_MS, FREE_SENDS_PER_NUMBER, MESSAGES } from './phoneCodes';
+import { DEFAULT_RATE_LIMITS } from './rateLimits';
+import { gqlFrom } from './testClients';
 import { clientHeaders, gql, startTestServer, type TestServer } from './testHelpers';
 
 // As `npm start` runs: no test mode.
@@ -29,13 +32,18 @@ const aliases = (count: number) =>
 
 describe('queries that would exhaust the server are refused before they run', () => {
   test.each([
-    ['a package/stickers chain four levels deep', chain(4, 1000), /exceeds maximum operation depth/],
+    ['a package/stickers chain four levels deep', chain(4, 1000), /too deep/],
     ['three levels at full page size', chain(3, 1000), /too expensive/],
     ['the same chain under every package, aliased', aliasedChains(20, 100), /its answer may hold/],
-    ['a chain nested 250 levels deep', chain(250, 1), /exceeds maximum operation depth/],
+    ['a chain nested 250 levels deep', chain(250, 1), /too deep/],
     ['50,000 aliases', aliases(50_000), /Document contains more tha[nt] 5000 tokens/],
     ['two million fields', `{ viewer { ${'id '.repeat(2_000_000)}} }`, /more tha[nt] 5000 tokens/],
     ['introspection', '{ __schema { types { name fields { name } } } }', /introspection/i],
+    [
+      'fragments that spread each other',
+      '{ viewer { ...A } } fragment A on Viewer { id ...B } fragment B on Viewer { ...A }',
+      /Cannot spread fragment/,
+    ],
   ])('%s', async (_name, query, message) => {
     const before = process.memoryUsage().rss;
     const answer = await gql(t.url, query);
@@ -49,6 +57,235 @@ describe('queries that would exhaust the server are refused before they run', ()
   test('a chain the app could send is still answered, and so is a normal query afterwards', async () => {
     expect((await gql(t.url, chain(2, 10))).errors).toBeUndefined();
     expect((await gql(t.url, '{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
+  });
+});
+
+// Fragments that each spread the next one twice, `levels` deep: a check that walks each spread again takes time
+// that doubles per level.
+const fanOut = (levels: number) => {
+  let text = 'query fanOut { viewer { ...F0 } }\n';
+  for (let i = 0; i < levels; i += 1) text += `fragment F${i} on Viewer { id ...F${i + 1} ...F${i + 1} }\n`;
+  return `${text}fragment F${levels} on Viewer { packages(first: 1000) { edges { node { id name } } } }`;
+};
+
+// After each attack: the server still answers a normal query, at once.
+const stillAnswers = async () => {
+  const [answer, ms] = await timed(() => gql(t.url, '{ viewer { id } }'));
+  expect(answer.data).toEqual({ viewer: { id: 'viewer' } });
+  expect(ms).toBeLessThan(100);
+};
+
+// How long an answer takes, in milliseconds: the quickest of `runs` (a check that is slow is slow every time; a
+// machine busy with other work slows a run now and then). Only requests that change nothing are sent again.
+const timed = async <T>(send: () => Promise<T>, runs = 3): Promise<[T, number]> => {
+  let best: [T, number] | undefined;
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    const value = await send();
+    const ms = performance.now() - start;
+    if (!best || ms < best[1]) best = [value, ms];
+  }
+  return best!;
+};
+
+describe('checking a document takes time in proportion to its text', () => {
+  afterEach(stillAnswers);
+
+  test.each([20, 26, 30])(
+    'fragments spread twice at each of %i levels are refused at once, and a parallel query is answered',
+    async (levels) => {
+      const [refused, normal] = [fanOut(levels), '{ viewer { id } }'].map((query) => ({
+        query,
+        answer: undefined as Awaited<ReturnType<typeof gql>> | undefined,
+        ms: Infinity,
+      }));
+      for (let run = 0; run < 3; run += 1) {
+        // Both at once: the normal query waits for nothing but the check of the other.
+        await Promise.all(
+          [refused, normal].map(async (request) => {
+            const [answer, ms] = await timed(() => gql(t.url, request.query), 1);
+            if (ms < request.ms) Object.assign(request, { answer, ms });
+          }),
+        );
+      }
+      const [refusedMs, normalMs] = [refused.ms, normal.ms];
+      expect(refused.answer!.status).toBe(400);
+      expect(refused.answer!.errors?.[0].message).toMatch(/too expensive/);
+      expect(refusedMs).toBeLessThan(200);
+      expect(normal.answer!.data).toEqual({ viewer: { id: 'viewer' } });
+      expect(normalMs).toBeLessThan(100);
+    },
+  );
+
+  test.each([
+    ['61 aliases', `{ ${Array.from({ length: 61 }, (_, i) => `a${i}: viewer { id }`).join(' ')} }`, /too many aliases/],
+    ['51 directives', `{ viewer { ${'id @include(if: true) '.repeat(51)}} }`, /too many directives/],
+  ])('%s are refused', async (_name, query, message) => {
+    const [answer, ms] = await timed(() => gql(t.url, query));
+    expect([answer.status, answer.errors?.[0].message]).toEqual([400, expect.stringMatching(message)]);
+    expect(ms).toBeLessThan(200);
+  });
+});
+
+describe('quotas count operations, not requests', () => {
+  afterEach(stillAnswers);
+
+  const aliased = (count: number, field: (i: number) => string) =>
+    `mutation many { ${Array.from({ length: count }, (_, i) => `a${i}: ${field(i)}`).join(' ')} }`;
+  const guests = (count: number) => aliased(count, () => 'createGuest(input: {clientMutationId: "0"}) { user { id } }');
+  const signIns = (count: number) =>
+    aliased(
+      count,
+      (i) => `loginWithFirebase(input: {firebaseUserId: "forged-${i}", phone: "+14155550123"}) { user { id } }`,
+    );
+
+  test('aliased guest creations past the quota make no guest; those within it each count', async () => {
+    const quota = DEFAULT_RATE_LIMITS.guests.requests;
+    const from = (query: string, runs = 1) =>
+      timed(() => gqlFrom('127.0.0.4', t.url, query, {}, '/user-api/graphql', clientHeaders), runs);
+    // Refused whole, it takes nothing from the quota, however often it is sent.
+    const [over, overMs] = await from(guests(quota + 1), 3);
+    expect([over.status, over.data, over.errors?.[0].message]).toEqual([
+      429,
+      undefined,
+      expect.stringMatching(/Too many requests/),
+    ]);
+    expect(overMs).toBeLessThan(200);
+    const [within] = await from(guests(quota));
+    expect(Object.keys(within.data)).toHaveLength(quota);
+    expect((await from(guests(1)))[0].status).toBe(429);
+    // Another client still gets its guest.
+    expect((await gqlFrom('127.0.0.5', t.url, guests(1), {}, '/user-api/graphql', clientHeaders)).status).toBe(200);
+  });
+
+  test('fragments carry no other mutation onto the user API, nor a guest creation onto the main one', async () => {
+    const sneaked = `mutation m { createGuest(input: {}) { user { id } } ...F }
+      fragment F on MutationType { loginWithFirebase(input: {firebaseUserId: "x"}) { user { id } } }`;
+    const answer = await gqlFrom('127.0.0.9', t.url, sneaked, {}, '/user-api/graphql', clientHeaders);
+    expect([answer.status, answer.errors?.[0].message]).toEqual([400, expect.stringMatching(/createGuest` only/)]);
+    const hidden = `mutation m { ...G } fragment G on MutationType { createGuest(input: {}) { user { id } } }`;
+    expect((await gqlFrom('127.0.0.9', t.url, hidden)).errors?.[0].message).toMatch(/served by the user API/);
+  });
+
+  test('social sign-ins have a quota too, and a forged id signs nobody in', async () => {
+    const quota = DEFAULT_RATE_LIMITS.signIns.requests;
+    const [within] = await timed(() => gqlFrom('127.0.0.6', t.url, signIns(quota)), 1);
+    expect(within.status).toBe(200);
+    expect(Object.values(within.data)).toEqual(Array(quota).fill(null));
+    expect(within.errors?.map((error) => error.message)).toEqual(
+      Array(quota).fill(expect.stringMatching(/could not be confirmed/)),
+    );
+    const [over, overMs] = await timed(() => gqlFrom('127.0.0.6', t.url, signIns(1)));
+    expect(over.status).toBe(429);
+    expect(overMs).toBeLessThan(200);
+  });
+});
+
+describe("a stranger's wrong codes do not lock the owner out", () => {
+  afterEach(stillAnswers);
+
+  test('five wrong codes shut out the stranger only; an empty code is no try', async () => {
+    const phone = '+14155550277';
+    const send = await gql(
+      t.url,
+      'mutation s { sendVerificationCode(input: {phone: "' + phone + '"}) { phoneNumber { id } } }',
+    );
+    expect(send.errors).toBeUndefined();
+    const guess = (from: string, code: string) =>
+      gqlFrom(
+        from,
+        t.url,
+        `mutation v { verifyPhone(input: {verifyCode: "${code}", phone: "${phone}"}) { user { id } } }`,
+      );
+    // A code of letters is never the right one.
+    for (let i = 0; i < FAILED_TRIES_PER_CLIENT; i++) {
+      expect((await guess('127.0.0.7', 'nope!')).errors?.[0].message).toBe(MESSAGES.wrong);
+    }
+    const [locked, lockedMs] = await timed(() => guess('127.0.0.7', 'nope!'));
+    expect(locked.errors?.[0].message).toBe(MESSAGES.clientLocked);
+    expect(lockedMs).toBeLessThan(200);
+    // The owner's own tries are still weighed, empty ones are answered as such and cost nothing.
+    expect((await guess('127.0.0.1', '')).errors?.[0].message).toBe(MESSAGES.empty);
+    expect((await guess('127.0.0.1', 'nope!')).errors?.[0].message).toBe(MESSAGES.wrong);
+  });
+
+  test("strangers' sends to a number make the owner wait at most a while for a code, never an hour", async () => {
+    const phone = '+14155550278';
+    const send = (from: string) =>
+      gqlFrom(from, t.url, `mutation s { sendVerificationCode(input: {phone: "${phone}"}) { phoneNumber { id } } }`);
+    for (let i = 0; i < FREE_SENDS_PER_NUMBER; i++) expect((await send(`127.0.1.${i + 1}`)).errors).toBeUndefined();
+    const [delayed, delayedMs] = await timed(() => send('127.0.0.1'));
+    const wait = /try again in (\d+) seconds/.exec(delayed.errors?.[0].message ?? '')?.[1];
+    expect(Number(wait)).toBeGreaterThan(0);
+    expect(Number(wait) * 1000).toBeLessThanOrEqual(FIRST_SEND_DELAY_MS);
+    expect(delayedMs).toBeLessThan(200);
+  });
+});
+
+describe('stored texts have a size, and e-mail addresses cannot be copied by lookalikes', () => {
+  afterEach(stillAnswers);
+
+  let token = '';
+  beforeAll(async () => {
+    token = (await gqlFrom('127.0.0.8', t.url, createGuestDocument, { input: {} }, '/user-api/graphql', clientHeaders))
+      .data.createGuest.user.authenticationToken;
+  });
+  const updateUser = (name: string, email: string) =>
+    gql(t.url, 'mutation u($input: UpdateUserInput!) { updateUser(input: $input) { user { id email } } }', {
+      input: { authenticationToken: token, name, email },
+    });
+  const createPackage = (name: string) =>
+    gql(
+      t.url,
+      'mutation c($input: CreateCustomPackageInput!) { createCustomPackage(input: $input) { customPackage { id } } }',
+      {
+        input: { authenticationToken: token, name },
+      },
+    );
+
+  test.each([
+    [
+      'a name of a million characters',
+      () => updateUser('n'.repeat(1_000_000), ''),
+      /name may have at most 200 characters/,
+    ],
+    [
+      'an e-mail address of a million characters',
+      () => updateUser('Ann', `${'a'.repeat(1_000_000)}@example.com`),
+      /at most 254 characters/,
+    ],
+    [
+      'a package title of a million characters',
+      () => createPackage('t'.repeat(1_000_000)),
+      /title may have at most 2000 characters/,
+    ],
+  ])('%s is refused in milliseconds', async (_name, send, message) => {
+    const [answer, ms] = await timed(send);
+    expect(answer.errors?.[0].message).toMatch(message);
+    expect(ms).toBeLessThan(200);
+  });
+
+  test("the app's 500-character titles are kept", async () => {
+    expect((await createPackage('📦'.repeat(500))).data.createCustomPackage.customPackage.id).toMatch(/^cpkg-/);
+  });
+
+  test.each([
+    ['a zero-width space', 'sam.seed\u200b@example.com'],
+    ['a soft hyphen', 'sam.se\u00aded@example.com'],
+    ['full-width letters', 'ｓａｍ.ｓｅｅｄ@ｅｘａｍｐｌｅ.ｃｏｍ'],
+    ['a trailing dot', 'sam.seed@example.com.'],
+    ['capitals and blanks', ' SAM.Seed@Example.COM '],
+  ])('the registered address with %s is the same address', async (_name, email) => {
+    const answer = await updateUser('Copy', email);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data.updateUser).toEqual({ user: null });
+  });
+
+  test.each([
+    ['a Cyrillic letter among Latin ones', 'sаm.seed@example.com', /different alphabets/],
+    ['a control character', 'sam.seed\u0007@example.com', /not allowed/],
+  ])('an address with %s is refused', async (_name, email, message) => {
+    expect((await updateUser('Copy', email)).errors?.[0].message).toMatch(message);
   });
 });
 

@@ -1,11 +1,14 @@
 /** @jest-environment node */
-import { Lexer, parse, Source, TokenKind, validate } from 'graphql';
-import depthLimit from 'graphql-depth-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import { maxDirectivesRule } from '@escape.tech/graphql-armor-max-directives';
+import { Lexer, parse, Source, TokenKind, validate, type ValidationContext, type ValidationRule } from 'graphql';
 
 import { buildApiSchema } from './api';
 import { Database } from './db';
+import { DocumentCache } from './documentCache';
 import { listBounds } from './listBounds';
-import { checkQueryCost, QUERY_LIMITS, queryCost } from './queryCost';
+import { budgetExceeded, checkBudget, checkQueryCost, checkQueryShape, QUERY_LIMITS, queryCost } from './queryCost';
 import { compiledOperations, sampleVariables, type SampleWorld } from './testHelpers';
 
 const schema = buildApiSchema();
@@ -24,29 +27,75 @@ function tokensOf(text: string): number {
   return tokens;
 }
 
-function depthOf(text: string): number {
-  let depth = 0;
-  validate(schema, parse(text), [
-    depthLimit(100, {}, (depths) => {
-      depth = Math.max(...Object.values(depths));
-    }),
-  ]);
-  return depth;
+// What a rule of the library measured, read through its accept callback.
+type Measuring = (options: {
+  n: number;
+  onAccept: ((context: ValidationContext | null, details: { n: number }) => void)[];
+}) => ValidationRule;
+function measured(rule: Measuring, text: string): number {
+  let found = 0;
+  const onAccept = [(_: unknown, details: { n: number }) => (found = Math.max(found, details.n))];
+  validate(schema, parse(text), [rule({ n: 1_000_000, onAccept })]);
+  return found;
 }
+const depthOf = (text: string) =>
+  measured((options) => maxDepthRule({ ...options, flattenFragments: true, ignoreIntrospection: false }), text);
 
 const documents: [string, string][] = [...compiledOperations().map((op): [string, string] => [op.name, op.text])];
 
 describe('every document the app sends passes the limits with room to spare', () => {
   test.each(documents)('%s', (_name, text) => {
     const variables = variablesOf(text);
+    expect(checkQueryShape(schema, parse(text))).toEqual([]);
     expect(checkQueryCost(schema, parse(text), variables, { introspection: false, bound })).toEqual([]);
     expect(queryCost(schema, parse(text), variables)).toBeLessThanOrEqual(QUERY_LIMITS.maxCost / 4);
     expect(queryCost(schema, parse(text), variables, { bound })).toBeLessThanOrEqual(QUERY_LIMITS.maxAnswerCost / 5);
     expect(depthOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxDepth - 3);
+    expect(measured(maxAliasesRule, text)).toBeLessThanOrEqual(QUERY_LIMITS.maxAliases / 2);
+    expect(measured(maxDirectivesRule, text)).toBeLessThanOrEqual(QUERY_LIMITS.maxDirectives / 2);
     expect(tokensOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxTokens / 5);
   });
 
   test('the compiled documents are there to be checked', () => {
     expect(compiledOperations().length).toBeGreaterThan(20);
+  });
+});
+
+describe('the cost of fragments', () => {
+  // Fragments that each spread the next twice, and the same selection written out in full.
+  const fanOut = (levels: number) => {
+    let text = '{ viewer { ...F0 } }\n';
+    for (let i = 0; i < levels; i += 1) text += `fragment F${i} on Viewer { id ...F${i + 1} ...F${i + 1} }\n`;
+    return `${text}fragment F${levels} on Viewer { packages(first: 7) { edges { node { id } } } }`;
+  };
+  const written = (levels: number): string => {
+    if (levels === 0) return 'packages(first: 7) { edges { node { id } } }';
+    const inner = written(levels - 1);
+    return `id ${inner} ${inner}`;
+  };
+
+  test('a fragment counts at each of its spreads, though it is worked out once', () => {
+    const [spread, full] = [fanOut(4), `{ viewer { ${written(4)} } }`].map((text) =>
+      queryCost(schema, parse(text), {}),
+    );
+    expect(spread).toBe(full);
+    expect(queryCost(schema, parse(fanOut(40)), {})).toBeGreaterThan(2 ** 40);
+  });
+
+  test('skipped selections cost nothing, and variables size the pages', () => {
+    const text =
+      'query q($n: Int, $skip: Boolean!) { viewer { packages(first: $n) { edges { node { id name @skip(if: $skip) } } } } }';
+    expect(queryCost(schema, parse(text), { n: 10, skip: false })).toBe(1 + 1 + 10 * (1 + 1 + 2));
+    expect(queryCost(schema, parse(text), { n: 10, skip: true })).toBe(1 + 1 + 10 * (1 + 1 + 1));
+  });
+
+  test('a check that outlasts its time budget is refused', () => {
+    const text = `{ viewer { ${Array.from({ length: 1000 }, (_, i) => `a${i}: id`).join(' ')} } }`;
+    const errors = checkQueryCost(schema, parse(text), {}, { introspection: false, bound, budget: checkBudget(-1) });
+    expect(errors.map((error) => error.message)).toEqual([budgetExceeded().message]);
+    // The standard validation stops at the same clock, and keeps no verdict from the cut-off run.
+    const checked = new DocumentCache(schema).document(text);
+    expect(() => checked.validationErrors(checkBudget(-1))).toThrow(budgetExceeded().message);
+    expect(checked.validationErrors()).toEqual([]);
   });
 });

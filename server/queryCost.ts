@@ -1,21 +1,34 @@
-// What one GraphQL request may cost before it runs: parser limits, a depth limit and a cost limit in which list
-// sizes multiply, so that nested and aliased documents are refused before any resolver works on them.
+// What one GraphQL request may cost before it runs: parser limits, depth, aliases, directives, and a cost in which
+// list sizes multiply, so that nested, aliased and fanned-out documents are refused before any resolver works on
+// them. Every check visits each fragment once (its result is kept for its other spreads), so a fragment spread twice
+// at each of many levels costs no more time to check than it has text, and the whole check has a time budget.
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import { maxDirectivesRule } from '@escape.tech/graphql-armor-max-directives';
 import {
+  type ASTVisitor,
   type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  getArgumentValues,
+  getDirectiveValues,
+  getNamedType,
+  getOperationAST,
   GraphQLError,
+  GraphQLIncludeDirective,
+  type GraphQLNamedType,
   type GraphQLSchema,
+  GraphQLSkipDirective,
+  isInterfaceType,
+  isObjectType,
+  Kind,
   NoSchemaIntrospectionCustomRule,
   type ParseOptions,
+  type SelectionSetNode,
   validate,
+  type ValidationContext,
   type ValidationRule,
 } from 'graphql';
-import depthLimit from 'graphql-depth-limit';
-import {
-  type ComplexityEstimator,
-  createComplexityRule,
-  getComplexity,
-  simpleEstimator,
-} from 'graphql-query-complexity';
 
 import type { ListBound } from './listBounds';
 import { MAX_PAGE_SIZE } from './paging';
@@ -23,34 +36,110 @@ import { MAX_PAGE_SIZE } from './paging';
 // Two costs, each field 1 and a paged field its selection once per item: by what `first` allows (nominal), and by
 // what the data holds (the longest list of that field right now, when less). The app's dearest documents (own
 // packages with every sticker and each sticker's tags) reach a quarter of the nominal limit, a small share of the
-// answer limit, depth 10 and a few hundred tokens; a package/stickers chain of three levels at full page size costs
+// answer limit, depth 11 and a few hundred tokens; a package/stickers chain of three levels at full page size costs
 // several times the nominal limit, aliased chains at smaller pages pass that one but not the answer limit, and a
 // chain of four levels is too deep.
 export const QUERY_LIMITS = {
   maxTokens: 5_000,
-  maxDepth: 13,
+  // Levels of fields, the root fields being level 1 (fragments add none).
+  maxDepth: 14,
+  // Fields under another response name than their own, in the whole operation (its fragments once each).
+  maxAliases: 60,
+  maxDirectives: 50,
   maxCost: 500_000_000,
   // Fields an answer may hold at most, counted with the lists' real lengths.
   maxAnswerCost: 500_000,
-  // Fields the cost analysis may visit (a fragment counts at each of its spreads).
-  maxNodes: 20_000,
+  // The time all checks of one document may take together.
+  budgetMs: 250,
 };
 
 export const PARSE_OPTIONS: ParseOptions = { maxTokens: QUERY_LIMITS.maxTokens, noLocation: false };
 
-// A paged field costs its selection once per item it may hold: `first` (a whole page when absent), or fewer when
-// the data has fewer.
-const pagedEstimator =
-  (bound?: ListBound): ComplexityEstimator =>
-  ({ type, field, args, childComplexity }) => {
-    if (!field.args.some((arg) => arg.name === 'first')) return undefined;
-    const first =
-      typeof args.first === 'number' && args.first >= 0 ? Math.min(args.first, MAX_PAGE_SIZE) : MAX_PAGE_SIZE;
-    const items = Math.min(first, bound?.(type.name, field.name) ?? first);
-    return 1 + items * childComplexity;
+export const budgetExceeded = () => new GraphQLError('The query took too long to check, and is not served.');
+
+/** A clock for one check: `tick()` throws once `budgetMs` have passed (it reads the clock every 256 calls). */
+export function checkBudget(budgetMs = QUERY_LIMITS.budgetMs): { tick(): void } {
+  const deadline = performance.now() + budgetMs;
+  let calls = 0;
+  return {
+    tick() {
+      calls += 1;
+      if ((calls & 255) === 0 && performance.now() > deadline) throw budgetExceeded();
+    },
+  };
+}
+
+/** A validation rule that throws once the budget is spent, for rules that are driven by the document's visit. */
+export function budgetRule(budget: { tick(): void }): ValidationRule {
+  return (): ASTVisitor => ({ enter: () => budget.tick() });
+}
+
+interface CostWalk {
+  schema: GraphQLSchema;
+  document: DocumentNode;
+  variables: Record<string, unknown>;
+  operationName?: string;
+  bound?: ListBound;
+  budget?: { tick(): void };
+}
+
+/**
+ * Each field 1; a field with `first` 1 plus its selection's cost per item (`first`, a whole page when absent, or
+ * fewer by `bound`). A fragment's cost is worked out at its first spread and reused at the others.
+ */
+function walkCost({ schema, document, variables, operationName, bound, budget }: CostWalk): number {
+  const operation = getOperationAST(document, operationName);
+  if (!operation) return 0;
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  }
+  const fragmentCosts = new Map<string, number>();
+  const included = (node: FieldNode | SelectionSetNode['selections'][number]) => {
+    if (!node.directives?.length) return true;
+    if (getDirectiveValues(GraphQLSkipDirective, node, variables)?.if === true) return false;
+    return getDirectiveValues(GraphQLIncludeDirective, node, variables)?.if !== false;
   };
 
-const estimatorsOf = (bound?: ListBound) => [pagedEstimator(bound), simpleEstimator({ defaultComplexity: 1 })];
+  const fieldCost = (node: FieldNode, parent: GraphQLNamedType | undefined): number => {
+    const field = isObjectType(parent) || isInterfaceType(parent) ? parent.getFields()[node.name.value] : undefined;
+    if (!field) return 1;
+    const children = node.selectionSet ? selectionCost(node.selectionSet, getNamedType(field.type)) : 0;
+    if (!field.args.some((arg) => arg.name === 'first')) return 1 + children;
+    const { first } = getArgumentValues(field, node, variables);
+    const asked = typeof first === 'number' && first >= 0 ? Math.min(first, MAX_PAGE_SIZE) : MAX_PAGE_SIZE;
+    const items = Math.min(asked, bound?.(parent!.name, field.name) ?? asked);
+    return 1 + items * children;
+  };
+
+  const selectionCost = (set: SelectionSetNode, parent: GraphQLNamedType | undefined): number => {
+    let cost = 0;
+    for (const selection of set.selections) {
+      budget?.tick();
+      if (!included(selection)) continue;
+      if (selection.kind === Kind.FIELD) {
+        cost += fieldCost(selection, parent);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        const type = selection.typeCondition ? schema.getType(selection.typeCondition.name.value) : parent;
+        cost += selectionCost(selection.selectionSet, type);
+      } else {
+        const name = selection.name.value;
+        let fragmentCost = fragmentCosts.get(name);
+        if (fragmentCost === undefined) {
+          const fragment = fragments.get(name);
+          fragmentCost = fragment
+            ? selectionCost(fragment.selectionSet, schema.getType(fragment.typeCondition.name.value))
+            : 0;
+          fragmentCosts.set(name, fragmentCost);
+        }
+        cost += fragmentCost;
+      }
+    }
+    return cost;
+  };
+
+  return selectionCost(operation.selectionSet, schema.getRootType(operation.operation) ?? undefined);
+}
 
 /** The nominal cost, or with `bound` the cost by the data's real list lengths. */
 export function queryCost(
@@ -59,14 +148,7 @@ export function queryCost(
   variables: Record<string, unknown>,
   options: { operationName?: string; bound?: ListBound } = {},
 ): number {
-  return getComplexity({
-    schema,
-    query: document,
-    variables,
-    operationName: options.operationName,
-    estimators: estimatorsOf(options.bound),
-    maxQueryNodes: Infinity,
-  });
+  return walkCost({ schema, document, variables, ...options });
 }
 
 interface CostOptions {
@@ -74,32 +156,71 @@ interface CostOptions {
   introspection: boolean;
   /** The data's list lengths, for the answer limit. */
   bound: ListBound;
+  /** The clock of the whole check, when it began before this part (the standard validation). */
+  budget?: { tick(): void };
 }
 
-const tooExpensive = (what: string) => (max: number, actual: number) =>
+const tooExpensive = (what: string, max: number, actual: number) =>
   new GraphQLError(`The query is too expensive: ${what} ${actual}, and at most ${max} is served.`);
 
-function costRules(variables: Record<string, unknown>, options: CostOptions): ValidationRule[] {
-  const costRule = (maximumComplexity: number, bound: ListBound | undefined, what: string) =>
-    createComplexityRule({
-      maximumComplexity,
-      variables,
-      operationName: options.operationName,
-      estimators: estimatorsOf(bound),
-      maxQueryNodes: QUERY_LIMITS.maxNodes,
-      createError: tooExpensive(what),
-    });
-  const rules: ValidationRule[] = [
-    depthLimit(QUERY_LIMITS.maxDepth),
-    costRule(QUERY_LIMITS.maxCost, undefined, 'its pages may hold'),
-    costRule(QUERY_LIMITS.maxAnswerCost, options.bound, 'its answer may hold'),
+// The library's rules say "Syntax Error: <what> limit of N exceeded, found M."; the answer says what was refused.
+function limitRules(): ValidationRule[] {
+  const rejecting = (what: string, max: number) => ({
+    n: max,
+    propagateOnRejection: false,
+    onReject: [
+      (context: ValidationContext | null, error: GraphQLError) => {
+        const found = /found (\d+)/.exec(error.message)?.[1] ?? 'more';
+        context?.reportError(new GraphQLError(`The query ${what}: ${found}, and at most ${max} is served.`));
+      },
+    ],
+  });
+  return [
+    maxDepthRule({
+      ...rejecting('is too deep', QUERY_LIMITS.maxDepth),
+      flattenFragments: true,
+      ignoreIntrospection: false,
+    }),
+    maxAliasesRule(rejecting('has too many aliases', QUERY_LIMITS.maxAliases)),
+    maxDirectivesRule(rejecting('has too many directives', QUERY_LIMITS.maxDirectives)),
   ];
-  return options.introspection ? rules : [...rules, NoSchemaIntrospectionCustomRule];
+}
+
+function costRule(walk: Omit<CostWalk, 'document'>, max: number, what: string): ValidationRule {
+  return (context) => ({
+    Document: {
+      leave(document) {
+        const cost = walkCost({ ...walk, document });
+        if (cost > max) context.reportError(tooExpensive(what, max, cost));
+      },
+    },
+  });
+}
+
+const validated = (schema: GraphQLSchema, document: DocumentNode, rules: ValidationRule[]) => {
+  try {
+    return validate(schema, document, rules);
+  } catch (error) {
+    if (error instanceof GraphQLError) return [error];
+    throw error;
+  }
+};
+
+/**
+ * Depth, aliases and directives: checked before the standard validation, whose rules take longer on deep documents
+ * (these need no more of the document than its fragments by name, and stop at a fragment cycle).
+ */
+export function checkQueryShape(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  budget: { tick(): void } = checkBudget(),
+): readonly GraphQLError[] {
+  return validated(schema, document, [budgetRule(budget), ...limitRules()]);
 }
 
 /**
- * The cost checks of a document that already passed the standard validation (so its fragments are known and
- * acyclic, which the depth rule needs). Introspection is served only when asked for (test mode).
+ * The costs of a document that already passed the standard validation (so its fields are known and its fragments
+ * acyclic, which the walk needs). Introspection is served only when asked for (test mode).
  */
 export function checkQueryCost(
   schema: GraphQLSchema,
@@ -107,10 +228,13 @@ export function checkQueryCost(
   variables: Record<string, unknown>,
   options: CostOptions,
 ): readonly GraphQLError[] {
-  try {
-    return validate(schema, document, costRules(variables, options));
-  } catch (error) {
-    if (error instanceof GraphQLError) return [error];
-    throw error;
-  }
+  const budget = options.budget ?? checkBudget();
+  const walk = { schema, variables, operationName: options.operationName, budget };
+  const rules: ValidationRule[] = [
+    budgetRule(budget),
+    costRule(walk, QUERY_LIMITS.maxCost, 'its pages may hold'),
+    costRule({ ...walk, bound: options.bound }, QUERY_LIMITS.maxAnswerCost, 'its answer may hold'),
+  ];
+  if (!options.introspection) rules.push(NoSchemaIntrospectionCustomRule);
+  return validated(schema, document, rules);
 }

@@ -15,6 +15,15 @@ test('a client gets its quota per window, another client its own, and a new wind
   expect(take('a')).toEqual({ allowed: true });
 });
 
+test('several operations of one request are taken together, or none of them', () => {
+  const limiter = new RateLimiter({ requests: 5, windowMs: 60_000 }, () => 0);
+  expect(limiter.take('a', 4)).toEqual({ allowed: true });
+  expect(limiter.take('a', 2)).toEqual({ allowed: false, retryAfterSeconds: 60 });
+  // The refused pair took nothing: one more still fits.
+  expect(limiter.take('a')).toEqual({ allowed: true });
+  expect(limiter.take('a')).toMatchObject({ allowed: false });
+});
+
 test('test mode raises every quota but keeps it; a test may set its own', () => {
   const testMode = rateLimiters(true);
   expect(testMode.guests.limit.requests).toBe(DEFAULT_RATE_LIMITS.guests.requests * TEST_MODE_FACTOR);

@@ -1,6 +1,7 @@
-// Quotas on the writes anybody may make without an account, counted per client address in fixed windows.
+// Quotas on the writes anybody may make without an account, counted per client address in fixed windows. Each
+// operation counts, however many of them one request holds (aliased fields of one GraphQL document among them).
 
-export const ANONYMOUS_WRITES = ['guests', 'shareRecords', 'usageReports', 'shortLinks'] as const;
+export const ANONYMOUS_WRITES = ['guests', 'signIns', 'shareRecords', 'usageReports', 'shortLinks'] as const;
 export type AnonymousWrite = (typeof ANONYMOUS_WRITES)[number];
 
 export interface RateLimit {
@@ -14,6 +15,8 @@ const TEN_MINUTES = 10 * 60 * 1000;
 // each tap), far below what fills the server's memory.
 export const DEFAULT_RATE_LIMITS: Record<AnonymousWrite, RateLimit> = {
   guests: { requests: 30, windowMs: TEN_MINUTES },
+  // Social sign-ins and phone codes verified: each may make an account.
+  signIns: { requests: 30, windowMs: TEN_MINUTES },
   shareRecords: { requests: 100, windowMs: TEN_MINUTES },
   usageReports: { requests: 600, windowMs: TEN_MINUTES },
   shortLinks: { requests: 100, windowMs: TEN_MINUTES },
@@ -35,7 +38,8 @@ export class RateLimiter {
     private readonly now: () => number = Date.now,
   ) {}
 
-  take(client: string): RateVerdict {
+  /** Takes `count` operations of the client's quota, all of them or, past the quota, none. */
+  take(client: string, count = 1): RateVerdict {
     const now = this.now();
     let window = this.windows.get(client);
     if (!window || now - window.start >= this.limit.windowMs) {
@@ -43,13 +47,13 @@ export class RateLimiter {
       window = { start: now, count: 0 };
       this.windows.set(client, window);
     }
-    if (window.count >= this.limit.requests) {
+    if (window.count + count > this.limit.requests) {
       return {
         allowed: false,
         retryAfterSeconds: Math.max(1, Math.ceil((window.start + this.limit.windowMs - now) / 1000)),
       };
     }
-    window.count += 1;
+    window.count += count;
     return { allowed: true };
   }
 

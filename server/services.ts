@@ -162,11 +162,36 @@ function defaultAccount(provider: Provider, origin: string): IdentityUser {
   }
 }
 
-export class IdentityProvider {
+// Accounts remembered at most; the least recently issued give way first.
+const MAX_ISSUED = 10_000;
+
+/** What the API may ask of the identity provider: the account behind an id it issued, or null. */
+export interface IssuedIdentities {
+  issuedUser(uid: string): IdentityUser | null;
+}
+
+export class IdentityProvider implements IssuedIdentities {
   private outcomes = new Map<Provider, IdentityOutcome>();
+  // Every account a sign-in handed out, by id: only these may be signed in to the API, with these facts.
+  private issued = new Map<string, IdentityUser>();
 
   reset(): void {
     this.outcomes.clear();
+    this.issued.clear();
+  }
+
+  issuedUser(uid: string): IdentityUser | null {
+    return this.issued.get(uid) ?? null;
+  }
+
+  private issue(user: IdentityUser): IdentityUser {
+    this.issued.delete(user.uid);
+    this.issued.set(user.uid, user);
+    for (const oldest of this.issued.keys()) {
+      if (this.issued.size <= MAX_ISSUED) break;
+      this.issued.delete(oldest);
+    }
+    return user;
   }
 
   /** Test mode: `{provider, outcome: "success" | "cancel" | "noAccessToken" | "error", user?, message?}`. */
@@ -214,7 +239,8 @@ export class IdentityProvider {
     // The provider's log-in went through but gave no token to sign in to Firebase with.
     if (outcome.outcome === 'noAccessToken') return { status: 200, body: { noAccessToken: true } };
     if (outcome.outcome === 'error') return { status: 401, body: { error: { message: outcome.message } } };
-    return { status: 200, body: { user: outcome.user ?? defaultAccount(provider as Provider, origin) } };
+    const user = this.issue(outcome.user ?? defaultAccount(provider as Provider, origin));
+    return { status: 200, body: { user } };
   }
 }
 

@@ -75,6 +75,8 @@ export interface UserRow {
   name: string | null;
   email: string | null;
   phone: string | null;
+  /** The phone came from an identity provider and was never shown with a code: it leads to no account. */
+  phoneUnverified?: true;
   country: string | null;
   avatar: StoredImage | null;
   /** An avatar address handed over by a social sign-in. */

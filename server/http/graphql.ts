@@ -7,8 +7,8 @@ import {
   GraphQLError,
   type GraphQLFormattedError,
   Kind,
-  type OperationDefinitionNode,
   type DocumentNode,
+  type FragmentDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
@@ -16,34 +16,46 @@ import type { ApiContext } from '../api';
 import { ApiError } from '../db';
 import { type CheckedDocument, documentCacheOf } from '../documentCache';
 import { listBounds } from '../listBounds';
-import { checkQueryCost } from '../queryCost';
-import { tooManyMessage } from '../rateLimits';
+import { checkBudget, checkQueryCost, checkQueryShape } from '../queryCost';
+import { type AnonymousWrite, tooManyMessage } from '../rateLimits';
 import type { ClientContext } from '../types';
 import { applyInjection } from './injection';
 import { BodyTooLarge, corsHeaders, header, clientOf, MAX_BODY_BYTES, readBody, sendErrors, sendJson } from './respond';
 import type { ServerState } from './state';
 
-function rootResponseKeys(document: DocumentNode, selectionSet: SelectionSetNode, keys: string[] = []): string[] {
-  for (const selection of selectionSet.selections) {
-    if (selection.kind === Kind.FIELD) {
-      const key = selection.alias?.value ?? selection.name.value;
-      if (!keys.includes(key)) keys.push(key);
-    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-      rootResponseKeys(document, selection.selectionSet, keys);
-    } else {
-      const fragment = document.definitions.find(
-        (d) => d.kind === Kind.FRAGMENT_DEFINITION && d.name.value === selection.name.value,
-      );
-      if (fragment && fragment.kind === Kind.FRAGMENT_DEFINITION)
-        rootResponseKeys(document, fragment.selectionSet, keys);
-    }
+/** The root fields by response key (an aliased field under its alias), through fragments and inline fragments. */
+function rootFields(document: DocumentNode, selectionSet: SelectionSetNode): Map<string, string> {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
   }
-  return keys;
+  const fields = new Map<string, string>();
+  const seen = new Set<string>();
+  const collect = (set: SelectionSetNode) => {
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const key = selection.alias?.value ?? selection.name.value;
+        if (!fields.has(key)) fields.set(key, selection.name.value);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        collect(selection.selectionSet);
+      } else if (!seen.has(selection.name.value)) {
+        // Each fragment once: its fields are the same at every spread.
+        seen.add(selection.name.value);
+        const fragment = fragments.get(selection.name.value);
+        if (fragment) collect(fragment.selectionSet);
+      }
+    }
+  };
+  collect(selectionSet);
+  return fields;
 }
 
-function rootFieldNames(operation: OperationDefinitionNode): string[] {
-  return operation.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []));
-}
+// The root fields that spend a quota of their client, one each.
+const QUOTA_OF_FIELD: Partial<Record<string, AnonymousWrite>> = {
+  createGuest: 'guests',
+  loginWithFirebase: 'signIns',
+  verifyPhone: 'signIns',
+};
 
 function formatError(error: GraphQLError): GraphQLFormattedError {
   const original = error.originalError;
@@ -132,7 +144,8 @@ export async function handleGraphql(
     );
   }
   const name = operation.name?.value ?? null;
-  const fields = rootFieldNames(operation);
+  const keyed = rootFields(document, operation.selectionSet);
+  const fields = [...new Set(keyed.values())];
   const clientContext: ClientContext | null =
     endpoint === 'userApi'
       ? {
@@ -150,12 +163,23 @@ export async function handleGraphql(
     );
   }
 
-  let validationErrors = checked.validationErrors();
+  // One clock for the limits and the standard rules together; the quick limits first.
+  const budget = checkBudget();
+  let validationErrors = checkQueryShape(state.schema, document, budget);
+  if (validationErrors.length === 0) {
+    try {
+      validationErrors = checked.validationErrors(budget);
+    } catch (error) {
+      if (!(error instanceof GraphQLError)) throw error;
+      validationErrors = [error];
+    }
+  }
   if (validationErrors.length === 0) {
     validationErrors = checkQueryCost(state.schema, document, variables as Record<string, unknown>, {
       operationName: name ?? undefined,
       introspection: state.testMode,
       bound: listBounds(state.db),
+      budget,
     });
   }
   if (validationErrors.length > 0) {
@@ -168,20 +192,27 @@ export async function handleGraphql(
   if (state.testMode) {
     const injection = state.injections.take([name, ...fields]);
     const nullRoot = () => ({
-      data: Object.fromEntries(rootResponseKeys(document, operation.selectionSet).map((key) => [key, null])),
+      data: Object.fromEntries([...keyed.keys()].map((key) => [key, null])),
     });
     if (await applyInjection(injection, req, res, nullRoot)) return;
   }
 
-  if (guestOnly) {
-    const verdict = state.rateLimits.guests.take(clientOf(req));
-    if (!verdict.allowed) {
-      return sendJson(
-        res,
-        429,
-        { errors: [{ message: tooManyMessage(verdict.retryAfterSeconds) }] },
-        { 'Retry-After': String(verdict.retryAfterSeconds), ...headers },
-      );
+  if (operation.operation === 'mutation') {
+    const spent = new Map<AnonymousWrite, number>();
+    for (const field of keyed.values()) {
+      const quota = QUOTA_OF_FIELD[field];
+      if (quota) spent.set(quota, (spent.get(quota) ?? 0) + 1);
+    }
+    for (const [quota, count] of spent) {
+      const verdict = state.rateLimits[quota].take(clientOf(req), count);
+      if (!verdict.allowed) {
+        return sendJson(
+          res,
+          429,
+          { errors: [{ message: tooManyMessage(verdict.retryAfterSeconds) }] },
+          { 'Retry-After': String(verdict.retryAfterSeconds), ...headers },
+        );
+      }
     }
   }
 
@@ -193,6 +224,7 @@ export async function handleGraphql(
     endpoint,
     clientContext,
     clientAddress: clientOf(req),
+    identity: state.identity,
     actingUser: null,
   };
   const result = await execute({

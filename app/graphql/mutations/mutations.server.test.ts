@@ -194,6 +194,9 @@ describe('against the local API server', () => {
     const verified = await mutations.verifyPhone(code, phone, guest.authenticationToken!);
     expect(verified.user).toMatchObject({ isGuest: false, phone, authenticationToken: expect.any(String) });
 
+    // The identity stand-in signs in only accounts it handed out, as the app's social sign-in gets them first.
+    await control('/__test/identity', { provider: 'google', outcome: 'success', user: { uid: 'firebase-uid-1' } });
+    await control('/identity/signIn', { provider: 'google' });
     const social = await mutations.loginWithFirebase('firebase-uid-1', '', '', 'Ann', '');
     expect(social).toMatchObject({ isGuest: false, name: 'Ann', authenticationToken: expect.any(String) });
     const [login] = (await graphqlLog()).filter((entry) => entry.operationName === 'loginWithFirebaseMutation');
