@@ -12,20 +12,21 @@ interface Finding {
   id: string;
   impact: string | null | undefined;
   nodes: number;
+  // Where a critical one is, so that a failure says it.
+  where?: string[];
 }
 
-// The scenes of the tab bar stay mounted under the one in sight: only the scene in sight (and what is drawn over
-// it) is judged.
+// The whole page: the scene in sight, the tab bar, and the scenes and dialogs mounted under or over it.
 async function judge(page: Page, scene: string): Promise<Finding[]> {
   await expect.poll(() => sceneInSight(page), { timeout: 20_000 }).toBe(scene);
-  const results = await new AxeBuilder({ page })
-    .include(`[data-testid="${scene}"]`)
-    .include('[data-testid="tab-bar"]')
-    .analyze();
-  return results.violations.map((violation) => ({
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.map((violation) => ({
     id: violation.id,
     impact: violation.impact,
     nodes: violation.nodes.length,
+    ...(violation.impact === 'critical'
+      ? { where: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')) }
+      : {}),
   }));
 }
 
@@ -61,9 +62,9 @@ test('assistive tech finds no critical fault on the main screens', async ({ page
       'viewStickerCustomPackageDetails',
       async () => {
         await page.getByTestId('own-package-cell').first().click();
-        await expect(
-          page.getByTestId('viewStickerCustomPackageDetails').getByTestId('sticker-cell').first(),
-        ).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByTestId('viewStickerCustomPackageDetails').getByRole('heading').first()).toBeVisible({
+          timeout: 20_000,
+        });
       },
     ],
     [
@@ -97,7 +98,7 @@ test('assistive tech finds no critical fault on the main screens', async ({ page
     await open();
     found[name] = await judge(page, scene);
   }
-  // What is left below critical is kept with the results, for a later look.
+  // What is left below critical (the colours' contrast, landmarks) is kept with the results.
   await testInfo.attach('axe findings', { body: JSON.stringify(found, null, 2), contentType: 'application/json' });
   const critical = Object.fromEntries(
     Object.entries(found).map(([name, findings]) => [name, findings.filter((f) => f.impact === 'critical')]),

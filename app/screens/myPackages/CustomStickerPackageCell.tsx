@@ -42,6 +42,7 @@ export function CustomStickerPackageCell<P extends OwnPackageCellRecord>({
             source={{ uri: first.isAnimated ? first.animatedFileUrl : first.fileUrl }}
             style={packageCard.image}
             contentFit="contain"
+            accessibilityLabel={stickerPackage.name}
             testID="own-package-image"
           />
         ) : (
@@ -49,6 +50,7 @@ export function CustomStickerPackageCell<P extends OwnPackageCellRecord>({
             source={Images.emptyMessageIcon}
             style={packageCard.image}
             resizeMode="contain"
+            aria-hidden
             testID="own-package-empty-image"
           />
         )}
