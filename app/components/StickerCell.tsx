@@ -99,7 +99,6 @@ function StickerCellView({ sticker, onPress, selectMode, noAnimation, style }: S
             source={isStickerSelected ? Images.stickerSelectedIcon : Images.stickerUnselectedIcon}
             style={styles.markImage}
             resizeMode="contain"
-            aria-hidden
             testID={isStickerSelected ? 'sticker-selected-mark' : 'sticker-unselected-mark'}
           />
         </View>

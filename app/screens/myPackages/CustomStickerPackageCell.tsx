@@ -50,7 +50,6 @@ export function CustomStickerPackageCell<P extends OwnPackageCellRecord>({
             source={Images.emptyMessageIcon}
             style={packageCard.image}
             resizeMode="contain"
-            aria-hidden
             testID="own-package-empty-image"
           />
         )}
