@@ -119,7 +119,7 @@ test("a reload on the log-in's verify step opens its first step", async ({ page,
   await expect(login.getByTestId('verify-step')).toHaveCount(0);
 });
 
-test('Back closes the log-out confirmation on its screen, and the photo editor as its Cancel does', async ({
+test('Back closes the log-out confirmation on its screen, a dialog on a tab, and the photo editor as its Cancel does', async ({
   page,
   server,
 }) => {
@@ -141,6 +141,15 @@ test('Back closes the log-out confirmation on its screen, and the photo editor a
   await page.getByTestId('tab-viewCreateStickerTab').click();
   const tab = page.getByTestId('create-sticker-tab');
   await expect(tab.getByText('New Sticker Creator')).toBeVisible({ timeout: 20_000 });
+  // A dialog on a tab closes on Back, and the tab stays.
+  await page.getByText('HOW TO?').click();
+  const video = page.getByTestId('sticker-info-video-modal');
+  await expect(video).toBeVisible();
+  await page.goBack();
+  await expect(video).toHaveCount(0);
+  await expect.poll(() => sceneInSight(page)).toBe('viewCreateStickerTab');
+  expect(pathOf(page)).toBe('/create');
+
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Create yours').click();
   const photo = await sharp({ create: { width: 900, height: 700, channels: 3, background: '#3973E2' } })
