@@ -91,6 +91,32 @@ test('assistive tech finds no critical fault on the main screens', async ({ page
         await expect(page.getByTestId('welcome-step')).toBeVisible({ timeout: 20_000 });
       },
     ],
+    [
+      'Search',
+      'viewSearchTab',
+      async () => {
+        await pushRoute(page, 'home/search');
+        await expect(page.getByTestId('search-sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+      },
+    ],
+    [
+      'a package',
+      'viewStickerPackageDetails',
+      async () => {
+        await pushRoute(page, 'stickerPackageDetails', { stickerPackageId: 'pkg-3' });
+        await expect(page.getByTestId('viewStickerPackageDetails').getByTestId('sticker-cell').first()).toBeVisible({
+          timeout: 20_000,
+        });
+      },
+    ],
+    [
+      'a creator',
+      'viewCreatorScreen',
+      async () => {
+        await pushRoute(page, 'creator', { accountId: 'acc-1' });
+        await expect(page.getByTestId('creator-name')).toBeVisible({ timeout: 20_000 });
+      },
+    ],
   ];
 
   const found: Record<string, Finding[]> = {};

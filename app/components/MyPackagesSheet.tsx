@@ -12,6 +12,7 @@ import {
 import { graphql } from 'react-relay';
 import { useSelector } from 'react-redux';
 
+import { accessibilityLabels } from './accessibilityLabels';
 import type { AppState } from '../core/store/types';
 import { strings } from '../core/strings';
 import type { MyPackagesSheetQuery } from '../graphql/__generated__/MyPackagesSheetQuery.graphql';
@@ -105,7 +106,12 @@ function SheetContent({
       <TouchableOpacity style={styles.item} onPress={() => onItemPress(item)} testID="my-packages-sheet-item">
         <View style={styles.itemImageHolder}>
           {uri ? (
-            <AnimatedImage source={{ uri }} style={styles.itemImage} contentFit="contain" />
+            <AnimatedImage
+              source={{ uri }}
+              style={styles.itemImage}
+              contentFit="contain"
+              accessibilityLabel={accessibilityLabels.decorative}
+            />
           ) : (
             <Image source={Images.emptyMessageIcon} style={styles.itemImage} resizeMode="contain" />
           )}

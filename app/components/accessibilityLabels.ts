@@ -7,6 +7,7 @@ export const accessibilityLabels = {
   sticker: (packageName?: string | null) => (packageName ? `Sticker from ${packageName}` : 'Sticker'),
   ownSticker: 'Your sticker',
   avatar: (name?: string | null) => (name ? `${name}'s picture` : 'Profile picture'),
+  changeAvatar: 'Change profile picture',
   // An empty alternative: the picture is decoration.
   decorative: '',
 } as const;
