@@ -26,7 +26,7 @@ import { ROOT_SCENE, TAB_CONTAINER, type StackSceneKey, type TabSceneKey } from 
 import { navigationRef, openPendingScenes } from './sceneNavigator';
 import { TabBar } from './TabBar';
 import type { PushNewRoute } from './routeParams';
-import { afterHistoryReady, launchPath, webHistory } from './webHistory';
+import { afterHistoryReady, takeLaunchPath, webHistory } from './webHistory';
 
 // Only the first route (the home tab) is in the first bundle; every other screen arrives when first shown.
 const CreatorScreen = lazyScreen(() =>
@@ -179,7 +179,7 @@ export function AppRouter() {
       const pushNewRoute: PushNewRoute = (route, ...props) => {
         store.dispatch(actionCreators.pushNewRoute(route, ...props));
       };
-      void openLaunchAddress(launchPath, {
+      void openLaunchAddress(takeLaunchPath(), {
         environment: graphQLEnvironment,
         getUser: () => store.getState().user,
         pushNewRoute,

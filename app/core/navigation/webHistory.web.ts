@@ -16,9 +16,14 @@ const platformQuery = (() => {
   return platform ? `?platform=${encodeURIComponent(platform)}` : '';
 })();
 
-// Read before the container writes its first entry over it.
-export const launchPath: string | null =
-  (globalThis as { location?: { pathname?: string } }).location?.pathname ?? null;
+// Read before the container writes its first entry over it, and handed out once: a router started again (after
+// an error) opens home, not the address of the load.
+let launchPath: string | null = (globalThis as { location?: { pathname?: string } }).location?.pathname ?? null;
+export function takeLaunchPath(): string | null {
+  const path = launchPath;
+  launchPath = null;
+  return path;
+}
 
 export const webHistory: LinkingOptions<ParamListBase> = {
   prefixes: [`${APP_SCHEME}://`],
