@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 import { graphql } from 'react-relay';
 import { useDispatch } from 'react-redux';
 
+import { accessibilityLabels } from './accessibilityLabels';
 import type { AccountRow_account$data } from '../graphql/__generated__/AccountRow_account.graphql';
 import { actionCreators } from '../core/store/appStore';
 import { formatString, strings } from '../core/strings';
@@ -40,6 +41,7 @@ function AccountRowView({ account, stickerPackage, showFlag, onPress, style, ava
         <AnimatedImage
           source={avatarSource(account.avatarUrl)}
           style={[styles.avatar, avatarImageStyle]}
+          accessibilityLabel={accessibilityLabels.avatar(account.displayName)}
           testID="account-avatar"
         />
       </View>
@@ -54,7 +56,7 @@ function AccountRowView({ account, stickerPackage, showFlag, onPress, style, ava
           {country ? (
             <View style={styles.country} testID="account-country">
               <Text style={styles.countryText}>(</Text>
-              <Image source={Images.locationPin} style={styles.pin} resizeMode="contain" />
+              <Image source={Images.locationPin} style={styles.pin} resizeMode="contain" aria-hidden />
               <Text style={styles.countryText} numberOfLines={1}>
                 {country.name}
               </Text>

@@ -22,7 +22,8 @@ export function BottomButtonText({ children, style }: { children?: ReactNode; st
 }
 
 export function BottomButtonImage({ source, style }: { source: ImageSourcePropType; style?: StyleProp<ImageStyle> }) {
-  return <Image source={source} style={[styles.image, style]} />;
+  // The button's text names it; the icon is decoration.
+  return <Image source={source} style={[styles.image, style]} aria-hidden />;
 }
 
 // A row of bottom buttons, each taking an equal share of the width, with white hairlines between them.

@@ -29,18 +29,21 @@ export interface ButtonImageProps {
 }
 
 export function ButtonImage({ source, style }: ButtonImageProps) {
-  return <Image source={source} style={[styles.image, style]} />;
+  // The button's text or label names it; the icon is decoration.
+  return <Image source={source} style={[styles.image, style]} aria-hidden />;
 }
 
 export interface ButtonProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  // For a button without a text of its own.
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 // The pill button; without a press handler it is a plain view with the same look.
-export function Button({ children, style, onPress, testID }: ButtonProps) {
+export function Button({ children, style, onPress, accessibilityLabel, testID }: ButtonProps) {
   if (!onPress) {
     return (
       <View style={[styles.button, style]} testID={testID}>
@@ -49,7 +52,13 @@ export function Button({ children, style, onPress, testID }: ButtonProps) {
     );
   }
   return (
-    <TouchableOpacity style={[styles.button, style]} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={[styles.button, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </TouchableOpacity>
   );

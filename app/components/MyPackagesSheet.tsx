@@ -13,6 +13,7 @@ import { useRef } from 'react';
 import { graphql } from 'react-relay';
 import { useSelector } from 'react-redux';
 
+import { accessibilityLabels } from './accessibilityLabels';
 import type { AppState } from '../core/store/types';
 import { strings } from '../core/strings';
 import type { MyPackagesSheetQuery } from '../graphql/__generated__/MyPackagesSheetQuery.graphql';
@@ -124,7 +125,12 @@ function SheetContent({
       <TouchableOpacity style={styles.item} onPress={() => onItemPress(item)} testID="my-packages-sheet-item">
         <View style={styles.itemImageHolder}>
           {uri ? (
-            <AnimatedImage source={{ uri }} style={styles.itemImage} contentFit="contain" />
+            <AnimatedImage
+              source={{ uri }}
+              style={styles.itemImage}
+              contentFit="contain"
+              accessibilityLabel={accessibilityLabels.decorative}
+            />
           ) : (
             <Image source={Images.emptyMessageIcon} style={styles.itemImage} resizeMode="contain" />
           )}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { accessibilityLabels } from './accessibilityLabels';
 import { actionCreators } from '../core/store/appStore';
 import { appPlatform } from '../platform/appPlatform';
 import { Fonts } from './Fonts';
@@ -22,6 +23,8 @@ export interface NavigationBarProps {
   hideBackButton?: boolean;
   rightButtonImageSource?: ImageSourcePropType;
   rightButtonText?: string;
+  // What assistive tech reads for an image button.
+  rightButtonLabel?: string;
   onRightButtonPress?: () => void;
   rightButtonBusy?: boolean;
 }
@@ -33,6 +36,7 @@ export function NavigationBar({
   subTitle,
   hideBackButton,
   rightButtonImageSource,
+  rightButtonLabel,
   rightButtonText,
   onRightButtonPress,
   rightButtonBusy,
@@ -51,7 +55,7 @@ export function NavigationBar({
           accessibilityLabel="Back"
           testID="navigation-back"
         >
-          <Image source={Images.backNavButtonRed} style={styles.backImage} resizeMode="contain" />
+          <Image source={Images.backNavButtonRed} style={styles.backImage} resizeMode="contain" aria-hidden />
         </TouchableOpacity>
       )}
       <View style={styles.middle}>
@@ -63,6 +67,7 @@ export function NavigationBar({
       <RightButton
         imageSource={rightButtonImageSource}
         text={rightButtonText}
+        label={rightButtonLabel}
         onPress={onRightButtonPress}
         busy={rightButtonBusy}
       />
@@ -73,24 +78,31 @@ export function NavigationBar({
 interface RightButtonProps {
   imageSource?: ImageSourcePropType;
   text?: string;
+  label?: string;
   onPress?: () => void;
   busy?: boolean;
 }
 
 // An image wins over a text, and a button without a handler is not shown. Busy does not disable it.
-function RightButton({ imageSource, text, onPress, busy }: RightButtonProps) {
+function RightButton({ imageSource, text, label, onPress, busy }: RightButtonProps) {
   if (onPress && imageSource) {
     return (
       <TouchableOpacity
         style={styles.rightButton}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={label ?? text}
         testID="navigation-right"
       >
         {busy ? (
-          <ActivityIndicator size="small" color={Colors.themePrimary} style={styles.busy} />
+          <ActivityIndicator
+            size="small"
+            color={Colors.themePrimary}
+            style={styles.busy}
+            accessibilityLabel={accessibilityLabels.busy}
+          />
         ) : (
-          <Image source={imageSource} style={styles.rightImage} resizeMode="contain" />
+          <Image source={imageSource} style={styles.rightImage} resizeMode="contain" aria-hidden />
         )}
       </TouchableOpacity>
     );

@@ -71,6 +71,7 @@ function SegmentedBar<O>({ options, texts, selectedIndex, onTap, textStyle }: Se
             onPress={() => onTap(option)}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
           >
             <Text style={[styles.segmentText, textStyle, isSelected && styles.selectedText]}>{texts[index]}</Text>
           </Pressable>

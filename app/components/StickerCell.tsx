@@ -4,6 +4,7 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type StyleProp, 
 import { graphql } from 'react-relay';
 import { useDispatch } from 'react-redux';
 
+import { accessibilityLabels } from './accessibilityLabels';
 import { actionCreators } from '../core/store/appStore';
 import type { StickerCell_sticker$data } from '../graphql/__generated__/StickerCell_sticker.graphql';
 import { Images } from './Images';
@@ -53,6 +54,7 @@ function StickerCellView({ sticker, onPress, selectMode, noAnimation, style }: S
   const uri = (sticker.isAnimated ? sticker.animatedFileUrl : sticker.fileUrl) as string | null | undefined;
   const source = uri ? { uri } : undefined;
   const dimmed = selectMode && !isStickerSelected;
+  const label = accessibilityLabels.sticker(sticker.package?.name);
 
   const press = () => {
     if (onPress) onPress(sticker);
@@ -68,11 +70,28 @@ function StickerCellView({ sticker, onPress, selectMode, noAnimation, style }: S
   };
 
   return (
-    <TouchableOpacity style={[styles.cell, style]} onPress={press} testID="sticker-cell">
+    <TouchableOpacity
+      style={[styles.cell, style]}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-pressed={selectMode ? isStickerSelected : undefined}
+      testID="sticker-cell"
+    >
       {noAnimation ? (
-        <Image source={source} style={[styles.image, dimmed && styles.dimmed]} testID="sticker-cell-image" />
+        <Image
+          source={source}
+          style={[styles.image, dimmed && styles.dimmed]}
+          accessibilityLabel={label}
+          testID="sticker-cell-image"
+        />
       ) : (
-        <AnimatedImage source={source} style={[styles.image, dimmed && styles.dimmed]} testID="sticker-cell-image" />
+        <AnimatedImage
+          source={source}
+          style={[styles.image, dimmed && styles.dimmed]}
+          accessibilityLabel={label}
+          testID="sticker-cell-image"
+        />
       )}
       {selectMode ? (
         <View style={styles.mark}>

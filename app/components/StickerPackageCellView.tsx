@@ -134,7 +134,12 @@ export function StickerPackageCellView({
       {showOnlyPackage ? null : (
         <AccountRow account={stickerPackage.account} stickerPackage={stickerPackage} style={styles.accountRow} />
       )}
-      <View style={[styles.card, { backgroundColor: cardColor(stickerPackage) }]} testID="package-cell-card">
+      <View
+        style={[styles.card, { backgroundColor: cardColor(stickerPackage) }]}
+        accessibilityRole="image"
+        accessibilityLabel={stickerPackage.name ?? undefined}
+        testID="package-cell-card"
+      >
         <View style={styles.thumbnails}>{thumbnailViews}</View>
       </View>
       <View style={styles.buttons}>
@@ -193,7 +198,7 @@ function CellButton({ icon, iconStyle, label, busy, onPress, separated }: CellBu
       {busy ? (
         <ActivityIndicator size="small" color="gray" style={styles.buttonIcon} testID={`${label}-busy`} />
       ) : (
-        <Image source={icon} style={[styles.buttonIcon, iconStyle]} resizeMode="contain" />
+        <Image source={icon} style={[styles.buttonIcon, iconStyle]} resizeMode="contain" aria-hidden />
       )}
       <Text style={styles.buttonLabel}>{label}</Text>
       {separated ? <View style={styles.buttonSeparator} /> : null}

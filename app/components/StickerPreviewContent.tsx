@@ -1,6 +1,7 @@
 import { Image as AnimatedImage } from 'expo-image';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { accessibilityLabels } from './accessibilityLabels';
 import { Images } from './Images';
 import { stickerShadow } from './stickerShadow';
 
@@ -36,6 +37,7 @@ export function StickerPreviewContent<TSticker extends PreviewableSticker>({
             source={{ uri: sticker.animatedFileUrl as string }}
             style={styles.sticker}
             contentFit="contain"
+            accessibilityLabel={accessibilityLabels.sticker()}
             testID="sticker-preview-animated"
           />
         ) : (

@@ -4,12 +4,17 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { systemAlert } from '../platform/systemAlert';
 import { BasicModalButton, BasicModalButtonContainer } from './BasicModal';
 import { Fonts } from './Fonts';
+import { useBackClosesModal } from './useBackClosesModal';
 import { Colors } from './theme';
 
 // Draws the oldest in-app system alert above everything (only the browser keeps alerts in the app).
 export function SystemAlertHost() {
   const pending = useSyncExternalStore(systemAlert.subscribe, systemAlert.pending);
   const alert = pending[0];
+  // Back is the alert's cancel, or a button that only closes it; an alert with neither stays until pressed.
+  const backIndex = alert ? alert.buttons.findIndex((button) => button.style === 'cancel') : -1;
+  const closeIndex = backIndex >= 0 ? backIndex : (alert?.buttons.findIndex((button) => !button.onPress) ?? -1);
+  useBackClosesModal(closeIndex >= 0, alert ? () => systemAlert.press(alert.id, closeIndex) : undefined);
   if (!alert) return null;
   // In a window of its own, so that it also stands above dialogs that have theirs.
   return (

@@ -26,6 +26,7 @@ type PassedOn = Pick<
   | 'onFocus'
   | 'onBlur'
   | 'testID'
+  | 'accessibilityLabel'
 >;
 
 export interface TextInputBoxProps extends PassedOn {

@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appPlatform } from './appPlatform';
+import { backStep } from './backStep';
 import type { PhotoEditor, PhotoEditorResult } from './photoEditor';
 import { createStandIn } from './standIn';
 
@@ -68,6 +69,8 @@ const current = () => session;
 
 export function PhotoEditorOverlay() {
   const open = useSyncExternalStore(subscribe, current);
+  // Back leaves the editor as its Cancel does, on the screen that opened it.
+  useEffect(() => (open ? backStep.claim(() => open.finish({ kind: 'cancel' })) : undefined), [open]);
   if (!open) return null;
   return (
     <Modal transparent visible onRequestClose={() => open.finish({ kind: 'cancel' })}>

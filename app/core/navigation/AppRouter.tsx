@@ -1,18 +1,32 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+  type Router,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { HomeTab } from '../../screens/catalog/HomeTab';
+import { backStep } from '../../platform/backStep';
 import { exposeForTests } from '../../platform/standIn';
+import { graphQLEnvironment } from '../../graphql/graphQLEnvironment';
 import { Analytics } from '../Analytics';
+import { actionCreators } from '../store/appStore';
+import type { AppState } from '../store/types';
+import { openLaunchAddress } from './launchAddress';
 import { lazyScreen } from './lazyScreen';
 import { ROOT_SCENE, TAB_CONTAINER, type StackSceneKey, type TabSceneKey } from './routeScenes';
 import { navigationRef, openPendingScenes } from './sceneNavigator';
 import { TabBar } from './TabBar';
-import { afterHistoryReady, webHistory } from './webHistory';
+import type { PushNewRoute } from './routeParams';
+import { afterHistoryReady, takeLaunchPath, webHistory } from './webHistory';
 
 // Only the first route (the home tab) is in the first bundle; every other screen arrives when first shown.
 const CreatorScreen = lazyScreen(() =>
@@ -98,12 +112,27 @@ const Tabs = createBottomTabNavigator();
 const tabScenes = tabScreens.map(([sceneKey, Screen]) => [sceneKey, sceneOf(sceneKey, Screen)] as const);
 const stackScenes = stackScreens.map(([sceneKey, Screen]) => [sceneKey, sceneOf(sceneKey, Screen)] as const);
 
-// Back inside the tab container is not a tab switch: it closes the stack scene above, or is left to the system.
+// A Back that closed a dialog or the photo editor leaves the scenes as they are. The state is a new object all the
+// same, so that the page's history takes back the entry the browser has just left.
+const takenBack = backStep.taken;
+function closedOverlayStays<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'GO_BACK' && takenBack()) return { ...state };
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+// As on the phone, Back on any other tab shows the home tab; on home it is left to the system.
 function TabContainer() {
   return (
     <Tabs.Navigator
       initialRouteName="viewHomeTab"
-      backBehavior="none"
+      backBehavior="firstRoute"
+      UNSTABLE_router={closedOverlayStays}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar state={props.state} insets={props.insets} />}
     >
@@ -116,7 +145,11 @@ function TabContainer() {
 
 // The scene tree, built once: the tab container and above it the stack scenes. Each screen draws its own bar.
 export const scenes = (
-  <RootStack.Navigator id={ROOT_SCENE as never} screenOptions={{ headerShown: false }}>
+  <RootStack.Navigator
+    id={ROOT_SCENE as never}
+    screenOptions={{ headerShown: false }}
+    UNSTABLE_router={closedOverlayStays}
+  >
     <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />
     {stackScenes.map(([sceneKey, Scene]) => (
       <RootStack.Screen key={sceneKey} name={sceneKey} component={Scene} />
@@ -139,13 +172,26 @@ function useBackTracking() {
 export function AppRouter() {
   useBackTracking();
   useEffect(() => exposeForTests('navigation', navigationRef), []);
+  const store = useStore<AppState>();
+  const onReady = () =>
+    afterHistoryReady(() => {
+      openPendingScenes();
+      const pushNewRoute: PushNewRoute = (route, ...props) => {
+        store.dispatch(actionCreators.pushNewRoute(route, ...props));
+      };
+      void openLaunchAddress(takeLaunchPath(), {
+        environment: graphQLEnvironment,
+        getUser: () => store.getState().user,
+        pushNewRoute,
+      });
+    });
   return (
     <View style={styles.fill} testID="app-router">
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
           linking={webHistory}
-          onReady={() => afterHistoryReady(openPendingScenes)}
+          onReady={onReady}
           documentTitle={{ enabled: false }}
         >
           {scenes}

@@ -129,7 +129,7 @@ export class TabBarView extends Component<TabBarProps, TabBarState> {
   renderOffline() {
     return (
       <View style={styles.offline} testID="offline-layer">
-        <Image source={Images.emptyMessageIcon} style={styles.offlineIcon} resizeMode="contain" />
+        <Image source={Images.emptyMessageIcon} style={styles.offlineIcon} resizeMode="contain" aria-hidden />
         <Text style={styles.offlineTitle}>Ups!</Text>
         <Text style={styles.offlineMessage}>No internet connection</Text>
         <Button style={styles.retryButton} onPress={this.retryInternetConnection} testID="offline-retry">
@@ -149,7 +149,11 @@ export class TabBarView extends Component<TabBarProps, TabBarState> {
     const shownScene = state.routes[state.index]?.name;
     const halfInset = (insets?.bottom ?? 0) / 2;
     return (
-      <View style={[styles.bar, { height: 70 + halfInset, paddingBottom: halfInset }]} testID="tab-bar">
+      <View
+        style={[styles.bar, { height: 70 + halfInset, paddingBottom: halfInset }]}
+        accessibilityRole="tablist"
+        testID="tab-bar"
+      >
         {this.getTabBarItems().map((item, index) => this.renderItem(item, index, shownScene))}
         {/* The offline layer's picture, fetched while there is a connection: a page cannot fetch it later. */}
         <Image source={Images.emptyMessageIcon} style={styles.offlineIconAhead} aria-hidden />

@@ -20,13 +20,14 @@ export function TabBarButton({ selected, title, imageSource, isButtonBusy, onPre
       style={styles.button}
       onPress={onPress}
       accessibilityRole="tab"
+      accessibilityLabel={title}
       aria-selected={selected}
       testID={testID}
     >
       {isButtonBusy ? (
         <ActivityIndicator size="small" color="gray" style={styles.icon} />
       ) : (
-        <Image source={imageSource} style={styles.icon} resizeMode="contain" />
+        <Image source={imageSource} style={styles.icon} resizeMode="contain" aria-hidden />
       )}
       <Text style={[styles.title, selected ? styles.selectedTitle : null]}>{title}</Text>
     </TouchableOpacity>

@@ -5,3 +5,6 @@ export const webHistory: LinkingOptions<ParamListBase> | undefined = undefined;
 
 // Runs what opens the launch scenes once the container is ready.
 export const afterHistoryReady = (run: () => void): void => run();
+
+// The page's address at load, once: a phone has none.
+export const takeLaunchPath = (): string | null => null;

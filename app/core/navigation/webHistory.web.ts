@@ -5,7 +5,8 @@ import { addressOfScene } from './sceneAddress';
 
 // The browser's history is the phone's back stack: every pushed scene is an entry, so Back pops it and, on the
 // root, leaves the app; the address bar shows the scene in the form of the app's own links. An opened or
-// reloaded address is not read here: the launch link carries it through the deep-link resolver.
+// reloaded address is not read here: a package's or a creator's travels as the launch link through the deep-link
+// resolver, every other scene's opens from `launchPath` once the container is ready.
 // The browser build's platform switch (?platform=ios) is read once at load; the addresses keep it, so a reload
 // or a shared address stays on the same platform.
 const platformQuery = (() => {
@@ -14,6 +15,15 @@ const platformQuery = (() => {
   );
   return platform ? `?platform=${encodeURIComponent(platform)}` : '';
 })();
+
+// Read before the container writes its first entry over it, and handed out once: a router started again (after
+// an error) opens home, not the address of the load.
+let launchPath: string | null = (globalThis as { location?: { pathname?: string } }).location?.pathname ?? null;
+export function takeLaunchPath(): string | null {
+  const path = launchPath;
+  launchPath = null;
+  return path;
+}
 
 export const webHistory: LinkingOptions<ParamListBase> = {
   prefixes: [`${APP_SCHEME}://`],

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
@@ -23,17 +24,26 @@ export interface MoreTabViewProps {
 
 function MenuRow({ item }: { item: MenuItem }) {
   return (
-    <TouchableWithoutFeedback onPress={item.onPress} testID={`more-row-${item.id}`}>
+    <TouchableWithoutFeedback
+      onPress={item.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`more-row-${item.id}`}
+    >
       <View style={styles.row}>
         <View style={styles.iconBox}>
           {item.isBusy ? (
-            <ActivityIndicator color={Colors.themePrimary} testID={`more-row-${item.id}-busy`} />
+            <ActivityIndicator
+              color={Colors.themePrimary}
+              accessibilityLabel={accessibilityLabels.busy}
+              testID={`more-row-${item.id}-busy`}
+            />
           ) : (
-            <Image source={item.icon} style={styles.icon} resizeMode="contain" />
+            <Image source={item.icon} style={styles.icon} resizeMode="contain" aria-hidden />
           )}
         </View>
         <Text style={styles.title}>{item.title}</Text>
-        <Image source={Images.menuItemArrowIcon} style={styles.arrow} />
+        <Image source={Images.menuItemArrowIcon} style={styles.arrow} aria-hidden />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Analytics } from '../../core/Analytics';
+import { useAddressParams } from '../../core/navigation/useAddressParams';
 import { packagesTabs, PackagesView, type PackagesTab } from '../myPackages/PackagesView';
 
 export interface PackagesScreenProps {
@@ -18,5 +19,6 @@ export function PackagesScreen({ defaultTab, tabProps }: PackagesScreenProps) {
   // Sent before the first drawing, once per screen.
   useState(() => Analytics.track('screen_myPackages', {}));
   const [selectedTab, setSelectedTab] = useState(() => initialTab(defaultTab));
+  useAddressParams({ defaultTab: selectedTab });
   return <PackagesView selectedTab={selectedTab} tabProps={tabProps} onSelect={setSelectedTab} />;
 }

@@ -66,18 +66,19 @@ export function ProfileDetailView(props: ProfileDetailViewProps) {
           />
           <Text style={styles.label}>{texts.name}</Text>
           <View style={styles.fieldRow}>
-            <Image source={Images.userIcon} style={styles.userIcon} />
+            <Image source={Images.userIcon} style={styles.userIcon} aria-hidden />
             <TextInputBox
               style={styles.field}
               value={props.name}
               returnKeyType="next"
               onChangeText={props.onNameChange}
+              accessibilityLabel={texts.name}
               testID="profile-name"
             />
           </View>
           <Text style={styles.label}>{texts.email}</Text>
           <View style={styles.fieldRow}>
-            <Image source={Images.emailIcon} style={styles.emailIcon} />
+            <Image source={Images.emailIcon} style={styles.emailIcon} aria-hidden />
             <TextInputBox
               style={styles.field}
               value={props.email}
@@ -86,6 +87,7 @@ export function ProfileDetailView(props: ProfileDetailViewProps) {
               autoCorrect={false}
               returnKeyType="next"
               onChangeText={props.onEmailChange}
+              accessibilityLabel={texts.email}
               testID="profile-email"
             />
           </View>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Images } from '../../components/Images';
 import { hasAvatar } from './avatar';
 
@@ -23,7 +24,12 @@ export interface UserAvatarProps {
 // The avatar, or the guest icon; pressable with a change badge over its lower right corner.
 export function UserAvatar({ avatarUri, onPress, style, imageStyle, grayGuestIcon }: UserAvatarProps) {
   const image = hasAvatar(avatarUri) ? (
-    <AnimatedImage source={{ uri: avatarUri }} style={imageStyle} testID="profile-avatar" />
+    <AnimatedImage
+      source={{ uri: avatarUri }}
+      style={imageStyle}
+      accessibilityLabel={accessibilityLabels.avatar()}
+      testID="profile-avatar"
+    />
   ) : (
     <Image
       source={grayGuestIcon ? Images.guestProfileIconGray : Images.guestProfileIcon}
@@ -33,7 +39,13 @@ export function UserAvatar({ avatarUri, onPress, style, imageStyle, grayGuestIco
   );
   if (!onPress) return <View style={style}>{image}</View>;
   return (
-    <TouchableOpacity style={style} onPress={onPress} testID="profile-avatar-button">
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabels.changeAvatar}
+      testID="profile-avatar-button"
+    >
       {image}
       <Image source={Images.changeAvatarIcon} style={styles.badge} />
     </TouchableOpacity>

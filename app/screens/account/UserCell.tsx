@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { graphql } from 'react-relay';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Images } from '../../components/Images';
 import { withFragment } from '../../components/withFragment';
 import type { UserCell_user$data } from '../../graphql/__generated__/UserCell_user.graphql';
@@ -38,7 +39,12 @@ export interface UserCellProps {
 // The user's round avatar, or the guest icon when there is none.
 function UserCellView({ user, onPress, style, imageStyle }: UserCellProps) {
   const picture = hasAvatar(user.avatarUrl) ? (
-    <AnimatedImage source={{ uri: user.avatarUrl! }} style={[styles.image, imageStyle]} testID="user-avatar" />
+    <AnimatedImage
+      source={{ uri: user.avatarUrl! }}
+      style={[styles.image, imageStyle]}
+      accessibilityLabel={accessibilityLabels.avatar()}
+      testID="user-avatar"
+    />
   ) : (
     <Image source={Images.guestProfileIcon} style={[styles.image, imageStyle]} testID="user-avatar-guest" />
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
 import { NavigationBarContainer } from '../../components/NavigationBarContainer';
@@ -53,7 +54,12 @@ export function CreatorScreenNavigationBar({
   if (onRightButtonPress && rightButtonImageSource) {
     // Busy only swaps the image for a spinner; the button keeps answering.
     right = (
-      <TouchableOpacity onPress={onRightButtonPress} accessibilityRole="button" testID="creator-bar-share">
+      <TouchableOpacity
+        onPress={onRightButtonPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabels.share}
+        testID="creator-bar-share"
+      >
         {rightButtonBusy ? (
           <ActivityIndicator color="black" style={styles.icon} testID="creator-bar-share-busy" />
         ) : (

@@ -2,6 +2,7 @@ import { Image as AnimatedImage } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { avatarSource } from '../../components/avatarSource';
 import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
@@ -42,7 +43,12 @@ export function CreatorView({ account, error, retry, shareButtonBusy, onSharePre
     body = (
       <View style={[styles.panel, { marginTop: panelTopMargin(scrollOffset) }]} testID="creator-panel">
         <View style={styles.avatarRing}>
-          <AnimatedImage source={avatarSource(account.avatarUrl)} style={styles.avatar} testID="creator-avatar" />
+          <AnimatedImage
+            source={avatarSource(account.avatarUrl)}
+            style={styles.avatar}
+            accessibilityLabel={accessibilityLabels.avatar(account.displayName)}
+            testID="creator-avatar"
+          />
         </View>
         <Text style={styles.displayName} testID="creator-name">
           {account.displayName}

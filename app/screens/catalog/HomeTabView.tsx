@@ -2,6 +2,7 @@ import { Image as AnimatedImage } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';
 import { Screen } from '../../components/Screen';
@@ -47,6 +48,7 @@ export function HomeTabView({ viewer, error, retry, banners, sendToWhatsAppEnabl
         source={{ uri: banner.imageUrl }}
         style={[styles.bannerImage, { width: windowWidth }]}
         contentFit="cover"
+        accessibilityLabel={accessibilityLabels.banner}
       />
     );
     const link = banner.imageLink;

@@ -1,6 +1,7 @@
 import { Image as AnimatedImage } from 'expo-image';
 import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Column } from '../../components/Column';
 import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
@@ -29,6 +30,7 @@ export function SearchStickerCellView({ sticker, onPress, onAddPress, style }: S
         source={uri ? { uri } : undefined}
         style={styles.image}
         contentFit="contain"
+        accessibilityLabel={accessibilityLabels.sticker()}
         testID="search-sticker-image"
       />
       <TouchableOpacity

@@ -1,6 +1,7 @@
 import { Image as AnimatedImage } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Fonts } from '../../components/Fonts';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';
@@ -58,7 +59,12 @@ export function TrendingSearchTermList({
             accessibilityRole="button"
             testID="trending-search-term"
           >
-            <AnimatedImage source={{ uri: term.iconUrl }} style={styles.icon} contentFit="contain" />
+            <AnimatedImage
+              source={{ uri: term.iconUrl }}
+              style={styles.icon}
+              contentFit="contain"
+              accessibilityLabel={accessibilityLabels.decorative}
+            />
             <Text style={styles.name}>{term.name}</Text>
           </TouchableOpacity>
         ))}

@@ -43,6 +43,7 @@ export function CustomStickerPackageCell<P extends OwnPackageCellRecord>({
             source={{ uri: first.isAnimated ? first.animatedFileUrl : first.fileUrl }}
             style={packageCard.image}
             contentFit="contain"
+            accessibilityLabel={stickerPackage.name}
             testID="own-package-image"
           />
         ) : (

@@ -1,6 +1,7 @@
 import { Image as AnimatedImage } from 'expo-image';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Column } from '../../components/Column';
 import { Fonts } from '../../components/Fonts';
 import { Colors } from '../../components/theme';
@@ -40,6 +41,7 @@ export function SingleStickerPackageCell<P extends SinglePackageRecord>({
             source={{ uri: sticker.isAnimated ? sticker.smallSizeAnimatedFileUrl : sticker.smallSizeFileUrl }}
             style={packageCard.image}
             contentFit="contain"
+            accessibilityLabel={stickerPackage.name ?? accessibilityLabels.sticker()}
             testID="single-package-image"
           />
         ) : null}

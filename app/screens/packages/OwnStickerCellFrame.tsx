@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Column, type BoxProps } from '../../components/Column';
 import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
@@ -53,10 +54,16 @@ export function OwnStickerCellFrame({
         source={typeof url === 'string' && url !== '' ? { uri: url } : undefined}
         style={[styles.image, { width: side, height: side }]}
         contentFit="contain"
+        accessibilityLabel={accessibilityLabels.ownSticker}
         testID="own-sticker-cell-image"
       />
-      <TouchableOpacity style={styles.removeButton} onPress={onRemovePress} testID="own-sticker-cell-remove">
-        <Image source={Images.rowTrashIcon} style={styles.trash} resizeMode="contain" />
+      <TouchableOpacity
+        style={styles.removeButton}
+        onPress={onRemovePress}
+        accessibilityRole="button"
+        testID="own-sticker-cell-remove"
+      >
+        <Image source={Images.rowTrashIcon} style={styles.trash} resizeMode="contain" aria-hidden />
         <Text style={styles.removeText}>{strings.customStickerCell.remove}</Text>
       </TouchableOpacity>
     </Column>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { AccountRow } from '../../components/AccountRow';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
@@ -70,6 +71,7 @@ export function PackageDetailView({
         <NavigationBar
           title={stickerPackage.name}
           rightButtonImageSource={Images.shareNavButtonRed}
+          rightButtonLabel={accessibilityLabels.share}
           onRightButtonPress={actions.onSharePress}
           rightButtonBusy={actions.shareButtonBusy}
         />

@@ -1,6 +1,7 @@
 import { Image as AnimatedImage } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Button } from '../../components/Button';
 import { Fonts } from '../../components/Fonts';
 import { ModalBox, type ModalBoxProps } from '../../components/ModalBox';
@@ -30,6 +31,7 @@ export function StickerInfoModal({ sticker, onOpenMyStickersPress, ...boxProps }
         source={typeof url === 'string' ? { uri: url } : undefined}
         style={styles.image}
         contentFit="contain"
+        accessibilityLabel={accessibilityLabels.ownSticker}
         testID="sticker-info-image"
       />
       <Text style={styles.text}>{texts.infoText}</Text>
