@@ -129,7 +129,7 @@ describe('effects', () => {
     });
     expect(bought.data.buyPackage.user).toEqual({
       id: guest.id,
-      packages: { edges: [{ node: { id: 'pkg-7' } }] },
+      packages: { totalCount: 1, edges: [{ node: { id: 'pkg-7' } }] },
       packageIdsThoseAddedToGboard: ['pkg-7'],
     });
     // Buying again keeps one entry.

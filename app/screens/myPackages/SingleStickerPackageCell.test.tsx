@@ -25,7 +25,8 @@ test.each([
   const stickerPackage = record(rendition(isAnimated));
   render(<SingleStickerPackageCell stickerPackage={stickerPackage} onPress={onPress} />);
   expect(imageUri(screen.getByTestId('single-package-image'))).toBe(address);
-  expect(screen.getByText('Party Cats (12)')).toBeTruthy();
+  expect(screen.getByText('Party Cats')).toBeTruthy();
+  expect(screen.getByText(' (12)')).toBeTruthy();
   fireEvent.press(screen.getByTestId('single-package-cell'));
   expect(onPress).toHaveBeenCalledWith(stickerPackage);
 });
