@@ -123,14 +123,18 @@ describe('paths the build does not hold', () => {
 });
 
 describe('a rebuild swapped in under the running server', () => {
-  test('every answer meanwhile is the whole page of one build or the other, never "not built yet"', async () => {
+  test('every answer meanwhile is a whole file of one build or the other, never a 404 or "not built yet"', async () => {
     const parent = mkdtempSync(path.join(tmpdir(), 'web-swap-'));
     const served = path.join(parent, 'dist');
-    const page = (build: number) => `<!DOCTYPE html><title>build ${build}</title>${'<p>'.repeat(build * 3000)}`;
+    // Of a size that differs by build, so that a length of one build with bytes of another shows.
+    const texts = (build: number) => ({
+      'index.html': `<!DOCTYPE html><title>build ${build}</title>${'<p>'.repeat(build * 3000)}`,
+      'script-cache.js': `// build ${build}\n${'//\n'.repeat(build * 3000)}`,
+    });
     const makeBuild = (build: number) => {
       const dir = buildDirBeside(served);
       mkdirSync(dir, { recursive: true });
-      writeFileSync(path.join(dir, 'index.html'), page(build));
+      for (const [name, text] of Object.entries(texts(build))) writeFileSync(path.join(dir, name), text);
       return dir;
     };
     swapIn(makeBuild(1), served);
@@ -144,20 +148,22 @@ describe('a rebuild swapped in under the running server', () => {
         }
         swapping = false;
       })();
-      const answers: string[] = [];
-      const client = async () => {
+      const answers: { name: 'index.html' | 'script-cache.js'; text: string }[] = [];
+      const client = async (name: 'index.html' | 'script-cache.js') => {
         while (swapping) {
-          const answer = await httpRequest(`${server.url}/`, { headers: { 'Accept-Encoding': 'identity' } });
+          const answer = await httpRequest(`${server.url}/${name === 'index.html' ? '' : name}`, {
+            headers: { 'Accept-Encoding': 'identity' },
+          });
           expect(answer.status).toBe(200);
           expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
-          answers.push(answer.text());
+          answers.push({ name, text: answer.text() });
         }
       };
-      await Promise.all([swaps, client(), client(), client()]);
+      await Promise.all([swaps, client('index.html'), client('index.html'), client('script-cache.js')]);
       expect(answers.length).toBeGreaterThan(0);
-      for (const text of answers) {
+      for (const { name, text } of answers) {
         const build = Number(/build (\d+)/.exec(text)?.[1]);
-        expect(text).toBe(page(build));
+        expect(text).toBe(texts(build)[name]);
       }
     } finally {
       await server.server.close();

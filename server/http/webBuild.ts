@@ -1,5 +1,5 @@
 // The web build at / and at every path no other route serves (deep links get the app's page, missing files a 404).
-import { open, type FileHandle } from 'node:fs/promises';
+import { open, stat, type FileHandle } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -66,16 +66,21 @@ async function openIfFile(file: string): Promise<OpenFile | null> {
   return null;
 }
 
-// A rebuild renames the served directory away and the new one into its place a moment apart (scripts/webBuild.cjs);
-// a page asked for in that moment is looked for again before the server says there is no build.
-const PAGE_TRIES = 5;
-const PAGE_RETRY_MS = 20;
+// A rebuild renames the served directory away and the new one into its place a moment apart (scripts/swapBuild.cjs):
+// while the directory is missing, a file is looked for again a few times before it counts as missing.
+const TRIES = 5;
+const RETRY_MS = 20;
 
-async function openPage(index: string): Promise<OpenFile | null> {
+async function openInBuild(root: string, file: string): Promise<OpenFile | null> {
   for (let attempt = 1; ; attempt += 1) {
-    const page = await openIfFile(index);
-    if (page || attempt === PAGE_TRIES) return page;
-    await new Promise((resolve) => setTimeout(resolve, PAGE_RETRY_MS));
+    const opened = await openIfFile(file);
+    if (opened || attempt === TRIES) return opened;
+    const rootPresent = await stat(root).then(
+      () => true,
+      () => false,
+    );
+    if (rootPresent) return null;
+    await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
   }
 }
 
@@ -129,14 +134,14 @@ export async function serveWeb(state: ServerState, req: IncomingMessage, res: Se
   const root = path.resolve(state.webDir);
   let file = path.resolve(root, `.${decoded}`);
   const inside = file.startsWith(root + path.sep) && !decoded.includes('\0');
-  let opened = inside ? await openIfFile(file) : null;
+  let opened = inside ? await openInBuild(root, file) : null;
   if (opened === null && namesFile(decoded)) {
     return send(res, 404, TEXT_TYPE, 'Not found.\n', { 'Cache-Control': 'no-store' });
   }
   if (opened === null) {
     // Deep links and every other path of the app get its page.
     file = path.join(root, 'index.html');
-    opened = await openPage(file);
+    opened = await openInBuild(root, file);
   }
   if (opened === null) {
     return send(
