@@ -34,6 +34,9 @@ module.exports = defineConfig([
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      // A build under way, and the one it replaces (scripts/swapBuild.cjs).
+      'dist*.next-*/**',
+      'dist*.old-*/**',
       'app/graphql/__generated__/**',
       'test-results/**',
       '.expo/**',

@@ -1,6 +1,9 @@
 // The browser app's service worker. It keeps the page's own scripts in Cache Storage, where the browser also keeps
 // their compiled code, so that a returning start runs them without compiling the app's functions again.
-// The build writes SCRIPTS (the paths of the page's script tags) and CACHE_NAME (named after them) above this text.
+// The build writes SCRIPTS (the paths of the page's script tags), CACHE_NAME (named after them) and BUILD (the build's
+// name, which changes this file's bytes with every build) above this text. Each build's page registers this file
+// under an address with the build's name; a new build's worker takes over as soon as its cache is filled, so the
+// start after the one that installed it reads the new scripts.
 /* global SCRIPTS, CACHE_NAME */
 const CACHE_PREFIX = 'scripts-';
 

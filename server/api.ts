@@ -53,27 +53,8 @@ function normalizedQuery(query: unknown): string {
   return typeof query === 'string' ? query.trim().toLowerCase() : '';
 }
 
-function catalogStickers(db: Database): StickerRow[] {
-  return db
-    .catalogPackages()
-    .flatMap((pkg) => pkg.stickerIds.map((id) => db.stickers.get(id)))
-    .filter(present);
-}
-
 function packagesOf(db: Database, ids: string[]): PackageRow[] {
   return ids.map((id) => db.packages.get(id)).filter(present);
-}
-
-function packageMatches(db: Database, pkg: PackageRow, q: string): boolean {
-  if (q === '') return true;
-  const account = db.accounts.get(pkg.accountId);
-  return pkg.name.toLowerCase().includes(q) || (account?.displayName.toLowerCase().includes(q) ?? false);
-}
-
-function stickerMatches(db: Database, sticker: StickerRow, q: string): boolean {
-  if (q === '') return true;
-  if (sticker.tagIds.some((id) => db.tags.get(id)?.name.toLowerCase().includes(q))) return true;
-  return db.packages.get(sticker.packageId)?.name.toLowerCase().includes(q) ?? false;
 }
 
 function payload<T extends object>(input: { clientMutationId?: string | null }, body: T) {
@@ -107,7 +88,7 @@ const resolvers: Record<string, Record<string, Resolver>> = {
       { db },
     ) => {
       const q = normalizedQuery(args.query);
-      let list = db.catalogPackages().filter((pkg) => packageMatches(db, pkg, q));
+      let list = db.search.searchPackages(q);
       if (typeof args.isFree === 'boolean') list = list.filter((pkg) => pkg.isFree === args.isFree);
       if (args.orderBy === 'mostDownload' || (typeof args.isFree === 'boolean' && !args.orderBy)) {
         list = sortedByDownloads(list, db.packages, () => db.catalogPackages());
@@ -125,13 +106,8 @@ const resolvers: Record<string, Record<string, Resolver>> = {
       args: PageArgs & { query?: string | null; amountType?: string | null; orderBy?: string | null },
       { db },
     ) => {
-      const q = normalizedQuery(args.query);
-      let list = catalogStickers(db).filter((sticker) => stickerMatches(db, sticker, q));
-      if (args.amountType === 'free' || args.amountType === 'paid') {
-        const free = args.amountType === 'free';
-        list = list.filter((sticker) => db.packages.get(sticker.packageId)?.isFree === free);
-      }
-      if (args.orderBy === 'mostDownload') list = sortedByDownloads(list, db.stickers, () => catalogStickers(db));
+      const amountType = args.amountType === 'free' || args.amountType === 'paid' ? args.amountType : 'all';
+      const list = db.search.searchStickers(normalizedQuery(args.query), amountType, args.orderBy === 'mostDownload');
       return paginate(list, args);
     },
     searchTerms: (_, args: PageArgs & { query?: string | null }, { db }) => {

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { ApiError } from './apiError';
 import { checkedEmail, emailKey } from './emailAddress';
 import { PhoneCodes } from './phoneCodes';
+import { SearchIndex } from './searchIndex';
 import { buildSeed } from './seed';
 import type {
   AccountRow,
@@ -42,6 +43,8 @@ export class Database {
   tags = new Map<string, TagRow>();
   systemTags = new Map<string, SystemTagRow>();
   searchTerms: SearchTermRow[] = [];
+  /** The catalog's search, made from the seed (the catalog does not change until the next reset). */
+  search!: SearchIndex;
   users = new Map<string, UserRow>();
   usersByToken = new Map<string, UserRow>();
   customPackages = new Map<string, CustomPackageRow>();
@@ -66,6 +69,12 @@ export class Database {
     this.tags = byId(seed.tags);
     this.systemTags = byId(seed.systemTags);
     this.searchTerms = seed.searchTerms;
+    this.search = new SearchIndex({
+      packages: this.catalogPackages(),
+      stickers: this.stickers,
+      tags: this.tags,
+      accounts: this.accounts,
+    });
     this.users = new Map();
     this.usersByToken = new Map();
     for (const user of seed.users) this.addUser({ ...user, authenticationToken: newToken() });

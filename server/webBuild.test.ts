@@ -5,6 +5,7 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { httpRequest, type HttpAnswer } from '../e2e/serverControl';
+import { buildDirBeside, swapIn } from '../scripts/swapBuild.cjs';
 import { encodingFor } from './http/compression';
 import { clientHeaders, startTestServer, type TestServer } from './testHelpers';
 
@@ -98,6 +99,76 @@ describe('the web build', () => {
     const stale = await httpRequest(`${t.url}/`, { headers: { 'If-None-Match': '"other"' } });
     expect(stale.status).toBe(200);
     expect(stale.text()).toBe(files['index.html']);
+  });
+});
+
+describe('paths the build does not hold', () => {
+  test.each([
+    ['a bundle of another build', `/_expo/static/js/web/SearchTab-${HASH}.js`, 404],
+    ['an asset of another build', `/assets/fonts/Other.${HASH}.ttf`, 404],
+    ['a folder of the export', '/_expo/static/js', 404],
+    ['a file at the top', '/favicon.ico', 404],
+    ['a screen of the app', '/stickerPackage/pkg-1', 200],
+    ['a screen with a trailing slash', '/creator/acc-1/', 200],
+  ])('%s: %s answers %d', async (_name, url, status) => {
+    const answer = await httpRequest(`${t.url}${url}`);
+    expect(answer.status).toBe(status);
+    if (status === 404) {
+      expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+      expect(answer.headers['cache-control']).toBe('no-store');
+    } else {
+      expect(answer.text()).toBe(files['index.html']);
+    }
+  });
+});
+
+describe('a rebuild swapped in under the running server', () => {
+  test('every answer meanwhile is a whole file of one build or the other, never a 404 or "not built yet"', async () => {
+    const parent = mkdtempSync(path.join(tmpdir(), 'web-swap-'));
+    const served = path.join(parent, 'dist');
+    // Of a size that differs by build, so that a length of one build with bytes of another shows.
+    const texts = (build: number) => ({
+      'index.html': `<!DOCTYPE html><title>build ${build}</title>${'<p>'.repeat(build * 3000)}`,
+      'script-cache.js': `// build ${build}\n${'//\n'.repeat(build * 3000)}`,
+    });
+    const makeBuild = (build: number) => {
+      const dir = buildDirBeside(served);
+      mkdirSync(dir, { recursive: true });
+      for (const [name, text] of Object.entries(texts(build))) writeFileSync(path.join(dir, name), text);
+      return dir;
+    };
+    swapIn(makeBuild(1), served);
+    const server = await startTestServer({ webDir: served });
+    try {
+      let swapping = true;
+      const swaps = (async () => {
+        for (let build = 2; build <= 40; build += 1) {
+          swapIn(makeBuild(build), served);
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        swapping = false;
+      })();
+      const answers: { name: 'index.html' | 'script-cache.js'; text: string }[] = [];
+      const client = async (name: 'index.html' | 'script-cache.js') => {
+        while (swapping) {
+          const answer = await httpRequest(`${server.url}/${name === 'index.html' ? '' : name}`, {
+            headers: { 'Accept-Encoding': 'identity' },
+          });
+          expect(answer.status).toBe(200);
+          expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+          answers.push({ name, text: answer.text() });
+        }
+      };
+      await Promise.all([swaps, client('index.html'), client('index.html'), client('script-cache.js')]);
+      expect(answers.length).toBeGreaterThan(0);
+      for (const { name, text } of answers) {
+        const build = Number(/build (\d+)/.exec(text)?.[1]);
+        expect(text).toBe(texts(build)[name]);
+      }
+    } finally {
+      await server.server.close();
+      rmSync(parent, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,6 +1,5 @@
-// The web build at / and at every path no other route serves (deep links get the app's page).
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+// The web build at / and at every path no other route serves (deep links get the app's page, missing files a 404).
+import { open, stat, type FileHandle } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -43,14 +42,53 @@ interface FileFacts {
   mtimeMs: number;
 }
 
-async function fileIfPresent(file: string): Promise<FileFacts | null> {
+interface OpenFile {
+  handle: FileHandle;
+  facts: FileFacts;
+}
+
+// The file is opened before it is measured and read: a build swapped in meanwhile cannot give one answer the size of
+// one build's file and the bytes of another's.
+async function openIfFile(file: string): Promise<OpenFile | null> {
+  let handle: FileHandle;
   try {
-    const info = await stat(file);
-    return info.isFile() ? { size: info.size, mtimeMs: info.mtimeMs } : null;
+    handle = await open(file, 'r');
   } catch {
     return null;
   }
+  try {
+    const info = await handle.stat();
+    if (info.isFile()) return { handle, facts: { size: info.size, mtimeMs: info.mtimeMs } };
+  } catch {
+    // Treated as missing below.
+  }
+  await handle.close().catch(() => undefined);
+  return null;
 }
+
+// A rebuild renames the served directory away and the new one into its place a moment apart (scripts/swapBuild.cjs):
+// while the directory is missing, a file is looked for again a few times before it counts as missing.
+const TRIES = 5;
+const RETRY_MS = 20;
+
+async function openInBuild(root: string, file: string): Promise<OpenFile | null> {
+  for (let attempt = 1; ; attempt += 1) {
+    const opened = await openIfFile(file);
+    if (opened || attempt === TRIES) return opened;
+    const rootPresent = await stat(root).then(
+      () => true,
+      () => false,
+    );
+    if (rootPresent) return null;
+    await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+  }
+}
+
+// Paths that name a file of the export (its static folders, any name with an extension): a missing one is a 404, so
+// that a page of an earlier build learns its script is gone. Every other path is a screen of the app.
+const STATIC_FOLDER = /^\/(?:_expo|assets)\//;
+const namesFile = (decoded: string): boolean =>
+  STATIC_FOLDER.test(decoded) || path.posix.extname(decoded.slice(decoded.lastIndexOf('/'))) !== '';
 
 // The export names bundles and assets by their content (a long hex hash before the extension): such a name never
 // changes its bytes, so browsers may keep it for good. Everything else (the page itself) is revalidated.
@@ -62,12 +100,12 @@ export const isHashedAsset = (file: string): boolean =>
 const compressedCopies = new Map<string, Promise<Buffer>>();
 const MAX_COPIES = 256;
 
-function compressedCopy(file: string, facts: FileFacts, encoding: Encoding): Promise<Buffer> {
-  const key = `${file}\0${facts.mtimeMs}\0${facts.size}\0${encoding}`;
+function compressedCopy(file: string, opened: OpenFile, encoding: Encoding): Promise<Buffer> {
+  const key = `${file}\0${opened.facts.mtimeMs}\0${opened.facts.size}\0${encoding}`;
   let copy = compressedCopies.get(key);
   if (!copy) {
     if (compressedCopies.size >= MAX_COPIES) compressedCopies.clear();
-    copy = readFile(file).then((bytes) => compressFile(bytes, encoding));
+    copy = opened.handle.readFile().then((bytes) => compressFile(bytes, encoding));
     // A failed read is tried again next time.
     copy.catch(() => compressedCopies.delete(key));
     compressedCopies.set(key, copy);
@@ -87,9 +125,25 @@ const matchesTag = (req: IncomingMessage, tag: string): boolean => {
 };
 
 export async function serveWeb(state: ServerState, req: IncomingMessage, res: ServerResponse, pathname: string) {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return send(res, 400, TEXT_TYPE, 'Bad path.\n');
+  }
   const root = path.resolve(state.webDir);
-  const index = path.join(root, 'index.html');
-  if ((await fileIfPresent(index)) === null) {
+  let file = path.resolve(root, `.${decoded}`);
+  const inside = file.startsWith(root + path.sep) && !decoded.includes('\0');
+  let opened = inside ? await openInBuild(root, file) : null;
+  if (opened === null && namesFile(decoded)) {
+    return send(res, 404, TEXT_TYPE, 'Not found.\n', { 'Cache-Control': 'no-store' });
+  }
+  if (opened === null) {
+    // Deep links and every other path of the app get its page.
+    file = path.join(root, 'index.html');
+    opened = await openInBuild(root, file);
+  }
+  if (opened === null) {
     return send(
       res,
       200,
@@ -97,20 +151,7 @@ export async function serveWeb(state: ServerState, req: IncomingMessage, res: Se
       `The web app is not built yet: run "npm run build:web" (or "npm start"), then reload.\nThe API is at /graphql.\n`,
     );
   }
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return send(res, 400, TEXT_TYPE, 'Bad path.\n');
-  }
-  let file = path.resolve(root, `.${decoded}`);
-  // Only files inside the build; anything else (deep links too) gets the app's page.
-  const inside = file.startsWith(root + path.sep) && !decoded.includes('\0');
-  let facts = inside ? await fileIfPresent(file) : null;
-  if (facts === null) {
-    file = index;
-    facts = (await fileIfPresent(index)) ?? { size: 0, mtimeMs: 0 };
-  }
+  const { handle, facts } = opened;
   const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const tag = entityTag(facts);
   const headers: Record<string, string | number> = {
@@ -119,7 +160,9 @@ export async function serveWeb(state: ServerState, req: IncomingMessage, res: Se
     ETag: tag,
   };
   if (compressible(type)) headers.Vary = varyOnEncoding(undefined);
+  const close = () => handle.close().catch(() => undefined);
   if (matchesTag(req, tag)) {
+    await close();
     res.writeHead(304, headers);
     res.end();
     return;
@@ -128,9 +171,11 @@ export async function serveWeb(state: ServerState, req: IncomingMessage, res: Se
   if (encoding) {
     let body: Buffer;
     try {
-      body = await compressedCopy(file, facts, encoding);
+      body = await compressedCopy(file, opened, encoding);
     } catch {
       return send(res, 500, TEXT_TYPE, 'The file could not be read.\n');
+    } finally {
+      await close();
     }
     res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
@@ -138,10 +183,12 @@ export async function serveWeb(state: ServerState, req: IncomingMessage, res: Se
   }
   res.writeHead(200, { ...headers, 'Content-Length': facts.size });
   if (req.method === 'HEAD') {
+    await close();
     res.end();
     return;
   }
-  createReadStream(file)
+  handle
+    .createReadStream()
     .on('error', () => res.destroy())
     .pipe(res);
 }

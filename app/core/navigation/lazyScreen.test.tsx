@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { reloadOntoNewBuild } from '../../platform/appLauncher';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -35,6 +36,20 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByTestId('query-retry'));
     expect(await screen.findByText('Hello Ann', {}, { timeout: 20_000 })).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+
+  test('code gone with a newer build: the page reloads onto it, with the spinner meanwhile and no failure view', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(reloadOntoNewBuild).mockClear().mockResolvedValueOnce(true);
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValue(new Error('Loading module failed'));
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ann" />);
+    await waitFor(() => expect(reloadOntoNewBuild).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('query-failure')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
     quiet.mockRestore();
   });
 });

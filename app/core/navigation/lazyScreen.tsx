@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 
 import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';
+import { reloadOntoNewBuild } from '../../platform/appLauncher';
 import { strings } from '../strings';
 
 type Screen = ComponentType<any>;
@@ -11,22 +12,30 @@ interface BoundaryProps {
   onRetry: () => void;
 }
 
-// A screen whose code could not be fetched says so and fetches again on Retry, instead of taking the app down.
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+// A screen whose code could not be fetched says so and fetches again on Retry, instead of taking the app down. When
+// the code is gone because a newer build is served, the page reloads onto that build instead (once per build).
+class LoadFailureBoundary extends Component<BoundaryProps, { failure: 'none' | 'checking' | 'shown' }> {
+  state = { failure: 'none' as 'none' | 'checking' | 'shown' };
 
   static getDerivedStateFromError() {
-    return { failed: true };
+    return { failure: 'checking' };
+  }
+
+  componentDidCatch() {
+    void reloadOntoNewBuild().then((reloading) => {
+      if (!reloading) this.setState({ failure: 'shown' });
+    });
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    if (this.state.failure === 'none') return this.props.children;
+    if (this.state.failure === 'checking') return <LoadingView />;
     return (
       <QueryFailureView
         message={strings.fallbackContentView.requestFailed}
         retry={() => {
           this.props.onRetry();
-          this.setState({ failed: false });
+          this.setState({ failure: 'none' });
         }}
       />
     );

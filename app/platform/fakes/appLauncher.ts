@@ -1,1 +1,2 @@
 export const launchApp = jest.fn();
+export const reloadOntoNewBuild = jest.fn(async () => false);
