@@ -20,7 +20,7 @@ import { checkQueryCost } from '../queryCost';
 import { tooManyMessage } from '../rateLimits';
 import type { ClientContext } from '../types';
 import { applyInjection } from './injection';
-import { BodyTooLarge, corsHeaders, header, clientOf, MAX_BODY_BYTES, readBody, sendErrors, sendJson } from './respond';
+import { BodyTooLarge, corsHeaders, header, clientOf, readGraphqlBody, sendErrors, sendJson } from './respond';
 import type { ServerState } from './state';
 
 function rootResponseKeys(document: DocumentNode, selectionSet: SelectionSetNode, keys: string[] = []): string[] {
@@ -83,9 +83,9 @@ export async function handleGraphql(
   }
   let bodyText: string;
   try {
-    bodyText = (await readBody(req, MAX_BODY_BYTES)).toString('utf8');
+    bodyText = (await readGraphqlBody(req)).toString('utf8');
   } catch (error) {
-    if (error instanceof BodyTooLarge) return sendErrors(res, 413, 'The request body is too large.');
+    if (error instanceof BodyTooLarge) return sendErrors(res, error.status, error.message);
     throw error;
   }
   const fail = (message: string, status = 400) => sendJson(res, status, { errors: [{ message }] }, headers);
