@@ -6,9 +6,10 @@ const FRAMED_BY_THE_APP = /^\/(?:pages\/[a-z]+|store)$/;
 
 /**
  * What the web build needs and no more: its scripts and service worker from its own origin (no inline script),
- * images and media of its origin, data: and blob: (picked images), inline styles (react-native-web writes its styles
- * into style elements), and frames for the web pages the app opens in its web view. `origins` are the origins the
- * server's addresses are built from, in case the page is reached under another local name.
+ * images and media of its origin, data: and blob: (picked images, which the app also reads by fetch), inline styles
+ * (react-native-web writes its styles into style elements), and frames for the web pages the app opens in its web
+ * view. `origins` are the origins the server's addresses are built from, in case the page is reached under another
+ * local name.
  */
 export function contentSecurityPolicy(origins: readonly string[], framedByTheApp: boolean): string {
   const own = ["'self'", ...new Set(origins)].join(' ');
@@ -16,7 +17,7 @@ export function contentSecurityPolicy(origins: readonly string[], framedByTheApp
     `default-src ${own}`,
     `script-src ${own}`,
     `worker-src ${own}`,
-    `connect-src ${own}`,
+    `connect-src ${own} data: blob:`,
     `img-src ${own} data: blob:`,
     `media-src ${own} data: blob:`,
     `style-src ${own} 'unsafe-inline'`,
