@@ -3,16 +3,15 @@
 //   npm run bench:load                 (LOAD_CLIENTS=200, LOAD_SECONDS=20; at most 60 s and 1000 clients)
 //   LOAD_PORT=8080 npm run bench:load  (a server already running on 127.0.0.1:8080)
 // Prints requests per second, the latency percentiles, the slowest request, those past 2 s, and errors.
-import { spawn } from 'node:child_process';
 import { request } from 'node:http';
-import path from 'node:path';
+
+import { startServerProcess } from '../server/serverProcess';
 
 const CLIENTS = Math.min(Math.max(Number(process.env.LOAD_CLIENTS ?? 200) || 200, 1), 1000);
 const SECONDS = Math.min(Math.max(Number(process.env.LOAD_SECONDS ?? 20) || 20, 1), 60);
 // A bound on the whole run besides its time.
 const MAX_REQUESTS = 1_000_000;
 const SLOW_MS = 2000;
-const root = path.join(__dirname, '..');
 
 function homeQuery(): string {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,25 +21,6 @@ function homeQuery(): string {
     query: node.params.text,
     variables: JSON.stringify({ count: 10, cursor: null, query: null, searchTermsCount: 13, country: 'US' }),
   });
-}
-
-async function startServerProcess(): Promise<{ url: string; stop(): void }> {
-  if (process.env.LOAD_PORT) return { url: `http://127.0.0.1:${Number(process.env.LOAD_PORT)}`, stop: () => {} };
-  const child = spawn(
-    process.execPath,
-    ['--require', './server/sizeThreadPool.cjs', '--import', 'tsx', 'server/main.ts'],
-    { cwd: root, env: { ...process.env, PORT: '0', MALLOC_ARENA_MAX: '2' }, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (match) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the server ended (${code}) before it listened`)));
-  });
-  return { url, stop: () => child.kill('SIGTERM') };
 }
 
 interface Sample {
@@ -81,7 +61,9 @@ function post(url: URL, body: string): Promise<Sample> {
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 
 async function main(): Promise<void> {
-  const server = await startServerProcess();
+  const server = process.env.LOAD_PORT
+    ? { url: `http://127.0.0.1:${Number(process.env.LOAD_PORT)}`, stop: async () => {} }
+    : await startServerProcess();
   const target = new URL(server.url);
   // Only this machine: the script is no tool against other hosts.
   if (target.hostname !== '127.0.0.1') throw new Error('The load benchmark runs against 127.0.0.1 only.');
@@ -113,7 +95,7 @@ async function main(): Promise<void> {
     console.log('| measure | value |\n|---|---|');
     for (const [name, value] of rows) console.log(`| ${name} | ${value} |`);
   } finally {
-    server.stop();
+    await server.stop();
   }
 }
 

@@ -7,6 +7,7 @@ import { httpRequest } from '../e2e/serverControl';
 import { createGuestDocument } from './clientDocuments';
 import { Database } from './db';
 import { pngBomb } from './imageBombs';
+import { startServerProcess, type ServerProcess } from './serverProcess';
 import { clientHeaders, createGuest, documents, gql, startTestServer, type TestServer } from './testHelpers';
 
 // As `npm start` runs: no test mode.
@@ -397,4 +398,43 @@ describe('every answer carries the security headers', () => {
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
     expect(answer.headers['referrer-policy']).toBe('no-referrer');
   });
+});
+
+describe('the server as `npm run server` starts it gives memory back after a flood of renders', () => {
+  let running: ServerProcess;
+  beforeAll(async () => {
+    running = await startServerProcess();
+  }, 30_000);
+  afterAll(() => running.stop());
+
+  test('two dozen large animated renders at once: memory rises within bounds and comes back', async () => {
+    const animated = [...new Database().stickers.values()].filter((row) => row.isAnimated).slice(0, 24);
+    const image = (path: string) => httpRequest(`${running.url}${path}`);
+    expect((await image(`/images/stickers/${animated[0].id}/96x96.gif`)).status).toBe(200);
+    const before = running.rss();
+    let peak = before;
+    const sampler = setInterval(() => (peak = Math.max(peak, running.rss())), 20);
+    let ordinaryMs = Infinity;
+    const ordinary = (async () => {
+      await sleep(300);
+      const started = performance.now();
+      expect((await image('/images/stickers/stk-3/96x96.png')).status).toBe(200);
+      ordinaryMs = performance.now() - started;
+    })();
+    const answers = await Promise.all(animated.map((row) => image(`/images/stickers/${row.id}/1024x1024.gif`)));
+    await ordinary;
+    clearInterval(sampler);
+    expect(answers.map((answer) => answer.status)).toEqual(animated.map(() => 200));
+    // A thumbnail does not wait for the large renders.
+    expect(ordinaryMs).toBeLessThan(1000);
+    expect(peak - before).toBeLessThan(1024 * 1024 * 1024);
+    // What the renders took is given back to the system (the cache keeps its 64 MB at most).
+    let after = running.rss();
+    for (let i = 0; i < 20 && after - before > 128 * 1024 * 1024; i += 1) {
+      await sleep(250);
+      after = running.rss();
+    }
+    expect(after - before).toBeLessThan(128 * 1024 * 1024);
+    expect((await gql(running.url, '{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
+  }, 90_000);
 });

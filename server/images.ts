@@ -318,6 +318,8 @@ export interface ImageServiceOptions {
 }
 
 const DEFAULT_CACHE_BYTES = 64 * 1024 * 1024;
+// Renditions up to this many pixels (thumbnails, the tray icon) go before larger ones in the queue.
+const LIGHT_PIXELS = 256 * 256;
 
 /**
  * Renders at once on a thread pool of this size: four threads stay free for file reads, zlib and crypto; at least two,
@@ -374,7 +376,7 @@ export class ImageService {
     this.cache.delete(key);
   }
 
-  private async cached(key: string, render: () => Promise<Buffer>): Promise<Buffer> {
+  private async cached(key: string, render: () => Promise<Buffer>, light = false): Promise<Buffer> {
     const hit = this.cache.get(key);
     if (hit) {
       // Served again: it moves to the young end of the order.
@@ -384,7 +386,7 @@ export class ImageService {
     }
     const running = this.pending.get(key);
     if (running) return running;
-    const job = this.queue.run(render).then((buffer) => {
+    const job = this.queue.run(render, light).then((buffer) => {
       this.renders += 1;
       if (buffer.length <= this.cacheLimit) {
         this.cache.set(key, buffer);
@@ -408,7 +410,7 @@ export class ImageService {
   /** Answers an image path, or null when the path names no image. */
   async answer(pathname: string): Promise<ImageAnswer | null> {
     if (pathname === MISSING_AVATAR_PATH) {
-      return this.png(await this.cached(pathname, () => renderStill(silhouette(), 'png')));
+      return this.png(await this.cached(pathname, () => renderStill(silhouette(), 'png'), true));
     }
     if (!pathname.startsWith('/images/')) return null;
     const notFound: ImageAnswer = { status: 404, contentType: 'text/plain; charset=utf-8', body: 'No such image.\n' };
@@ -434,7 +436,7 @@ export class ImageService {
       if (side !== w || other !== h) return this.moved(stickerImageUrl('', row, format, w, h));
       const render =
         row.kind === 'sticker' ? () => renderSticker(row, format, w, h) : () => renderCustomSticker(row, format, w, h);
-      return this.image(format, await this.cached(pathname, render));
+      return this.image(format, await this.cached(pathname, render, w * h <= LIGHT_PIXELS));
     }
 
     let match = /^\/images\/packages\/(pkg-\d+)\/preview\.png$/.exec(pathname);
@@ -467,7 +469,9 @@ export class ImageService {
       const term = this.db.searchTerms.find((t) => t.id === match![1]);
       if (!term || !term.hasIcon) return notFound;
       const letter = term.name[0].toUpperCase();
-      return this.png(await this.cached(pathname, () => renderStill(tile(64, 64, term.hue, letter, true), 'png')));
+      return this.png(
+        await this.cached(pathname, () => renderStill(tile(64, 64, term.hue, letter, true), 'png'), true),
+      );
     }
     match = /^\/images\/banners\/([a-z0-9-]+)\.(png|webp|gif)$/.exec(pathname);
     if (match) {
