@@ -320,6 +320,7 @@ export interface ImageServiceOptions {
 const DEFAULT_CACHE_BYTES = 64 * 1024 * 1024;
 // Renditions up to this many pixels (thumbnails, the tray icon) go before larger ones in the queue.
 const LIGHT_PIXELS = 256 * 256;
+const MAX_UPLOADS_ON_HAND = 32;
 
 /**
  * Renders at once on a thread pool of this size: four threads stay free for file reads, zlib and crypto; at least two,
@@ -335,6 +336,7 @@ export class ImageService {
   private readonly cacheLimit: number;
   /** Renders and upload decodes, a few at a time. */
   readonly queue: ImageQueue;
+  private uploadsOnHand = 0;
   cachedBytes = 0;
   renders = 0;
 
@@ -353,13 +355,20 @@ export class ImageService {
     return this.queue.peak;
   }
 
-  /** An uploaded data URI checked and re-encoded, in its turn with the renders. */
+  /**
+   * An uploaded data URI checked and re-encoded, in its turn with the renders. Each upload holds its bytes while it
+   * waits, so only a few may be on hand at once.
+   */
   async upload(dataUri: unknown, kind: UploadKind): Promise<Buffer> {
+    if (this.uploadsOnHand >= MAX_UPLOADS_ON_HAND) throw new ApiError(new QueueFull().message);
+    this.uploadsOnHand += 1;
     try {
       return await this.queue.run(() => imageFromDataUri(dataUri, kind));
     } catch (error) {
       if (error instanceof QueueFull) throw new ApiError(error.message);
       throw error;
+    } finally {
+      this.uploadsOnHand -= 1;
     }
   }
 
