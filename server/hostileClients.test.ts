@@ -196,7 +196,7 @@ describe('anonymous writes have a quota per client', () => {
   });
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const waitMs = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('uploads and renders stay bounded', () => {
   let bomb: string;
@@ -239,7 +239,7 @@ describe('uploads and renders stay bounded', () => {
     const targets = new Set<string>();
     let ordinaryMs = 0;
     const ordinary = (async () => {
-      await sleep(50);
+      await waitMs(50);
       const started = performance.now();
       expect((await httpRequest(`${t.url}/images/stickers/stk-7/96x96.png`)).status).toBe(200);
       ordinaryMs = performance.now() - started;
@@ -416,7 +416,7 @@ describe('the server as `npm run server` starts it gives memory back after a flo
     const sampler = setInterval(() => (peak = Math.max(peak, running.rss())), 20);
     let ordinaryMs = Infinity;
     const ordinary = (async () => {
-      await sleep(300);
+      await waitMs(300);
       const started = performance.now();
       expect((await image('/images/stickers/stk-3/96x96.png')).status).toBe(200);
       ordinaryMs = performance.now() - started;
@@ -431,7 +431,7 @@ describe('the server as `npm run server` starts it gives memory back after a flo
     // What the renders took is given back to the system (the cache keeps its 64 MB at most).
     let after = running.rss();
     for (let i = 0; i < 20 && after - before > 128 * 1024 * 1024; i += 1) {
-      await sleep(250);
+      await waitMs(250);
       after = running.rss();
     }
     expect(after - before).toBeLessThan(128 * 1024 * 1024);

@@ -20,6 +20,7 @@ export const TEXT_TYPE = 'text/plain; charset=utf-8';
 export const HTML_TYPE = 'text/html; charset=utf-8';
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
+/** A body refused: too large (413), or an upload while many others are being read (503). */
 export class BodyTooLarge extends Error {
   constructor(
     readonly status = 413,
@@ -66,9 +67,8 @@ export function readBody(req: IncomingMessage, limit: number, upload?: number): 
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
     if (declared > (upload ?? limit)) {
-      const error = new BodyTooLarge();
       refuse(req);
-      reject(error);
+      reject(new BodyTooLarge());
       return;
     }
     const chunks: Buffer[] = [];
