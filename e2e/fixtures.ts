@@ -60,6 +60,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await server.control('/__test/reset', {});
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
+    // The server's Content-Security-Policy holds in every test: what it blocks fails the test.
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) errors.push(new Error(message.text()));
+    });
     await use(errors);
     expect(errors.map((e) => e.message)).toEqual([]);
   },

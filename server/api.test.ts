@@ -78,12 +78,15 @@ describe('shapes', () => {
     });
     const node = data.user.customStickers.edges[0].node;
     expect(node.id).toBe(world.customStickerId);
+    // Behind the id, a random part: the addresses of uploads cannot be guessed.
+    const under = (file: string) =>
+      expect.stringMatching(new RegExp(`^${t.url}/images/custom-stickers/${node.id}/[\\w-]{24}/${file}$`));
     expect(node.fileUrlGboardPaid).toEqual({
-      png: `${t.url}/images/custom-stickers/${node.id}/500x500.png`,
-      webp: `${t.url}/images/custom-stickers/${node.id}/500x500.webp`,
-      gif: `${t.url}/images/custom-stickers/${node.id}/500x500.gif`,
+      png: under('500x500\\.png'),
+      webp: under('500x500\\.webp'),
+      gif: under('500x500\\.gif'),
     });
-    expect(node.fileUrlWhatsAppWebp).toBe(`${t.url}/images/custom-stickers/${node.id}/512x512.webp`);
+    expect(node.fileUrlWhatsAppWebp).toEqual(under('512x512\\.webp'));
   });
 
   test('a guest has the placeholder avatar path, no name and is a guest', async () => {
@@ -357,11 +360,12 @@ describe('effects', () => {
     const avatar = await gql(t.url, documents.updateAvatarMutation, {
       input: { authenticationToken: token, encodedAvatar: await jpegDataUri('#00aa00', 800) },
     });
-    expect(avatar.data.updateAvatar.user.avatarUrl).toBe(`${t.url}/images/users/${guest.id}/avatar/1.png`);
+    const avatarUrl = avatar.data.updateAvatar.user.avatarUrl;
+    expect(avatarUrl).toMatch(new RegExp(`^${t.url}/images/users/${guest.id}/avatar/[\\w-]{24}/1\\.png$`));
     expect((await query(token, 'ProfileDetailScreenQuery')).user).toMatchObject({
       name: 'Ada',
       email: 'ada@example.com',
-      avatarUrl: `${t.url}/images/users/${guest.id}/avatar/1.png`,
+      avatarUrl,
     });
   });
 

@@ -6,7 +6,7 @@ import { buildSchema, GraphQLObjectType, GraphQLSchema } from 'graphql';
 
 import { ApiError, Database } from './db';
 import { sortedByDownloads } from './downloadOrder';
-import { fileUrl, imageFromDataUri, ImageService, MISSING_AVATAR_PATH, urlsByFormat } from './images';
+import { fileUrl, ImageService, MISSING_AVATAR_PATH, urlsByFormat, userAvatarUrl } from './images';
 import { paginate } from './paging';
 import type { IssuedIdentities } from './services';
 import { limitedText } from './textLimits';
@@ -40,9 +40,6 @@ export interface ApiContext {
 
 type PageArgs = { first?: number | null; after?: string | null };
 type Resolver = (source: any, args: any, context: ApiContext) => unknown;
-
-const UPLOAD_MAX_SIDE = 1024;
-const AVATAR_MAX_SIDE = 512;
 
 function present<T>(value: T | undefined | null): value is T {
   return value !== undefined && value !== null;
@@ -119,9 +116,7 @@ const resolvers: Record<string, Record<string, Resolver>> = {
 
   User: {
     avatarUrl: (user: UserRow, _, { origin }) =>
-      user.avatar
-        ? `${origin}/images/users/${user.id}/avatar/${user.avatar.version}.png`
-        : (user.externalAvatarUrl ?? MISSING_AVATAR_PATH),
+      user.avatar ? userAvatarUrl(origin, user.id, user.avatar) : (user.externalAvatarUrl ?? MISSING_AVATAR_PATH),
     packageIdsThoseAddedToGboard: (user: UserRow) => user.gboard,
     packages: (user: UserRow, args: PageArgs, { db }) => paginate(packagesOf(db, user.collection), args),
     packageCollections: (user: UserRow, args: PageArgs, { db }) => paginate(packagesOf(db, user.collection), args),
@@ -244,7 +239,7 @@ const resolvers: Record<string, Record<string, Resolver>> = {
     },
     updateAvatar: async (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);
-      const png = await imageFromDataUri(input.encodedAvatar, AVATAR_MAX_SIDE);
+      const png = await context.images.upload(input.encodedAvatar, 'avatar');
       return payload(input, { user: context.db.setAvatar(user, png) });
     },
     updateUser: (_, { input }, context) => {
@@ -317,7 +312,7 @@ const resolvers: Record<string, Record<string, Resolver>> = {
     },
     createCustomSticker: async (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);
-      const png = await imageFromDataUri(input.encodedFile, UPLOAD_MAX_SIDE);
+      const png = await context.images.upload(input.encodedFile, 'sticker');
       return payload(input, { customSticker: context.db.createCustomSticker(user, input.isAnimated === true, png) });
     },
     deleteCustomSticker: (_, { input }, context) => {

@@ -1,11 +1,17 @@
 /** @jest-environment node */
+import { request } from 'node:http';
+
+import sharp from 'sharp';
+
 import { httpRequest } from '../e2e/serverControl';
 import { createGuestDocument } from './clientDocuments';
 import { Database } from './db';
+import { pngBomb } from './imageBombs';
 import { FAILED_TRIES_PER_CLIENT, FIRST_SEND_DELAY_MS, FREE_SENDS_PER_NUMBER, MESSAGES } from './phoneCodes';
 import { DEFAULT_RATE_LIMITS } from './rateLimits';
+import { startServerProcess, type ServerProcess } from './serverProcess';
 import { gqlFrom } from './testClients';
-import { clientHeaders, gql, startTestServer, type TestServer } from './testHelpers';
+import { clientHeaders, createGuest, documents, gql, startTestServer, type TestServer } from './testHelpers';
 
 // As `npm start` runs: no test mode.
 let t: TestServer;
@@ -36,8 +42,9 @@ describe('queries that would exhaust the server are refused before they run', ()
     ['three levels at full page size', chain(3, 1000), /too expensive/],
     ['the same chain under every package, aliased', aliasedChains(20, 100), /its answer may hold/],
     ['a chain nested 250 levels deep', chain(250, 1), /too deep/],
-    ['50,000 aliases', aliases(50_000), /Document contains more tha[nt] 5000 tokens/],
-    ['two million fields', `{ viewer { ${'id '.repeat(2_000_000)}} }`, /more tha[nt] 5000 tokens/],
+    // Larger bodies are refused for their size alone (413): these stay under that limit.
+    ['1,500 aliases', aliases(1_500), /Document contains more tha[nt] 5000 tokens/],
+    ['twenty thousand fields', `{ viewer { ${'id '.repeat(20_000)}} }`, /more tha[nt] 5000 tokens/],
     ['introspection', '{ __schema { types { name fields { name } } } }', /introspection/i],
     [
       'fragments that spread each other',
@@ -243,20 +250,21 @@ describe('stored texts have a size, and e-mail addresses cannot be copied by loo
       },
     );
 
+  // Longer texts make bodies that are refused for their size alone (413): these stay under that limit.
   test.each([
     [
-      'a name of a million characters',
-      () => updateUser('n'.repeat(1_000_000), ''),
+      'a name of fifty thousand characters',
+      () => updateUser('n'.repeat(50_000), ''),
       /name may have at most 200 characters/,
     ],
     [
-      'an e-mail address of a million characters',
-      () => updateUser('Ann', `${'a'.repeat(1_000_000)}@example.com`),
+      'an e-mail address of fifty thousand characters',
+      () => updateUser('Ann', `${'a'.repeat(50_000)}@example.com`),
       /at most 254 characters/,
     ],
     [
-      'a package title of a million characters',
-      () => createPackage('t'.repeat(1_000_000)),
+      'a package title of fifty thousand characters',
+      () => createPackage('t'.repeat(50_000)),
       /title may have at most 2000 characters/,
     ],
   ])('%s is refused in milliseconds', async (_name, send, message) => {
@@ -357,7 +365,8 @@ describe('a foreign page or host name gets nothing', () => {
       const answers = await Promise.all(
         sizes.map((size) => httpRequest(`${t.url}/images/stickers/${animated.id}/${size}x${size}.gif`)),
       );
-      expect(answers.map((answer) => answer.status)).toEqual(sizes.map(() => 200));
+      // Sizes between the steps of the ladder are sent on to a step.
+      expect(answers.every((answer) => answer.status === 200 || answer.status === 301)).toBe(true);
     };
     await flood(400, 4);
     const before = held();
@@ -423,4 +432,247 @@ describe('anonymous writes have a quota per client', () => {
     await limited.control.reset();
     expect((await record()).status).toBe(200);
   });
+});
+
+const waitMs = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('uploads and renders stay bounded', () => {
+  let bomb: string;
+  let token: string;
+  beforeAll(async () => {
+    // 230 KB that would decode to 240 million pixels.
+    bomb = `data:image/png;base64,${(await pngBomb(60_000, 4_000)).toString('base64')}`;
+    token = (await createGuest(t.url)).authenticationToken;
+  }, 30_000);
+
+  const upload = (field: 'sticker' | 'avatar', dataUri: string) =>
+    field === 'sticker'
+      ? gql(t.url, documents.createCustomStickerMutation, {
+          input: { authenticationToken: token, isAnimated: false, encodedFile: dataUri },
+        })
+      : gql(t.url, documents.updateAvatarMutation, { input: { authenticationToken: token, encodedAvatar: dataUri } });
+
+  test.each([
+    ['sticker', /^A sticker may be at most 1024 by 1024 pixels; this image is 60000 by 4000\.$/],
+    ['avatar', /^An avatar may be at most 1024 by 1024 pixels; this image is 60000 by 4000\.$/],
+  ] as const)(
+    'an image bomb as %s is refused from its header, sixteen at once, in milliseconds',
+    async (field, message) => {
+      const before = process.memoryUsage().rss;
+      const started = performance.now();
+      const answers = await Promise.all(Array.from({ length: 16 }, () => upload(field, bomb)));
+      expect(performance.now() - started).toBeLessThan(2000);
+      for (const answer of answers) expect(answer.errors?.[0].message).toMatch(message);
+      // Nothing was decoded: the process holds about what it held before.
+      expect(process.memoryUsage().rss - before).toBeLessThan(96 * 1024 * 1024);
+      expect((await gql(t.url, '{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
+    },
+  );
+
+  test('a flood of rendition sizes makes a few renders, and an ordinary image is served meanwhile', async () => {
+    const animated = [...new Database().stickers.values()].filter((row) => row.isAnimated)[1];
+    const held = () => process.memoryUsage().heapUsed + process.memoryUsage().external;
+    const before = held();
+    const sizes = Array.from({ length: 424 }, (_, i) => i + 1);
+    const targets = new Set<string>();
+    let ordinaryMs = 0;
+    const ordinary = (async () => {
+      await waitMs(50);
+      const started = performance.now();
+      expect((await httpRequest(`${t.url}/images/stickers/stk-7/96x96.png`)).status).toBe(200);
+      ordinaryMs = performance.now() - started;
+    })();
+    for (let i = 0; i < sizes.length; i += 32) {
+      const answers = await Promise.all(
+        sizes
+          .slice(i, i + 32)
+          .map((size) => httpRequest(`${t.url}/images/stickers/${animated.id}/${size}x${size}.gif`)),
+      );
+      for (const answer of answers) {
+        expect([200, 301]).toContain(answer.status);
+        if (answer.status === 301) targets.add(String(answer.headers.location));
+      }
+    }
+    await ordinary;
+    // Every size lands on one of the few steps of the ladder.
+    expect(targets.size).toBeLessThanOrEqual(13);
+    for (const target of targets) expect((await httpRequest(`${t.url}${target}`)).status).toBe(200);
+    expect(ordinaryMs).toBeLessThan(1500);
+    expect(held() - before).toBeLessThan(48 * 1024 * 1024);
+    expect((await gql(t.url, '{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
+  });
+});
+
+describe('uploads are reached only at addresses that cannot be guessed', () => {
+  test('the addresses the API gives answer; the counting forms and a wrong random part answer 404', async () => {
+    const guest = await createGuest(t.url);
+    const token = guest.authenticationToken;
+    const png = `data:image/png;base64,${(
+      await sharp({ create: { width: 240, height: 240, channels: 3, background: '#3366ff' } })
+        .png()
+        .toBuffer()
+    ).toString('base64')}`;
+    const sticker = await gql(
+      t.url,
+      'mutation M($input: CreateCustomStickerInput!) { createCustomSticker(input: $input) { customSticker { id fileUrl(format: "png") } } }',
+      { input: { authenticationToken: token, isAnimated: false, encodedFile: png } },
+    );
+    const avatar = await gql(
+      t.url,
+      'mutation M($input: UpdateAvatarInput!) { updateAvatar(input: $input) { user { avatarUrl } } }',
+      { input: { authenticationToken: token, encodedAvatar: png } },
+    );
+    const { id, fileUrl } = sticker.data.createCustomSticker.customSticker;
+    const avatarUrl: string = avatar.data.updateAvatar.user.avatarUrl;
+    expect(fileUrl).toMatch(new RegExp(`/images/custom-stickers/${id}/[\\w-]{24}/512x512\\.png$`));
+    expect(avatarUrl).toMatch(new RegExp(`/images/users/${guest.id}/avatar/[\\w-]{24}/1\\.png$`));
+    for (const url of [fileUrl, avatarUrl]) expect((await httpRequest(url)).status).toBe(200);
+
+    const wrong = (url: string) => url.replace(/\/[\w-]{24}\//, `/${'A'.repeat(24)}/`);
+    for (const url of [
+      `${t.url}/images/custom-stickers/${id}/512x512.png`,
+      `${t.url}/images/users/${guest.id}/avatar/1.png`,
+      wrong(fileUrl),
+      wrong(avatarUrl),
+    ]) {
+      const answer = await httpRequest(url);
+      expect([url, answer.status]).toEqual([url, 404]);
+    }
+  });
+});
+
+describe('bodies are limited per route', () => {
+  test.each([
+    ['a query of a megabyte', '/graphql', JSON.stringify({ query: `{ viewer { id } } # ${'x'.repeat(1_000_000)}` })],
+    [
+      'a package name of a megabyte',
+      '/graphql',
+      JSON.stringify({
+        query:
+          'mutation M($input: CreateCustomPackageInput!) { createCustomPackage(input: $input) { clientMutationId } }',
+        variables: JSON.stringify({ input: { authenticationToken: 'x', name: 'n'.repeat(1_000_000) } }),
+      }),
+    ],
+    [
+      'an upload of nine megabytes',
+      '/graphql',
+      JSON.stringify({ query: 'mutation { createCustomSticker }', variables: 'x'.repeat(9_000_000) }),
+    ],
+    [
+      'a share record of a megabyte',
+      '/database/DynamicLinks/usr-1.json',
+      JSON.stringify({ userId: 'usr-1', pad: 'x'.repeat(1_000_000) }),
+    ],
+  ])('%s is refused with 413', async (_name, path, body) => {
+    const started = performance.now();
+    const answer = await post(path, body);
+    expect(answer.status).toBe(413);
+    expect(answer.text()).toMatch(/too large/);
+    expect(performance.now() - started).toBeLessThan(2000);
+  });
+
+  test('a body announced larger than an upload may be is refused before it is read', async () => {
+    const answer = await new Promise<number>((resolve, reject) => {
+      const req = request(`${t.url}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': String(100 * 1024 * 1024) },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on('error', reject);
+      req.write('{"query": "');
+    });
+    expect(answer).toBe(413);
+  });
+
+  test('an upload larger than other bodies may be is taken', async () => {
+    const guest = await createGuest(t.url);
+    // Noise does not compress: a 700 by 700 PNG of about two megabytes, as a data URI.
+    const noise = await sharp(
+      Buffer.from(Array.from({ length: 700 * 700 * 3 }, () => Math.floor(Math.random() * 256))),
+      {
+        raw: { width: 700, height: 700, channels: 3 },
+      },
+    )
+      .png()
+      .toBuffer();
+    expect(noise.length).toBeGreaterThan(1024 * 1024);
+    const answer = await gql(t.url, documents.createCustomStickerMutation, {
+      input: {
+        authenticationToken: guest.authenticationToken,
+        isAnimated: false,
+        encodedFile: `data:image/png;base64,${noise.toString('base64')}`,
+      },
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data.createCustomSticker.customSticker.id).toMatch(/^cstk-/);
+  });
+});
+
+describe('every answer carries the security headers', () => {
+  test.each([
+    ['the page', 'GET', '/', "frame-ancestors 'none'"],
+    ['a deep link', 'GET', '/stickerPackage/pkg-1', "frame-ancestors 'none'"],
+    ['the API', 'POST', '/graphql', "frame-ancestors 'none'"],
+    ['an image', 'GET', '/images/stickers/stk-1/96x96.png', "frame-ancestors 'none'"],
+    ['a missing image', 'GET', '/images/stickers/stk-99999/96x96.png', "frame-ancestors 'none'"],
+    ['a service', 'GET', '/remote-config', "frame-ancestors 'none'"],
+    // The small pages open in the app's own web view.
+    ['a small page', 'GET', '/pages/terms', "frame-ancestors 'self'"],
+  ])('%s', async (_name, method, path, ancestors) => {
+    const answer = await httpRequest(`${t.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? JSON.stringify({ query: '{ viewer { id } }' }) : undefined,
+    });
+    expect(answer.status).toBeLessThan(500);
+    const policy = String(answer.headers['content-security-policy']);
+    expect(policy).toContain(ancestors);
+    expect(policy).toMatch(/script-src 'self'[^;]*;/);
+    expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+  });
+});
+
+describe('the server as `npm run server` starts it gives memory back after a flood of renders', () => {
+  let running: ServerProcess;
+  beforeAll(async () => {
+    running = await startServerProcess();
+  }, 30_000);
+  afterAll(() => running.stop());
+
+  test('two dozen large animated renders at once: memory rises within bounds and comes back', async () => {
+    const animated = [...new Database().stickers.values()].filter((row) => row.isAnimated).slice(0, 24);
+    const image = (path: string) => httpRequest(`${running.url}${path}`);
+    expect((await image(`/images/stickers/${animated[0].id}/96x96.gif`)).status).toBe(200);
+    const before = running.rss();
+    let peak = before;
+    const sampler = setInterval(() => (peak = Math.max(peak, running.rss())), 20);
+    let ordinaryMs = Infinity;
+    const ordinary = (async () => {
+      await waitMs(300);
+      const started = performance.now();
+      expect((await image('/images/stickers/stk-3/96x96.png')).status).toBe(200);
+      ordinaryMs = performance.now() - started;
+    })();
+    const answers = await Promise.all(animated.map((row) => image(`/images/stickers/${row.id}/1024x1024.gif`)));
+    await ordinary;
+    clearInterval(sampler);
+    expect(answers.map((answer) => answer.status)).toEqual(animated.map(() => 200));
+    // A thumbnail does not wait for the large renders.
+    expect(ordinaryMs).toBeLessThan(1000);
+    expect(peak - before).toBeLessThan(1024 * 1024 * 1024);
+    // What the renders took is given back to the system (the cache keeps its 64 MB at most).
+    let after = running.rss();
+    for (let i = 0; i < 20 && after - before > 128 * 1024 * 1024; i += 1) {
+      await waitMs(250);
+      after = running.rss();
+    }
+    expect(after - before).toBeLessThan(128 * 1024 * 1024);
+    expect((await gql(running.url, '{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
+  }, 90_000);
 });

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { assetRoutes } from './http/assets';
 import { handleGraphql } from './http/graphql';
+import { setSecurityHeaders } from './http/headers';
 import { corsHeaders, send, sendErrors, TEXT_TYPE } from './http/respond';
 import { serviceRoutes } from './http/services';
 import type { Route, ServerState } from './http/state';
@@ -49,6 +50,7 @@ export function createHandler(state: ServerState) {
 async function answer(state: ServerState, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://local');
   const method = req.method ?? 'GET';
+  setSecurityHeaders(res, url.pathname, [state.hosts.publicOrigin()]);
 
   if (!state.hosts.allows(req.headers.host)) {
     return send(res, 421, TEXT_TYPE, 'This server does not answer for that host name.\n');

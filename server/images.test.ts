@@ -3,7 +3,7 @@ import sharp from 'sharp';
 
 import { httpRequest } from '../e2e/serverControl';
 import { Database } from './db';
-import { ImageService } from './images';
+import { ImageService, RENDITION_SIDES, renditionSide } from './images';
 import { documents, gql, sampleWorld, startTestServer, type TestServer } from './testHelpers';
 
 let t: TestServer;
@@ -70,11 +70,14 @@ describe('sticker images decode in the asked format and size', () => {
 
   test('own stickers come from the upload, fitted into the asked square', async () => {
     const world = await sampleWorld(t.url);
-    const image = await fetchImage(`${t.url}/images/custom-stickers/${world.customStickerId}/512x512.webp`);
+    const { data: answer } = await gql(
+      t.url,
+      `{ user(authenticationToken: "${world.token}") { customStickers(first: 1) { edges { node { fileUrl(format: "webp") } } } } }`,
+    );
+    const url: string = answer.user.customStickers.edges[0].node.fileUrl;
+    const image = await fetchImage(url);
     expect(image).toMatchObject({ format: 'webp', width: 512, height: 512 });
-    const { data } = await sharp(
-      (await httpRequest(`${t.url}/images/custom-stickers/${world.customStickerId}/8x8.png`)).body,
-    )
+    const { data } = await sharp((await httpRequest(url.replace('512x512.webp', '32x32.png'))).body)
       .raw()
       .toBuffer({ resolveWithObject: true });
     // The sample upload is a plain orange square.
@@ -105,9 +108,11 @@ describe('other images', () => {
     ['/images/accounts/acc-10/avatar.png', 404],
     ['/images/terms/term-2/icon.png', 404],
     ['/images/banners/nope.png', 404],
-    // Seeded ids with more than one hyphen are served; anything else in that place is not an id.
-    ['/images/custom-stickers/cstk-own-1/96x96.png', 200],
+    // Own stickers are reached only with the random part of their address.
+    ['/images/custom-stickers/cstk-own-1/96x96.png', 404],
+    ['/images/custom-stickers/cstk-own-1/AAAAAAAAAAAAAAAAAAAAAAAA/96x96.png', 404],
     ['/images/custom-stickers/cstk-own-1./96x96.png', 404],
+    ['/images/stickers/stk-1/AAAAAAAAAAAAAAAAAAAAAAAA/96x96.png', 404],
   ])('%s answers %i', async (path, status) => {
     expect((await httpRequest(`${t.url}${path}`)).status).toBe(status);
   });
@@ -136,19 +141,21 @@ test('a flood of sizes keeps the cache within its budget, the least recently ser
   const db = new Database();
   const animated = [...db.stickers.values()].find((row) => row.isAnimated)!;
   const images = new ImageService(db, { cacheBytes: 128 * 1024, concurrentRenders: 2 });
-  const path = (size: number) => `/images/stickers/${animated.id}/${size}x${size}.gif`;
-  const sizes = Array.from({ length: 40 }, (_, i) => 200 + i);
+  // 40 renditions of the ladder: eight widths by five heights.
+  const paths = RENDITION_SIDES.slice(0, 8).flatMap((w) =>
+    [100, 128, 200, 256, 300].map((h) => `/images/stickers/${animated.id}/${w}x${h}.gif`),
+  );
 
-  const answers = await Promise.all(sizes.map((size) => images.answer(path(size))));
+  const answers = await Promise.all(paths.map((path) => images.answer(path)));
   expect(answers.every((answer) => answer?.status === 200)).toBe(true);
   expect(images.renders).toBe(40);
   expect(images.peakRenders).toBeLessThanOrEqual(2);
   expect(images.cachedBytes).toBeLessThanOrEqual(128 * 1024);
 
   // The newest is served from the cache; the first one was dropped and is drawn again.
-  await images.answer(path(239));
+  await images.answer(paths[39]);
   expect(images.renders).toBe(40);
-  await images.answer(path(200));
+  await images.answer(paths[0]);
   expect(images.renders).toBe(41);
 });
 
@@ -167,9 +174,52 @@ describe('first renders run as many at once as the thread pool allows', () => {
     if (size === undefined) delete process.env.UV_THREADPOOL_SIZE;
     else process.env.UV_THREADPOOL_SIZE = size;
     const images = new ImageService(new Database());
-    const paths = Array.from({ length: 12 }, (_, i) => `/images/stickers/stk-1/${16 + i}x${16 + i}.png`);
+    const paths = Array.from(
+      { length: 12 },
+      (_, i) => `/images/stickers/stk-1/${RENDITION_SIDES[i % 4]}x${RENDITION_SIDES[Math.floor(i / 4)]}.png`,
+    );
     const answers = await Promise.all(paths.map((path) => images.answer(path)));
     expect(answers.every((answer) => answer?.status === 200)).toBe(true);
     expect(images.peakRenders).toBe(peak);
+  });
+});
+
+describe('renditions come in the sizes of a small ladder', () => {
+  test.each([
+    [1, 32],
+    [32, 32],
+    [97, 100],
+    [101, 128],
+    [501, 512],
+    [513, 768],
+    [1024, 1024],
+  ])('a side of %i is drawn at %i', (side, step) => {
+    expect(renditionSide(side)).toBe(step);
+  });
+
+  test('a document gets addresses on the ladder, and a size between steps is sent on to the next one', async () => {
+    const { data } = await gql(
+      t.url,
+      '{ package(id: "pkg-1") { defaultSticker { asked: fileUrl(width: 97, height: 90, format: "png") } } }',
+    );
+    expect(data.package.defaultSticker.asked).toBe(`${t.url}/images/stickers/stk-1/100x96.png`);
+    const moved = await httpRequest(`${t.url}/images/stickers/stk-1/97x90.png`);
+    expect(moved.status).toBe(301);
+    expect(moved.headers.location).toBe('/images/stickers/stk-1/100x96.png');
+  });
+
+  test('a picture larger than an upload may be is refused from its header', async () => {
+    const world = await sampleWorld(t.url);
+    const big = await sharp({ create: { width: 1100, height: 20, channels: 3, background: '#ff0000' } })
+      .png()
+      .toBuffer();
+    const answer = await gql(t.url, documents.createCustomStickerMutation, {
+      input: {
+        authenticationToken: world.token,
+        isAnimated: false,
+        encodedFile: `data:image/png;base64,${big.toString('base64')}`,
+      },
+    });
+    expect(answer.errors?.[0].message).toBe('A sticker may be at most 1024 by 1024 pixels; this image is 1100 by 20.');
   });
 });

@@ -1,13 +1,18 @@
 // Every image the server hands out is drawn here: SVG rendered by sharp, cached after the first render.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
 import sharp from 'sharp';
 
 import type { Database } from './db';
 import { ApiError } from './db';
 import { BANNERS } from './remoteConfig';
 import { hslToHex } from './seed';
+import { ImageQueue, QueueFull } from './imageQueue';
 import { artFrame } from './stickerArt';
 import { threadPoolSize } from './threadPool.cjs';
-import type { CustomStickerRow, StickerRow } from './types';
+import type { CustomStickerRow, StickerRow, StoredImage } from './types';
+
+export { QueueFull } from './imageQueue';
 
 export type ImageFormat = 'png' | 'webp' | 'gif';
 export const IMAGE_FORMATS: ImageFormat[] = ['png', 'webp', 'gif'];
@@ -30,8 +35,41 @@ export const MISSING_AVATAR_PATH = '/avatars/original/missing.png';
 
 // ---- addresses
 
+// Renditions come in these sides only: a size between two steps is drawn at the next one up, so a flood of sizes
+// makes a few renders. The app's own sizes (96, 100, 300, 400, 500, 512) are steps.
+export const RENDITION_SIDES: readonly number[] = [32, 64, 96, 100, 128, 200, 256, 300, 400, 500, 512, 768, 1024];
+
+/** The step a side of 1 to MAX_IMAGE_SIZE is drawn at. */
+export const renditionSide = (side: number): number => RENDITION_SIDES.find((step) => step >= side) ?? MAX_IMAGE_SIZE;
+
+// What users uploaded (and own stickers) is reached only through a random part in its address, so walking the ids
+// finds nothing. Each upload (a stored image, an own sticker's source) gets its own when first addressed.
+const secrets = new WeakMap<object, string>();
+
+function secretOf(upload: object): string {
+  let secret = secrets.get(upload);
+  if (secret === undefined) {
+    secret = randomBytes(18).toString('base64url');
+    secrets.set(upload, secret);
+  }
+  return secret;
+}
+
+function isSecretOf(upload: object, candidate: string): boolean {
+  const expected = Buffer.from(secretOf(upload));
+  const given = Buffer.from(candidate);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
 function stickerBase(row: StickerRow | CustomStickerRow): string {
-  return row.kind === 'sticker' ? `/images/stickers/${row.id}` : `/images/custom-stickers/${row.id}`;
+  return row.kind === 'sticker'
+    ? `/images/stickers/${row.id}`
+    : `/images/custom-stickers/${row.id}/${secretOf(row.source)}`;
+}
+
+/** A user's uploaded avatar; a new upload gets a new address. */
+export function userAvatarUrl(origin: string, userId: string, avatar: StoredImage): string {
+  return `${origin}/images/users/${userId}/avatar/${secretOf(avatar)}/${avatar.version}.png`;
 }
 
 function checkSize(value: number | null | undefined, name: string): number | null {
@@ -55,7 +93,7 @@ export function stickerImageUrl(
   w: number,
   h: number,
 ): string {
-  return `${origin}${stickerBase(row)}/${w}x${h}.${format}`;
+  return `${origin}${stickerBase(row)}/${renditionSide(w)}x${renditionSide(h)}.${format}`;
 }
 
 /** `fileUrl`: one address with `format`, a record of addresses by format without it. */
@@ -211,16 +249,47 @@ function silhouette(): Buffer {
   return svgOf(200, 200, [frame]);
 }
 
+export type UploadKind = 'sticker' | 'avatar';
+
+/**
+ * What an upload may be: the app sends stickers of at most 600 by 600 and avatars of 240 by 240; larger pictures are
+ * refused from their header, before any pixel is decoded. Stored images are fitted into `storedSide`.
+ */
+export const UPLOAD_LIMITS: Record<UploadKind, { maxSide: number; storedSide: number; name: string }> = {
+  sticker: { maxSide: 1024, storedSide: 1024, name: 'A sticker' },
+  avatar: { maxSide: 1024, storedSide: 512, name: 'An avatar' },
+};
+const UPLOAD_FORMATS = ['png', 'jpeg', 'webp', 'gif'];
+const DECODE_TIMEOUT_SECONDS = 10;
+
 /** Checks an uploaded data URI and re-encodes it, so stored bytes are always a PNG the server made. */
-export async function imageFromDataUri(dataUri: unknown, maxSide: number): Promise<Buffer> {
+export async function imageFromDataUri(dataUri: unknown, kind: UploadKind): Promise<Buffer> {
   const match =
     typeof dataUri === 'string' ? /^data:(image\/[A-Za-z0-9.+-]+);base64,([A-Za-z0-9+/=\s]+)$/.exec(dataUri) : null;
   if (!match) throw new ApiError('The file must be an image given as a base64 data URI.');
   const bytes = Buffer.from(match[2].replace(/\s+/g, ''), 'base64');
+  const { maxSide, storedSide, name } = UPLOAD_LIMITS[kind];
+  let meta: sharp.Metadata;
   try {
-    return await sharp(bytes)
+    meta = await sharp(bytes).metadata();
+  } catch {
+    throw new ApiError('The file is not an image that can be read.');
+  }
+  if (!meta.format || !UPLOAD_FORMATS.includes(meta.format) || !meta.width || !meta.height) {
+    throw new ApiError('The file must be a PNG, JPEG, WebP or GIF image.');
+  }
+  const height = meta.pageHeight ?? meta.height;
+  if (meta.width > maxSide || height > maxSide) {
+    throw new ApiError(
+      `${name} may be at most ${maxSide} by ${maxSide} pixels; this image is ${meta.width} by ${height}.`,
+    );
+  }
+  try {
+    // The header could lie: the decoder itself stops past the same number of pixels.
+    return await sharp(bytes, { limitInputPixels: maxSide * maxSide })
+      .timeout({ seconds: DECODE_TIMEOUT_SECONDS })
       .rotate()
-      .resize(maxSide, maxSide, { fit: 'inside', withoutEnlargement: true })
+      .resize(storedSide, storedSide, { fit: 'inside', withoutEnlargement: true })
       .png()
       .toBuffer();
   } catch {
@@ -234,6 +303,8 @@ export interface ImageAnswer {
   status: number;
   contentType: string;
   body: Buffer | string;
+  /** Where the image is served (a size between two steps of the ladder). */
+  location?: string;
 }
 
 export interface ImageServiceOptions {
@@ -247,6 +318,9 @@ export interface ImageServiceOptions {
 }
 
 const DEFAULT_CACHE_BYTES = 64 * 1024 * 1024;
+// Renditions up to this many pixels (thumbnails, the tray icon) go before larger ones in the queue.
+const LIGHT_PIXELS = 256 * 256;
+const MAX_UPLOADS_ON_HAND = 32;
 
 /**
  * Renders at once on a thread pool of this size: four threads stay free for file reads, zlib and crypto; at least two,
@@ -259,21 +333,43 @@ export function rendersAtOnce(poolSize: number): number {
 export class ImageService {
   private cache = new Map<string, Buffer>();
   private pending = new Map<string, Promise<Buffer>>();
-  private waiting: (() => void)[] = [];
-  private running = 0;
   private readonly cacheLimit: number;
-  private readonly renderLimit: number;
+  /** Renders and upload decodes, a few at a time. */
+  readonly queue: ImageQueue;
+  private uploadsOnHand = 0;
   cachedBytes = 0;
   renders = 0;
-  /** The most renders that ran at once. */
-  peakRenders = 0;
 
   constructor(
     private db: Database,
     options: ImageServiceOptions = {},
   ) {
     this.cacheLimit = options.cacheBytes ?? DEFAULT_CACHE_BYTES;
-    this.renderLimit = options.concurrentRenders ?? rendersAtOnce(threadPoolSize(process.env.UV_THREADPOOL_SIZE));
+    this.queue = new ImageQueue(
+      options.concurrentRenders ?? rendersAtOnce(threadPoolSize(process.env.UV_THREADPOOL_SIZE)),
+    );
+  }
+
+  /** The most renders and decodes that ran at once. */
+  get peakRenders(): number {
+    return this.queue.peak;
+  }
+
+  /**
+   * An uploaded data URI checked and re-encoded, in its turn with the renders. Each upload holds its bytes while it
+   * waits, so only a few may be on hand at once.
+   */
+  async upload(dataUri: unknown, kind: UploadKind): Promise<Buffer> {
+    if (this.uploadsOnHand >= MAX_UPLOADS_ON_HAND) throw new ApiError(new QueueFull().message);
+    this.uploadsOnHand += 1;
+    try {
+      return await this.queue.run(() => imageFromDataUri(dataUri, kind));
+    } catch (error) {
+      if (error instanceof QueueFull) throw new ApiError(error.message);
+      throw error;
+    } finally {
+      this.uploadsOnHand -= 1;
+    }
   }
 
   /** Drops what depends on user data, which a reset replaces. */
@@ -289,19 +385,7 @@ export class ImageService {
     this.cache.delete(key);
   }
 
-  private async turn<T>(work: () => Promise<T>): Promise<T> {
-    if (this.running >= this.renderLimit) await new Promise<void>((resolve) => this.waiting.push(resolve));
-    this.running += 1;
-    this.peakRenders = Math.max(this.peakRenders, this.running);
-    try {
-      return await work();
-    } finally {
-      this.running -= 1;
-      this.waiting.shift()?.();
-    }
-  }
-
-  private async cached(key: string, render: () => Promise<Buffer>): Promise<Buffer> {
+  private async cached(key: string, render: () => Promise<Buffer>, light = false): Promise<Buffer> {
     const hit = this.cache.get(key);
     if (hit) {
       // Served again: it moves to the young end of the order.
@@ -311,7 +395,7 @@ export class ImageService {
     }
     const running = this.pending.get(key);
     if (running) return running;
-    const job = this.turn(render).then((buffer) => {
+    const job = this.queue.run(render, light).then((buffer) => {
       this.renders += 1;
       if (buffer.length <= this.cacheLimit) {
         this.cache.set(key, buffer);
@@ -335,32 +419,33 @@ export class ImageService {
   /** Answers an image path, or null when the path names no image. */
   async answer(pathname: string): Promise<ImageAnswer | null> {
     if (pathname === MISSING_AVATAR_PATH) {
-      return this.png(await this.cached(pathname, () => renderStill(silhouette(), 'png')));
+      return this.png(await this.cached(pathname, () => renderStill(silhouette(), 'png'), true));
     }
     if (!pathname.startsWith('/images/')) return null;
     const notFound: ImageAnswer = { status: 404, contentType: 'text/plain; charset=utf-8', body: 'No such image.\n' };
 
-    // Ids are words joined by hyphens ("stk-4", "cstk-own-2"): never a dot or a slash.
+    // Ids are words joined by hyphens ("stk-4", "cstk-own-2"): never a dot or a slash. Own stickers have a random
+    // part after the id.
     const sticker =
-      /^\/images\/(stickers|custom-stickers)\/([a-z0-9]+(?:-[a-z0-9]+)+)\/(\d{1,4})x(\d{1,4})\.(png|webp|gif)$/.exec(
+      /^\/images\/(stickers|custom-stickers)\/([a-z0-9]+(?:-[a-z0-9]+)+)(?:\/([A-Za-z0-9_-]{24}))?\/(\d{1,4})x(\d{1,4})\.(png|webp|gif)$/.exec(
         pathname,
       );
     if (sticker) {
-      const [, kind, id, wText, hText, formatText] = sticker;
+      const [, kind, id, secret, wText, hText, formatText] = sticker;
       const w = Number(wText);
       const h = Number(hText);
       const format = formatText as ImageFormat;
       if (w < 1 || h < 1 || w > MAX_IMAGE_SIZE || h > MAX_IMAGE_SIZE) {
         return { status: 400, contentType: 'text/plain; charset=utf-8', body: 'Unsupported image size.\n' };
       }
-      if (kind === 'stickers') {
-        const row = this.db.stickers.get(id);
-        if (!row) return notFound;
-        return this.image(format, await this.cached(pathname, () => renderSticker(row, format, w, h)));
-      }
-      const row = this.db.customStickers.get(id);
-      if (!row) return notFound;
-      return this.image(format, await this.cached(pathname, () => renderCustomSticker(row, format, w, h)));
+      const row = kind === 'stickers' ? this.db.stickers.get(id) : this.db.customStickers.get(id);
+      if (!row || (row.kind === 'sticker') !== (secret === undefined)) return notFound;
+      if (row.kind === 'customSticker' && !isSecretOf(row.source, secret!)) return notFound;
+      const [side, other] = [renditionSide(w), renditionSide(h)];
+      if (side !== w || other !== h) return this.moved(stickerImageUrl('', row, format, w, h));
+      const render =
+        row.kind === 'sticker' ? () => renderSticker(row, format, w, h) : () => renderCustomSticker(row, format, w, h);
+      return this.image(format, await this.cached(pathname, render, w * h <= LIGHT_PIXELS));
     }
 
     let match = /^\/images\/packages\/(pkg-\d+)\/preview\.png$/.exec(pathname);
@@ -380,10 +465,12 @@ export class ImageService {
         await this.cached(pathname, () => renderStill(tile(256, 256, row.hue, initials(name), true), 'png')),
       );
     }
-    match = /^\/images\/users\/(usr-\d+)\/avatar\/(\d+)\.png$/.exec(pathname);
+    match = /^\/images\/users\/(usr-\d+)\/avatar\/([A-Za-z0-9_-]{24})\/(\d+)\.png$/.exec(pathname);
     if (match) {
       const user = this.db.users.get(match[1]);
-      if (!user?.avatar || user.avatar.version !== Number(match[2])) return notFound;
+      if (!user?.avatar || user.avatar.version !== Number(match[3]) || !isSecretOf(user.avatar, match[2])) {
+        return notFound;
+      }
       return this.png(user.avatar.png);
     }
     match = /^\/images\/terms\/(term-\d+)\/icon\.png$/.exec(pathname);
@@ -391,7 +478,9 @@ export class ImageService {
       const term = this.db.searchTerms.find((t) => t.id === match![1]);
       if (!term || !term.hasIcon) return notFound;
       const letter = term.name[0].toUpperCase();
-      return this.png(await this.cached(pathname, () => renderStill(tile(64, 64, term.hue, letter, true), 'png')));
+      return this.png(
+        await this.cached(pathname, () => renderStill(tile(64, 64, term.hue, letter, true), 'png'), true),
+      );
     }
     match = /^\/images\/banners\/([a-z0-9-]+)\.(png|webp|gif)$/.exec(pathname);
     if (match) {
@@ -416,6 +505,10 @@ export class ImageService {
       return this.png(await this.cached(pathname, () => renderStill(tile(256, 256, hue, letter, true), 'png')));
     }
     return notFound;
+  }
+
+  private moved(location: string): ImageAnswer {
+    return { status: 301, contentType: 'text/plain; charset=utf-8', body: `${location}\n`, location };
   }
 
   private image(format: ImageFormat, body: Buffer): ImageAnswer {

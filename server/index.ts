@@ -37,6 +37,9 @@ export interface RunningServer {
 }
 
 export const DEFAULT_PORT = 8080;
+// Connections the kernel holds until they are accepted (as far as net.core.somaxconn allows): a full queue drops new
+// ones, whose clients then try again only after a second and then longer.
+const LISTEN_BACKLOG = 4096;
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const db = new Database(options.seedScale ?? 1);
@@ -78,9 +81,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const server = createServer(createHandler(state));
   // Held-open connections must not keep close() waiting.
   server.keepAliveTimeout = 5000;
+  // A client that sends its request slowly holds a connection only so long.
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 30_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen({ port, host: '127.0.0.1', backlog: LISTEN_BACKLOG }, () => {
       server.off('error', reject);
       resolve();
     });

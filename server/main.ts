@@ -2,9 +2,11 @@
 // runs.
 import path from 'node:path';
 
-import { DEFAULT_PORT, startServer } from './index';
-
 async function main(): Promise<void> {
+  // graphql-js checks each type test again in development mode, a quarter of every answer's time: the server runs as
+  // in production unless told otherwise. Read when graphql loads, so before the server's modules are.
+  process.env.NODE_ENV ??= 'production';
+  const { DEFAULT_PORT, startServer } = await import('./index');
   const portText = process.env.PORT ?? '';
   const port = portText === '' ? DEFAULT_PORT : Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {

@@ -1,7 +1,8 @@
 // Files the server draws or holds: images, short links, the small pages the settings point at.
+import { QueueFull } from '../images';
 import { SHORT_CODE, staticPage } from '../services';
 import { serveVideo } from '../videos';
-import { corsHeaders, HTML_TYPE, send } from './respond';
+import { corsHeaders, HTML_TYPE, send, TEXT_TYPE } from './respond';
 import type { Route } from './state';
 
 export const assetRoutes: Route[] = [
@@ -9,9 +10,17 @@ export const assetRoutes: Route[] = [
     methods: ['GET', 'HEAD'],
     path: /^\/(?:images|avatars)\//,
     handle: async (state, req, res, { url }) => {
-      const image = await state.images.answer(url.pathname);
+      let image;
+      try {
+        image = await state.images.answer(url.pathname);
+      } catch (error) {
+        if (!(error instanceof QueueFull)) throw error;
+        return send(res, 503, TEXT_TYPE, `${error.message}\n`, { 'Retry-After': '1', 'Cache-Control': 'no-store' });
+      }
       if (!image) return false;
-      const headers = image.status === 200 ? { 'Cache-Control': 'public, max-age=3600', ...corsHeaders(req) } : {};
+      const headers: Record<string, string> =
+        image.status === 200 || image.location ? { 'Cache-Control': 'public, max-age=3600', ...corsHeaders(req) } : {};
+      if (image.location) headers.Location = image.location;
       send(res, image.status, image.contentType, image.body, headers);
     },
   },

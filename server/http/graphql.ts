@@ -20,7 +20,7 @@ import { checkBudget, checkQueryCost, checkQueryShape } from '../queryCost';
 import { type AnonymousWrite, tooManyMessage } from '../rateLimits';
 import type { ClientContext } from '../types';
 import { applyInjection } from './injection';
-import { BodyTooLarge, corsHeaders, header, clientOf, MAX_BODY_BYTES, readBody, sendErrors, sendJson } from './respond';
+import { BodyTooLarge, corsHeaders, header, clientOf, readGraphqlBody, sendErrors, sendJson } from './respond';
 import type { ServerState } from './state';
 
 /** The root fields by response key (an aliased field under its alias), through fragments and inline fragments. */
@@ -95,9 +95,9 @@ export async function handleGraphql(
   }
   let bodyText: string;
   try {
-    bodyText = (await readBody(req, MAX_BODY_BYTES)).toString('utf8');
+    bodyText = (await readGraphqlBody(req)).toString('utf8');
   } catch (error) {
-    if (error instanceof BodyTooLarge) return sendErrors(res, 413, 'The request body is too large.');
+    if (error instanceof BodyTooLarge) return sendErrors(res, error.status, error.message);
     throw error;
   }
   const fail = (message: string, status = 400) => sendJson(res, status, { errors: [{ message }] }, headers);

@@ -4,14 +4,31 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ApiRequestError } from '../services';
 import { compressible, compressSync, encodingFor, MIN_COMPRESSED_BYTES, varyOnEncoding } from './compression';
 
-export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+// Bodies are small (the app's largest document is a few kilobytes), except GraphQL uploads: images as data URIs.
+export const MAX_BODY_BYTES = 64 * 1024;
 export const MAX_SERVICE_BODY_BYTES = 64 * 1024;
+export const MAX_UPLOAD_BODY_BYTES = 8 * 1024 * 1024;
+// The mutations that carry an image. The app sends the query before the variables, so the first bytes name it.
+const UPLOAD_OPERATION = /\b(?:createCustomSticker|updateAvatar)\b/;
+// Large bodies read at once; past that an upload waits for its turn on the client's side (503).
+const MAX_UPLOADS_READ_AT_ONCE = 16;
+let uploadsBeingRead = 0;
+// Requests whose body was refused: their connection closes after the answer.
+const refusedBodies = new WeakSet<IncomingMessage>();
 export const JSON_TYPE = 'application/json; charset=utf-8';
 export const TEXT_TYPE = 'text/plain; charset=utf-8';
 export const HTML_TYPE = 'text/html; charset=utf-8';
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
-export class BodyTooLarge extends Error {}
+/** A body refused: too large (413), or an upload while many others are being read (503). */
+export class BodyTooLarge extends Error {
+  constructor(
+    readonly status = 413,
+    message = 'The request body is too large.',
+  ) {
+    super(message);
+  }
+}
 
 export function send(
   res: ServerResponse,
@@ -24,6 +41,7 @@ export function send(
   const encoding = compressible(contentType) && bytes.length >= MIN_COMPRESSED_BYTES ? encodingFor(res.req) : null;
   if (compressible(contentType)) headers = { ...headers, Vary: varyOnEncoding(headers.Vary) };
   const sent = encoding ? compressSync(bytes, encoding) : bytes;
+  if (res.req && refusedBodies.has(res.req)) headers = { ...headers, Connection: 'close' };
   res.writeHead(status, {
     'Content-Type': contentType,
     'Content-Length': sent.length,
@@ -41,23 +59,74 @@ export function sendErrors(res: ServerResponse, status: number, message: string)
   sendJson(res, status, { errors: [{ message }] });
 }
 
-export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+/**
+ * Reads a body of at most `limit` bytes. With `upload`, a body that names an upload mutation in its first `limit`
+ * bytes may go on to `upload` bytes.
+ */
+export function readBody(req: IncomingMessage, limit: number, upload?: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (declared > (upload ?? limit)) {
+      refuse(req);
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let allowed = limit;
+    let counted = false;
+    const settle = () => {
+      if (counted) uploadsBeingRead -= 1;
+      counted = false;
+    };
+    const fail = (error: BodyTooLarge) => {
+      settle();
+      allowed = -1;
+      chunks.length = 0;
+      refuse(req);
+      reject(error);
+    };
     req.on('data', (chunk: Buffer) => {
+      if (allowed < 0) return;
       size += chunk.length;
-      if (size > limit) {
-        reject(new BodyTooLarge());
-        req.resume();
-        return;
+      if (size > allowed && upload !== undefined && allowed === limit) {
+        const start = Buffer.concat([...chunks, chunk])
+          .subarray(0, limit)
+          .toString('latin1');
+        if (!UPLOAD_OPERATION.test(start)) {
+          return fail(new BodyTooLarge());
+        }
+        if (uploadsBeingRead >= MAX_UPLOADS_READ_AT_ONCE) {
+          return fail(new BodyTooLarge(503, 'The server is busy with other uploads. Please try again.'));
+        }
+        uploadsBeingRead += 1;
+        counted = true;
+        allowed = upload;
       }
+      if (size > allowed) return fail(new BodyTooLarge());
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => {
+      settle();
+      if (allowed >= 0) resolve(Buffer.concat(chunks));
+    });
+    req.on('error', (error) => {
+      settle();
+      reject(error);
+    });
+    req.on('close', settle);
   });
 }
+
+// The rest of a refused body is read and dropped (so the answer reaches the client), and the connection closes.
+function refuse(req: IncomingMessage): void {
+  refusedBodies.add(req);
+  req.resume();
+}
+
+/** A GraphQL body: small, or larger for a mutation that uploads an image. */
+export const readGraphqlBody = (req: IncomingMessage): Promise<Buffer> =>
+  readBody(req, MAX_BODY_BYTES, MAX_UPLOAD_BODY_BYTES);
 
 export async function readJson(req: IncomingMessage, limit = MAX_SERVICE_BODY_BYTES): Promise<unknown> {
   const text = (await readBody(req, limit)).toString('utf8');
