@@ -194,7 +194,7 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
 
   // WhatsApp ------------------------------------------------------------------------------------------------------
 
-  // The export on its way, until it ends or its progress dialog is cancelled.
+  // Held by the export on its way, until it ends or its progress dialog is cancelled.
   private readonly whatsAppGate = new ExportGate();
 
   // The screen's WhatsApp press, false when it is ignored (see the gate): one pack to the bridge, one set of events.
@@ -202,6 +202,7 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
     return this.whatsAppGate.takePress();
   }
 
+  // An answer to one of the screen's dialogs: the next tap on the button is a new press.
   private dialogAnswered() {
     this.whatsAppGate.answered();
   }
