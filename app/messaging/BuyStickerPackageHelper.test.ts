@@ -68,7 +68,15 @@ beforeEach(() => {
   jest.spyOn(Analytics, 'track');
 });
 
-afterEach(() => subscriptions.forEach((s) => s.remove()));
+let clock: jest.SpyInstance | null = null;
+let afterThis: (() => void) | null = null;
+afterEach(() => {
+  subscriptions.forEach((s) => s.remove());
+  clock?.mockRestore();
+  clock = null;
+  afterThis?.();
+  afterThis = null;
+});
 
 describe('the WhatsApp pack of a catalog package', () => {
   const urls = (n: number[]) => [PROMO, ...n.map((i) => `http://img.test/s${i}.webp`)];
@@ -267,6 +275,62 @@ describe('the WhatsApp add', () => {
       else expect(crashReporting.captureException).toHaveBeenCalledWith(late);
     },
   );
+
+  test.each([
+    { answer: 'answers at once', add: () => Promise.resolve(undefined), later: 2 },
+    { answer: 'is still working', add: () => new Promise<undefined>(() => undefined), later: 1 },
+  ])('a triple press while WhatsApp $answer hands one pack; a press later makes $later', async ({ add, later }) => {
+    let now = 1_000_000;
+    clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const bridge = jest.mocked(WhatsAppStickersManager.addStickerPackageToWhatsApp);
+    const usual = bridge.getMockImplementation();
+    bridge.mockImplementation(add);
+    afterThis = () => bridge.mockImplementation(usual);
+    answer(packageFixture(stillStickers(3)));
+    const h = helper();
+    for (const gap of [0, 120, 120]) {
+      now += gap;
+      void h.addPackageToWhatsApp();
+      await flush();
+    }
+    expect(WhatsAppStickersManager.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Analytics.track).mock.calls.filter(([event]) => event === 'whatsApp_add')).toHaveLength(1);
+    now += 600;
+    void h.addPackageToWhatsApp();
+    await flush();
+    expect(WhatsAppStickersManager.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(later);
+  });
+
+  test('an ignored press settles with the export it belongs to; a dismissed error lets the next press through', async () => {
+    let finish!: () => void;
+    jest
+      .mocked(WhatsAppStickersManager.addStickerPackageToWhatsApp)
+      .mockReturnValueOnce(new Promise<undefined>((resolve) => (finish = () => resolve(undefined))))
+      .mockRejectedValueOnce(new Error('WhatsApp is not installed.'));
+    answer(packageFixture(stillStickers(3)));
+    const h = helper();
+    const first = h.addPackageToWhatsApp();
+    await flush();
+    let ignoredSettled = false;
+    void h.addPackageToWhatsApp().then(() => (ignoredSettled = true));
+    await flush();
+    expect(ignoredSettled).toBe(false);
+    finish();
+    await first;
+    await flush();
+    expect(ignoredSettled).toBe(true);
+
+    // Long after the first press.
+    clock = jest.spyOn(Date, 'now').mockReturnValue(Number.MAX_SAFE_INTEGER);
+    const failing = h.addPackageToWhatsApp();
+    await flush();
+    (lastShown().props as { onDismiss(): void }).onDismiss();
+    await failing;
+    void h.addPackageToWhatsApp();
+    await flush();
+    expect(WhatsAppStickersManager.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(3);
+  });
 
   test('a failed collection add shows its error and the export goes on', async () => {
     jest.mocked(buyPackage).mockRejectedValueOnce(new Error('Expected correct API response.'));

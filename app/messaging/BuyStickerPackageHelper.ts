@@ -17,6 +17,7 @@ import {
   type CatalogPackageTarget,
   type PackageDialogs,
 } from './catalogPackageActions';
+import { ExportGate } from './exportGate';
 
 const query = graphql`
   query BuyStickerPackageHelperQuery($authenticationToken: String!, $stickerPackageId: ID!) {
@@ -94,6 +95,9 @@ export class BuyStickerPackageHelper {
   user: BuyStickerPackageUser | null = null;
   stickerPackage: BuyStickerPackage | null = null;
   private readonly actions: CatalogPackageActions;
+  // One WhatsApp export at a time, and the rest of a double or triple tap is no new one.
+  private readonly whatsAppGate = new ExportGate();
+  private whatsAppRunning: Promise<void> = Promise.resolve();
 
   constructor(state: AppState | (() => AppState), stickerPackageId: string, dialogs: PackageDialogs) {
     this.readState = typeof state === 'function' ? state : () => state;
@@ -117,12 +121,23 @@ export class BuyStickerPackageHelper {
     return this.readState().remoteConfig?.whatsAppTagEmojiMapJson;
   }
 
+  // An ignored press settles with the export it belongs to, so the cell's spinner stays as long as that one runs.
   addPackageToWhatsApp(): Promise<void> {
     if (!this.authenticationToken || !this.stickerPackageId) return Promise.resolve();
-    return this.fetch(async (run, target) => {
-      Analytics.track('whatsApp_add');
-      await run.addToWhatsApp(target);
-    });
+    if (!this.whatsAppGate.takePress()) return this.whatsAppRunning;
+    const gate = this.whatsAppGate;
+    this.whatsAppRunning = gate
+      .run(async (gateRun) => {
+        let succeeded = false;
+        await this.fetch(async (run, target) => {
+          Analytics.track('whatsApp_add');
+          succeeded = (await run.addToWhatsApp(target, gateRun.cancel)) === 'done';
+        });
+        // Any other end waited for its error to be dismissed: the next tap is a new press.
+        if (!succeeded) gate.answered();
+      })
+      .then(() => undefined);
+    return this.whatsAppRunning;
   }
 
   // Always adds; removing is for callers that know the package is on Gboard.

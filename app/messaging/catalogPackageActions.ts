@@ -85,7 +85,8 @@ export interface CatalogPackageActionsOptions {
 export interface CatalogPackageRun {
   // This run's error dialog and close: they act only while no newer run has started.
   readonly dialogs: Pick<ExportDialogs, 'showError' | 'closeAll'>;
-  addToWhatsApp(target: CatalogPackageTarget): Promise<ExportOutcome>;
+  // `onCancel` runs when the user cancels the progress dialog.
+  addToWhatsApp(target: CatalogPackageTarget, onCancel?: () => void): Promise<ExportOutcome>;
   // `onAdded` runs for every add that went through, even one whose dialog a newer run has replaced.
   addToGboard(target: CatalogPackageTarget, onAdded?: () => void): Promise<ExportOutcome>;
   removeFromGboard(target: CatalogPackageTarget, onRemoved?: () => void): Promise<ExportOutcome>;
@@ -176,7 +177,7 @@ export class CatalogPackageActions {
     const dialogsFor = (target: CatalogPackageTarget) => gatedDialogs(this.dialogs, isCurrent, target.stickerPackage);
     return {
       dialogs: gatedDialogs(this.dialogs, isCurrent, null),
-      addToWhatsApp: (target) => this.addToWhatsApp(target, dialogsFor(target)),
+      addToWhatsApp: (target, onCancel) => this.addToWhatsApp(target, dialogsFor(target), onCancel),
       addToGboard: (target, onAdded) => this.addToGboard(target, dialogsFor(target), onAdded),
       removeFromGboard: (target, onRemoved) => this.removeFromGboard(target, dialogsFor(target), onRemoved),
     };
@@ -197,7 +198,11 @@ export class CatalogPackageActions {
     Analytics.track('stickerPackage_add_collection_succeed', plainRecord(stickerPackage));
   }
 
-  private addToWhatsApp(target: CatalogPackageTarget, dialogs: ExportDialogs): Promise<ExportOutcome> {
+  private addToWhatsApp(
+    target: CatalogPackageTarget,
+    dialogs: ExportDialogs,
+    onCancel?: () => void,
+  ): Promise<ExportOutcome> {
     const { stickerPackage } = target;
     return runWhatsAppExport(
       {
@@ -221,6 +226,7 @@ export class CatalogPackageActions {
         },
         progressMessage: this.options.progressMessages.whatsApp,
         addToCollection: () => void this.addToCollection(target, dialogs),
+        onCancel,
         onSucceeded: () => Analytics.track('whatsApp_add_succeed', plainRecord(stickerPackage)),
       },
       dialogs,

@@ -339,10 +339,53 @@ describe('WhatsApp', () => {
     expect(screen.queryByTestId('progress-modal')).toBeNull();
     expect(events()).not.toContain('whatsApp_add_succeed');
     pressButton('Okay :(');
+    await settle();
     pressButton('Add to WhatsApp');
     await settle();
     expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(2);
     expect(events()).toContain('whatsApp_add_succeed');
+  });
+
+  test.each([
+    { answer: 'answers at once', add: () => Promise.resolve(), later: 2 },
+    { answer: 'is still working', add: () => new Promise<void>(() => undefined), later: 1 },
+  ])('a triple press while WhatsApp $answer hands one pack; a press later makes $later', async ({ add, later }) => {
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      whatsApp.addStickerPackageToWhatsApp.mockImplementation(add);
+      await openLoaded();
+      for (const gap of [0, 120, 120]) {
+        now += gap;
+        pressButton('Add to WhatsApp');
+        await settle();
+      }
+      expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(1);
+      expect(events().filter((event) => event === 'whatsApp_add')).toHaveLength(1);
+      now += 600;
+      pressButton('Add to WhatsApp');
+      await settle();
+      expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(later);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('after a Cancel or a dismissed error the next press is a new export at once', async () => {
+    whatsApp.addStickerPackageToWhatsApp
+      .mockImplementationOnce(() => new Promise<void>(() => undefined))
+      .mockRejectedValueOnce(new Error('WhatsApp is not installed'));
+    await openLoaded();
+    pressButton('Add to WhatsApp');
+    await settle();
+    pressButton('Cancel');
+    pressButton('Add to WhatsApp');
+    await settle();
+    pressButton('Okay :(');
+    await settle();
+    pressButton('Add to WhatsApp');
+    await settle();
+    expect(whatsApp.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(3);
   });
 
   test('Cancel closes the progress at once; a later rejection still shows its error', async () => {

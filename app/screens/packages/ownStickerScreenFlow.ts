@@ -8,6 +8,7 @@ import {
   type OwnPackRefusalTexts,
   type PackFields,
 } from '../../messaging/packExport';
+import { ExportGate } from '../../messaging/exportGate';
 import type { ShareableSticker } from '../../messaging/ShareProviders';
 import { onStickerSharePress, type StickerShareUser } from '../../messaging/stickerShareRoutine';
 import type { WhatsAppPackSource } from '../../messaging/whatsAppPack';
@@ -70,9 +71,6 @@ export interface OwnScreenTexts {
 export const report = (error: unknown) => crashReporting.captureException(error);
 
 export const isAnimatedSticker = (sticker: OwnSticker) => sticker.isAnimated === true;
-
-// How long after a press a tap on the same button still belongs to it (a double or triple tap).
-export const REPEAT_TAP_MS = 500;
 
 // What the own-package and own-stickers screens do alike: preview, share, the remove confirmation, the dialog slot
 // and the WhatsApp pack of still stickers with its warning.
@@ -196,23 +194,17 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
 
   // WhatsApp ------------------------------------------------------------------------------------------------------
 
-  // The export on its way, until it ends or its progress dialog is cancelled.
-  private whatsAppRun: object | null = null;
-  private lastWhatsAppPressAt = -Infinity;
+  // Held by the export on its way, until it ends or its progress dialog is cancelled.
+  private readonly whatsAppGate = new ExportGate();
 
-  // The screen's WhatsApp press, false when it is ignored: while an export runs, and for a moment after the press
-  // that started one (the rest of a double or triple tap, even when WhatsApp answered at once). One pack to the
-  // bridge, one set of events.
+  // The screen's WhatsApp press, false when it is ignored (see the gate): one pack to the bridge, one set of events.
   protected takeWhatsAppPress(): boolean {
-    const now = Date.now();
-    if (this.whatsAppRun || now - this.lastWhatsAppPressAt < REPEAT_TAP_MS) return false;
-    this.lastWhatsAppPressAt = now;
-    return true;
+    return this.whatsAppGate.takePress();
   }
 
-  // An answer to one of the screen's dialogs is a press of its own: the next tap on the button is a new one.
+  // An answer to one of the screen's dialogs: the next tap on the button is a new press.
   private dialogAnswered() {
-    this.lastWhatsAppPressAt = -Infinity;
+    this.whatsAppGate.answered();
   }
 
   // The still stickers as one pack; a mixed list asks first, and after one "Continue" no longer asks.
@@ -221,21 +213,8 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
     pack: PackFields,
   ): Promise<ExportOutcome | null> {
     const stickers = this.stickers();
-    if (!stickers || this.whatsAppRun) return null;
-    const run = {};
-    this.whatsAppRun = run;
-    const release = () => {
-      if (this.whatsAppRun === run) this.whatsAppRun = null;
-    };
-    const cancelled = () => {
-      release();
-      this.dialogAnswered();
-    };
-    try {
-      return await this.runStillStickersExport(stickers, source, pack, cancelled);
-    } finally {
-      release();
-    }
+    if (!stickers) return null;
+    return this.whatsAppGate.run((run) => this.runStillStickersExport(stickers, source, pack, run.cancel));
   }
 
   private runStillStickersExport(

@@ -14,6 +14,7 @@ import {
   type CatalogPackageTarget,
   type CatalogUser,
 } from '../../messaging/catalogPackageActions';
+import { ExportGate } from '../../messaging/exportGate';
 import { ShareHelper } from '../../messaging/ShareHelper';
 import { onStickerSharePress, type StickerSharePressContext } from '../../messaging/stickerShareRoutine';
 import { appPlatform } from '../../platform/appPlatform';
@@ -73,6 +74,8 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
   const [gboard, setGboard] = useState<{ userId: string; on: boolean } | null>(null);
   // A press while a Gboard add or removal runs is ignored: one native call, one mutation, one event.
   const gboardRunning = useRef(false);
+  // One WhatsApp export at a time, and the rest of a double or triple tap is no new one: one pack, one event.
+  const [whatsAppGate] = useState(() => new ExportGate());
   const [isPackageOnWhatsApp, setPackageOnWhatsApp] = useState(false);
   const [favoriteOverride, setFavoriteOverride] = useState<boolean | null>(null);
   const [shareButtonBusy, setShareButtonBusy] = useState(false);
@@ -155,9 +158,15 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
     },
     onAddToWhatsAppPress: () => {
       const packageTarget = target();
-      if (!packageTarget) return;
+      if (!packageTarget || !whatsAppGate.takePress()) return;
       Analytics.track('whatsApp_add', plainRecord(packageTarget.stickerPackage));
-      void actions.begin().addToWhatsApp(packageTarget);
+      void whatsAppGate
+        .run(async (run) => {
+          const outcome = await actions.begin().addToWhatsApp(packageTarget, run.cancel);
+          // A refusal or failure ends once its error is dismissed: the next tap is a new press.
+          if (outcome !== 'done') whatsAppGate.answered();
+        })
+        .catch(report);
     },
     onToggleGboardPress: () => {
       const packageTarget = target();
