@@ -192,7 +192,7 @@ async function main(): Promise<void> {
     const blankDist = path.join(work, 'blank-dist');
     const librariesDist = path.join(work, 'libraries-dist');
     log('building the app for the web...');
-    buildApp(appDir);
+    await buildApp(appDir);
     log('building a blank Expo app...');
     buildBlank(path.join(work, 'blank'), blankDist);
     const libraries = appLibraryImports();

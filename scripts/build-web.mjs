@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 import scriptCache from './scriptCache.cjs';
 import entryScript from './splitEntryScript.cjs';
+import webPage from './webPage.cjs';
 
 const e2e = process.argv.includes('--e2e');
 const outDir = e2e ? 'dist-e2e' : 'dist';
@@ -19,4 +20,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 entryScript.splitEntryScript(outDir);
+await webPage.finishWebPage(outDir);
 scriptCache.addScriptCache(outDir);

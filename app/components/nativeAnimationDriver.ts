@@ -1,2 +1,0 @@
-// Whether animations may run on the platform's native driver.
-export const nativeAnimationDriver = true;
