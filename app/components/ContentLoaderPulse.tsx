@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-export const pulse = { from: 1, to: 0.4, durationMs: 700 };
+import { placeholderPulse as pulse } from './placeholderPulse';
+
 
 // The placeholder's fading in and out, on the native driver: the JS thread does nothing per frame.
 export function ContentLoaderPulse({ animating, children }: { animating: boolean; children: ReactNode }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { pulse } from './ContentLoaderPulse';
+import { placeholderPulse as pulse } from './placeholderPulse';
 
 // The placeholder's fading in and out as a CSS animation: the browser runs it without a JavaScript frame loop,
 // and a paused one costs nothing.
