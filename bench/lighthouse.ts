@@ -91,7 +91,9 @@ export async function lighthouseRuns(url: string, runs: number, log: (message: s
 }
 
 // The median of each figure over the runs (each figure on its own, as Lighthouse's own advice on variance says).
-export function lighthouseMedian(runs: LighthouseRun[]): Omit<LighthouseRun, 'hitTimeLimit'> & { timeLimitHits: number } {
+export function lighthouseMedian(
+  runs: LighthouseRun[],
+): Omit<LighthouseRun, 'hitTimeLimit'> & { timeLimitHits: number } {
   const of = (key: Exclude<keyof LighthouseRun, 'hitTimeLimit'>) => median(runs.map((run) => run[key]));
   return {
     score: of('score'),

@@ -19,7 +19,11 @@ function splashOf(projectRoot = PROJECT_ROOT) {
   if (!splash?.image) throw new Error('app.config.ts names no web splash image');
   const backgroundColor = splash.backgroundColor ?? '#FFFFFF';
   if (!COLOR.test(backgroundColor)) throw new Error(`the splash's background colour ${backgroundColor} is no colour`);
-  return { image: path.resolve(projectRoot, splash.image), backgroundColor, resizeMode: splash.resizeMode ?? 'contain' };
+  return {
+    image: path.resolve(projectRoot, splash.image),
+    backgroundColor,
+    resizeMode: splash.resizeMode ?? 'contain',
+  };
 }
 
 function addSplash(outDir, projectRoot = PROJECT_ROOT) {

@@ -3,7 +3,6 @@ import { Animated } from 'react-native';
 
 import { placeholderPulse as pulse } from './placeholderPulse';
 
-
 // The placeholder's fading in and out, on the native driver: the JS thread does nothing per frame.
 export function ContentLoaderPulse({ animating, children }: { animating: boolean; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(pulse.from));
