@@ -5,7 +5,6 @@
 const { createHash } = require('node:crypto');
 const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
-const subsetFont = require('subset-font');
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 // The tables that name each face the app registers and its file: `'Family': require('…ttf')`.
@@ -79,6 +78,8 @@ function unicodeRange(codes) {
 const isBold = (file) => /\/(600|700|800|900)[A-Za-z]*\//.test(file);
 
 async function addWebFonts(outDir, projectRoot = PROJECT_ROOT) {
+  // Loaded here: reading the face tables needs no WebAssembly.
+  const subsetFont = require('subset-font');
   const faces = webFontFaces(projectRoot);
   if (faces.length === 0) throw new Error(`no font face found in ${FACE_TABLES.join(', ')}`);
   const subsets = subsetCharacters(projectRoot);

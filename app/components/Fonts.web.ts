@@ -31,8 +31,9 @@ export function registerFonts(): Promise<void> {
   return registration;
 }
 
-// Runs `then` once the page holds a thumbnail fetched ahead of other images (the first screen's) and every image
-// it fetches eagerly has loaded or failed; at the latest after WITHOUT_THUMBNAILS_MS.
+// Runs `then` once the page holds a thumbnail fetched ahead of other images (the first screen's), every image it
+// fetches eagerly has loaded or failed and every image it preloads has come; at the latest after
+// WITHOUT_THUMBNAILS_MS.
 function afterFirstImages(then: () => void): void {
   let done = false;
   const finish = () => {
@@ -44,9 +45,13 @@ function afterFirstImages(then: () => void): void {
     then();
   };
   function check() {
-    const eager = Array.from(document.images).filter((image) => image.loading !== 'lazy');
+    // The page's own splash is no image of the first screen.
+    const eager = Array.from(document.images).filter((image) => image.loading !== 'lazy' && !image.closest('#splash'));
     const firstScreen = eager.some((image) => image.fetchPriority === 'high');
-    if (firstScreen && eager.every((image) => image.complete)) finish();
+    const preloads = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'));
+    // A preload's fetch is over once the browser has its timing entry.
+    const preloaded = preloads.every((link) => performance.getEntriesByName(link.href).length > 0);
+    if (firstScreen && preloaded && eager.every((image) => image.complete)) finish();
   }
   // Image loads do not bubble, but the document sees them on their way down.
   document.addEventListener('load', check, true);
