@@ -31,7 +31,7 @@ describe('the exported page', () => {
     const splash = page.match(/<div id="splash" aria-hidden="true"><img src="([^"]+)"[^>]*><\/div><div id="root">/);
     expect(splash).not.toBeNull();
     expect(fileOf(splash![1]).equals(readFileSync(path.join(projectRoot, 'app/data/images/appIcon.png')))).toBe(true);
-    expect(page).toMatch(/#splash\{[^}]*position:fixed[^}]*background-color:#FFFFFF/);
+    expect(page).toMatch(/#splash\{[^}]*position:absolute[^}]*background-color:#FFFFFF/);
     expect(page).toContain('#root{position:relative;z-index:1}');
     expect(page.match(/<script\b[^>]*>/g)).toEqual(['<script src="/_expo/static/js/web/index-0-aaaa.js" defer>']);
   });

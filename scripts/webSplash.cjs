@@ -1,7 +1,7 @@
 // Draws the app's splash (the image and background colour of app.config.ts's web splash) in the exported page's
 // HTML, so that the page shows it from its first paint, before any script has loaded. Only markup and CSS: the
 // page runs no inline script. The splash sits under the app's root element; the app's first frame is opaque and
-// covers it.
+// covers it. It fills the page (which does not scroll) without a fixed layer of its own for the compositor.
 const { getConfig } = require('@expo/config');
 const { createHash } = require('node:crypto');
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
@@ -40,7 +40,7 @@ function addSplash(outDir, projectRoot = PROJECT_ROOT) {
       : `width:${IMAGE_WIDTH};height:auto;object-fit:contain`;
   const style =
     `<style id="splash-style">html,body{background-color:${backgroundColor}}` +
-    `#splash{position:fixed;top:0;right:0;bottom:0;left:0;z-index:0;display:flex;align-items:center;` +
+    `#splash{position:absolute;top:0;right:0;bottom:0;left:0;z-index:0;display:flex;align-items:center;` +
     `justify-content:center;background-color:${backgroundColor}}#splash img{${imageStyle}}` +
     `#root{position:relative;z-index:1}</style>`;
   const markup =

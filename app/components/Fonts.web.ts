@@ -42,7 +42,9 @@ function afterFirstImages(then: () => void): void {
     document.removeEventListener('load', check, true);
     document.removeEventListener('error', check, true);
     clearTimeout(timer);
-    then();
+    // The frame that draws the cells their images reveal comes first; the page's restyle for the fonts after it.
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 1000 });
+    else setTimeout(then, 0);
   };
   function check() {
     // The page's own splash is no image of the first screen.
