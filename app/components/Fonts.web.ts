@@ -5,9 +5,9 @@ import { systemFontFiles } from './systemFont';
 
 export { Fonts, type FontKey } from './fontFaces';
 
-// The web build puts the faces' rules (subset WOFF2 files, font-display: swap) in the page under this id, switched
-// off, so that no font is fetched before the first screen's images.
-export const WEB_FONTS_ID = 'web-fonts';
+// The web build (scripts/webFonts.cjs) puts the faces' rules (subset WOFF2 files, font-display: swap) in the page
+// under this id, switched off, so that no font is fetched before the first screen's images.
+const WEB_FONTS_ID = 'web-fonts';
 // A first screen without thumbnails gets its fonts this long after the registration.
 const WITHOUT_THUMBNAILS_MS = 3000;
 
