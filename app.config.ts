@@ -13,7 +13,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   android: { package: 'com.zub.stickers' },
   ios: { bundleIdentifier: 'com.tornavesk.Stickers' },
-  web: { bundler: 'metro', output: 'single' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    // The page draws it in its HTML, before any script, until the app's first frame covers it.
+    splash: { image: './app/data/images/appIcon.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+  },
   updates: {
     enabled: updatesEnabled,
     url: updatesEnabled ? updatesUrl : undefined,

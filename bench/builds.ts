@@ -8,6 +8,7 @@ import ts from 'typescript';
 
 import { addScriptCache } from '../scripts/scriptCache.cjs';
 import { splitEntryScript } from '../scripts/splitEntryScript.cjs';
+import { finishWebPage } from '../scripts/webPage.cjs';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -29,9 +30,10 @@ function expoExport(projectDir: string, outputDir: string): void {
   }
 }
 
-export function buildApp(outputDir: string): void {
+export async function buildApp(outputDir: string): Promise<void> {
   expoExport(projectRoot, outputDir);
   splitEntryScript(outputDir);
+  await finishWebPage(outputDir);
   addScriptCache(outputDir);
 }
 

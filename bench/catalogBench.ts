@@ -18,8 +18,10 @@ import {
   shippedJs,
   type ShippedJs,
 } from './builds';
+import { lighthouseMedian, lighthouseRuns, type LighthouseRun } from './lighthouse';
 import {
   appendedSearchPages,
+  busyShareAtRest,
   countLoadedStickers,
   firstAndReturningVisit,
   launchBrowser,
@@ -45,12 +47,17 @@ const SCROLL_PASSES = 2;
 // The CPU is slowed as on a phone while scrolling page by page, so that a page's work stands clear of the 50 ms
 // that make a task long.
 const CPU_SLOWDOWN = 4;
+// Lighthouse runs per page (the median of each figure is shown), and the pages at rest measured per CPU speed.
+const LIGHTHOUSE_RUNS = 3;
+const REST_RUNS = 3;
+const REST_WINDOW_MS = 5000;
 
 const log = (message: string) => process.stderr.write(`${message}\n`);
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 const requests = (counts: RequestCounts) =>
   `${counts.graphql} GraphQL (besides: ${counts.analytics} analytics, ${counts.images} images, ${counts.other} other)`;
 
@@ -82,9 +89,33 @@ async function visits(browser: Browser, url: string, testId: string, label: stri
   return result;
 }
 
+interface AtRest {
+  normal: number[];
+  slowed: number[];
+}
+
+async function atRest(browser: Browser, url: string, testId: string, label: string): Promise<AtRest> {
+  const result: AtRest = { normal: [], slowed: [] };
+  for (let run = 0; run < REST_RUNS; run += 1) {
+    log(`${label} at rest, run ${run + 1}/${REST_RUNS}`);
+    result.normal.push(await busyShareAtRest(browser, url, testId, { windowMs: REST_WINDOW_MS }));
+    result.slowed.push(
+      await busyShareAtRest(browser, url, testId, { windowMs: REST_WINDOW_MS, cpuSlowdown: CPU_SLOWDOWN }),
+    );
+  }
+  return result;
+}
+
+interface PageResults {
+  rest: AtRest;
+  lighthouse: LighthouseRun[];
+}
+
 interface Results {
   app: Visits;
   blank: Visits;
+  appPage: PageResults;
+  blankPage: PageResults;
   js: { app: ShippedJs; appFirstRoute: ShippedJs; libraries: ShippedJs; blank: ShippedJs; libraryCount: number };
   switches: { toSearch: RequestCounts; backHome: RequestCounts; searchAgain: RequestCounts };
   scroll: { at100: ScrollSample; at500: ScrollSample };
@@ -98,8 +129,50 @@ const pagesText = (samples: AppendedPage[], pages: number[]) =>
     .map((value) => Math.round(value))
     .join(', ')}`;
 
+const restText = (shares: number[]) =>
+  `${percent(median(shares))} (${shares.map((share) => percent(share)).join(', ')})`;
+const lighthouseText = (runs: LighthouseRun[], figure: (run: LighthouseRun) => number, format: (n: number) => string) =>
+  `${format(median(runs.map(figure)))} (${runs.map((run) => format(figure(run))).join(', ')})`;
+const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+
+function lighthouseRows(app: LighthouseRun[], blank: LighthouseRun[]): [string, string, string, string][] {
+  const a = lighthouseMedian(app);
+  const b = lighthouseMedian(blank);
+  const row = (
+    label: string,
+    figure: (run: LighthouseRun) => number,
+    format: (n: number) => string,
+    withRatio = true,
+  ): [string, string, string, string] => [
+    `Lighthouse (mobile, median of ${app.length}): ${label}`,
+    lighthouseText(app, figure, format),
+    `${lighthouseText(blank, figure, format)} (blank Expo page)`,
+    withRatio && median(blank.map(figure)) > 0 ? ratio(median(app.map(figure)), median(blank.map(figure))) : '',
+  ];
+  return [
+    row('performance score', (run) => run.score, String, false),
+    row('first contentful paint', (run) => run.fcpMs, seconds),
+    row('largest contentful paint', (run) => run.lcpMs, seconds),
+    row('total blocking time', (run) => run.tbtMs, ms, false),
+    row('speed index', (run) => run.speedIndexMs, seconds),
+    row(
+      'cumulative layout shift',
+      (run) => run.cls,
+      (n) => n.toFixed(3),
+      false,
+    ),
+    row('bytes', (run) => run.totalBytes, kb),
+    [
+      'Lighthouse: runs that hit its time limit (the page never went quiet)',
+      `${a.timeLimitHits} of ${app.length}`,
+      `${b.timeLimitHits} of ${blank.length} (blank Expo page)`,
+      '',
+    ],
+  ];
+}
+
 function table(results: Results): string {
-  const { app, blank, js, switches, scroll, appended } = results;
+  const { app, blank, js, switches, scroll, appended, appPage, blankPage } = results;
   const early = median(longTasksOf(appended, EARLY_PAGES));
   const late = median(longTasksOf(appended, LATE_PAGES));
   const rows: [string, string, string, string][] = [
@@ -122,7 +195,7 @@ function table(results: Results): string {
       ratio(medianOf(app.first, 'bytes'), medianOf(blank.first, 'bytes')),
     ],
     [
-      'of them font files, first / returning visit',
+      'font files, the whole visit (until 1.5 s after the first cell), first / returning visit',
       `${kb(medianOf(app.first, 'fontBytes'))} / ${kb(medianOf(app.returning, 'fontBytes'))}`,
       '',
       '',
@@ -157,6 +230,19 @@ function table(results: Results): string {
       `${kb(js.blank.bytes)} / ${kb(js.blank.gzipBytes)}`,
       `${ratio(js.app.bytes, js.blank.bytes)} / ${ratio(js.app.gzipBytes, js.blank.gzipBytes)}`,
     ],
+    [
+      `main thread busy at rest: the ${REST_WINDOW_MS / 1000} s after the first cell has settled (median of ${REST_RUNS})`,
+      restText(appPage.rest.normal),
+      `${restText(blankPage.rest.normal)} (blank Expo page)`,
+      '',
+    ],
+    [
+      `the same with the CPU slowed ${CPU_SLOWDOWN}×`,
+      restText(appPage.rest.slowed),
+      `${restText(blankPage.rest.slowed)} (blank Expo page)`,
+      '',
+    ],
+    ...lighthouseRows(appPage.lighthouse, blankPage.lighthouse),
     ['requests, home → search (first visit)', requests(switches.toSearch), '', ''],
     ['requests, search → home', requests(switches.backHome), 'expected 0 GraphQL', ''],
     ['requests, home → search again', requests(switches.searchAgain), 'expected 0 GraphQL', ''],
@@ -192,7 +278,7 @@ async function main(): Promise<void> {
     const blankDist = path.join(work, 'blank-dist');
     const librariesDist = path.join(work, 'libraries-dist');
     log('building the app for the web...');
-    buildApp(appDir);
+    await buildApp(appDir);
     log('building a blank Expo app...');
     buildBlank(path.join(work, 'blank'), blankDist);
     const libraries = appLibraryImports();
@@ -201,12 +287,18 @@ async function main(): Promise<void> {
 
     const browser = await launchBrowser();
     try {
-      const blank = await withServer(blankDist, (server) =>
-        visits(browser, `${server.url}/`, BLANK_READY_TEST_ID, 'the blank page'),
-      );
+      const { blank, blankPage } = await withServer(blankDist, async (server) => {
+        const url = `${server.url}/`;
+        const blankVisits = await visits(browser, url, BLANK_READY_TEST_ID, 'the blank page');
+        const rest = await atRest(browser, url, BLANK_READY_TEST_ID, 'the blank page');
+        const lighthouse = await lighthouseRuns(url, LIGHTHOUSE_RUNS, log);
+        return { blank: blankVisits, blankPage: { rest, lighthouse } };
+      });
 
       const results = await withServer(appDir, async (server) => {
         const app = await visits(browser, `${server.url}/`, FIRST_PACKAGE_CELL, 'the app');
+        const rest = await atRest(browser, `${server.url}/`, FIRST_PACKAGE_CELL, 'the app');
+        const lighthouse = await lighthouseRuns(`${server.url}/`, LIGHTHOUSE_RUNS, log);
 
         log('switching tabs and scrolling the search results...');
         const context = await newContext(browser);
@@ -227,6 +319,7 @@ async function main(): Promise<void> {
           const at500 = await scrollResultsTo(context, page, stickers, 500);
           return {
             app,
+            appPage: { rest, lighthouse },
             switches: { toSearch, backHome, searchAgain },
             scroll: { at100, at500 },
           };
@@ -258,7 +351,7 @@ async function main(): Promise<void> {
         blank: shippedJs(blankDist),
         libraryCount: libraries.length,
       };
-      process.stdout.write(`${table({ ...results, blank, js, appended })}\n`);
+      process.stdout.write(`${table({ ...results, blank, blankPage, js, appended })}\n`);
     } finally {
       await browser.close();
     }

@@ -3,7 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { execSync } from 'node:child_process';
 
 // The same browser as the browser tests (playwright.config.ts): CHROMIUM_PATH, else Debian's chromium.
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || undefined;
@@ -38,8 +38,9 @@ export const median = (values: number[]): number => {
 export interface VisitSample {
   // Navigation start to the element drawn in view.
   shownMs: number;
-  // Bytes over the wire until then (the page and every resource; cached ones count 0), and of them font files.
+  // Bytes over the wire until then (the page and every resource; cached ones count 0).
   bytes: number;
+  // Font files over the wire during the whole visit: the page asks for its fonts after the first screen's images.
   fontBytes: number;
   // The first task that held the main thread for 50 ms or more, 0 for none.
   firstLongTaskMs: number;
@@ -76,22 +77,23 @@ async function visit(context: BrowserContext, url: string, timeoutMs: number, li
         timeout: timeoutMs,
       },
     );
-    const sample: VisitSample = await page.evaluate(`(() => {
+    const sample = (await page.evaluate(`(() => {
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
       const until = window.__shownAt;
-      const early = entries.filter((entry) => entry.startTime <= until);
       const sum = (list) => list.reduce((total, entry) => total + (entry.transferSize || 0), 0);
       return {
         shownMs: until,
-        bytes: sum(early),
-        fontBytes: sum(early.filter((entry) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(entry.name))),
+        bytes: sum(entries.filter((entry) => entry.startTime <= until)),
         firstLongTaskMs: window.__firstLongTask || 0,
       };
-    })()`);
-    // As a visitor looks at the first screen: what the page still does after it (images further down, storage, its
-    // service worker) gets done before it is left.
+    })()`)) as Omit<VisitSample, 'fontBytes'>;
+    // As a visitor looks at the first screen: what the page still does after it (its fonts, images further down,
+    // storage, its service worker) gets done before it is left.
     if (lingerMs > 0) await page.waitForTimeout(lingerMs);
-    return sample;
+    const fontBytes = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((entry) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(entry.name))
+      .reduce((total, entry) => total + (entry.transferSize || 0), 0)`)) as number;
+    return { ...sample, fontBytes };
   } finally {
     await page.close();
   }
@@ -109,7 +111,7 @@ export async function firstAndReturningVisit(
   try {
     await context.addInitScript(visitProbe(testId));
     const first = await visit(context, url, timeoutMs, 1500);
-    const returning = await visit(context, url, timeoutMs);
+    const returning = await visit(context, url, timeoutMs, 1500);
     return { first, returning };
   } finally {
     await context.close();
@@ -317,6 +319,40 @@ export async function appendedSearchPages(
       samples.push({ page: pageNumber, longTaskMs });
     }
     return samples;
+  } finally {
+    await context.close();
+  }
+}
+
+// The share of the main thread's time spent in tasks during `windowMs` of a page at rest: a fresh page of the app,
+// from once its element is drawn and the network has been quiet for `quietMs` (the first screen has settled). The
+// renderer's own count of its tasks' time (DevTools' TaskDuration), taken before and after; the CPU slowed
+// `cpuSlowdown` times during the window.
+export async function busyShareAtRest(
+  browser: Browser,
+  url: string,
+  testId: string,
+  { windowMs = 5000, quietMs = 1500, cpuSlowdown = 1 } = {},
+): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId(testId).first().waitFor({ timeout: 60_000 });
+    await requestsDuring(page, async () => undefined, quietMs);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const taskSeconds = async () => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+      return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN;
+    };
+    const before = await taskSeconds();
+    const start = performance.now();
+    await page.waitForTimeout(windowMs);
+    const after = await taskSeconds();
+    const elapsedSeconds = (performance.now() - start) / 1000;
+    return (after - before) / elapsedSeconds;
   } finally {
     await context.close();
   }

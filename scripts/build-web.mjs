@@ -8,6 +8,7 @@ import { rmSync } from 'node:fs';
 import scriptCache from './scriptCache.cjs';
 import entryScript from './splitEntryScript.cjs';
 import swapBuild from './swapBuild.cjs';
+import webPage from './webPage.cjs';
 
 const e2e = process.argv.includes('--e2e');
 const outDir = e2e ? 'dist-e2e' : 'dist';
@@ -15,7 +16,7 @@ const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1'
 if (e2e) env.EXPO_PUBLIC_E2E = '1';
 else delete env.EXPO_PUBLIC_E2E;
 
-function build(dir) {
+async function build(dir) {
   // --clear: inlined EXPO_PUBLIC_* values must not come from a cache built with other settings.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
     stdio: 'inherit',
@@ -23,13 +24,14 @@ function build(dir) {
   });
   if (result.status !== 0) return result.status ?? 1;
   entryScript.splitEntryScript(dir);
+  await webPage.finishWebPage(dir);
   scriptCache.addScriptCache(dir);
   return 0;
 }
 
 const buildDir = swapBuild.buildDirBeside(outDir);
 try {
-  process.exitCode = build(buildDir);
+  process.exitCode = await build(buildDir);
   if (process.exitCode === 0) swapBuild.swapIn(buildDir, outDir);
 } finally {
   rmSync(buildDir, { recursive: true, force: true });

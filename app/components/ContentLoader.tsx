@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeAnimationDriver } from './nativeAnimationDriver';
+import { ContentLoaderPulse } from './ContentLoaderPulse';
+import { useOnScreen } from './useOnScreen';
 
 export interface ContentLoaderProps {
   // 'paragraph': one full-width bar; 'post': an avatar, two title lines and a picture block.
@@ -9,34 +9,13 @@ export interface ContentLoaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const pulse = { from: 1, to: 0.4, durationMs: 700 };
-
-// The pulsing skeleton that stands in for content still loading.
+// The pulsing skeleton that stands in for content still loading. It pulses only while it is on screen.
 export function ContentLoader({ kind, style }: ContentLoaderProps) {
-  const [opacity] = useState(() => new Animated.Value(pulse.from));
-
-  useEffect(() => {
-    const animation = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: pulse.to,
-          duration: pulse.durationMs,
-          useNativeDriver: nativeAnimationDriver,
-        }),
-        Animated.timing(opacity, {
-          toValue: pulse.from,
-          duration: pulse.durationMs,
-          useNativeDriver: nativeAnimationDriver,
-        }),
-      ]),
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
+  const [ref, onScreen] = useOnScreen();
 
   return (
-    <View style={style} testID="content-loader">
-      <Animated.View style={{ opacity }}>
+    <View ref={ref} style={style} testID="content-loader">
+      <ContentLoaderPulse animating={onScreen}>
         {kind === 'paragraph' ? (
           <View style={styles.paragraph} />
         ) : (
@@ -51,7 +30,7 @@ export function ContentLoader({ kind, style }: ContentLoaderProps) {
             <View style={styles.picture} />
           </View>
         )}
-      </Animated.View>
+      </ContentLoaderPulse>
     </View>
   );
 }

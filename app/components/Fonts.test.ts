@@ -2,7 +2,10 @@ import { loadAsync } from 'expo-font';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { webFontFaces } from '../../scripts/webFonts.cjs';
+import { fontFiles } from './fontFaces';
 import { Fonts, registerFonts } from './Fonts';
+import { systemFontFiles } from './systemFont.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -37,5 +40,13 @@ describe('Fonts', () => {
     const registered = Object.keys(files).filter((family) => family !== 'Roboto');
     expect(registered.sort()).toEqual([...used].sort());
     expect(Object.values(files).every(Boolean)).toBe(true);
+  });
+
+  test("the web build makes its fonts from the same faces and files the app registers, the browser's Roboto too", () => {
+    const faces = webFontFaces();
+    expect(faces.map((face) => face.family).sort()).toEqual(
+      [...Object.keys(fontFiles), ...Object.keys(systemFontFiles)].sort(),
+    );
+    for (const { file } of faces) expect(require.resolve(file)).toMatch(/\.ttf$/);
   });
 });

@@ -1,10 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// The small spinner at the foot of a list while its next page loads.
+import { useOnScreen } from './useOnScreen';
+
+// The small spinner at the foot of a list while its next page loads; it turns only while it is on screen.
 export function ListFooterSpinner({ color = '#333333' }: { color?: string }) {
+  const [ref, onScreen] = useOnScreen();
   return (
-    <View style={styles.box} testID="list-footer-spinner">
-      <ActivityIndicator size="small" color={color} />
+    <View ref={ref} style={styles.box} testID="list-footer-spinner">
+      <ActivityIndicator size="small" color={color} animating={onScreen} hidesWhenStopped={false} />
     </View>
   );
 }

@@ -2,12 +2,19 @@ import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-nativ
 
 import { accessibilityLabels } from './accessibilityLabels';
 import { Colors } from './theme';
+import { useOnScreen } from './useOnScreen';
 
-// The centred spinner a screen shows while its data is missing.
+// The centred spinner a screen shows while its data is missing; it turns only while it is on screen.
 export function LoadingView({ style, ...rest }: ViewProps) {
+  const [ref, onScreen] = useOnScreen();
   return (
-    <View testID="loading-view" {...rest} style={[styles.container, style]}>
-      <ActivityIndicator color={Colors.themePrimary} accessibilityLabel={accessibilityLabels.busy} />
+    <View ref={ref} testID="loading-view" {...rest} style={[styles.container, style]}>
+      <ActivityIndicator
+        color={Colors.themePrimary}
+        animating={onScreen}
+        hidesWhenStopped={false}
+        accessibilityLabel={accessibilityLabels.busy}
+      />
     </View>
   );
 }

@@ -95,3 +95,23 @@ test.each([
 test('the shared client is one instance', () => {
   expect(Woopra.shared()).toBe(Woopra.shared());
 });
+
+test('the default sender reads each answer to its end, and a failed read fails the request', async () => {
+  const arrayBuffer = jest.fn(async () => new ArrayBuffer(0));
+  const fetchMock = jest.fn(async () => ({ ok: true, arrayBuffer }));
+  const saved = global.fetch;
+  global.fetch = fetchMock as unknown as typeof fetch;
+  try {
+    const woopra = new Woopra('https://track.example.com');
+    woopra.domain = 'stickers.example.com';
+    woopra.identify({ id: 'u1' });
+    await woopra.track('screen_home');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(arrayBuffer).toHaveBeenCalledTimes(1);
+
+    arrayBuffer.mockRejectedValueOnce(new Error('connection reset'));
+    await expect(woopra.push()).rejects.toThrow('connection reset');
+  } finally {
+    global.fetch = saved;
+  }
+});

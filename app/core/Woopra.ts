@@ -4,6 +4,13 @@ export type WoopraFields = Record<string, unknown>;
 
 type Send = (url: string) => Promise<unknown>;
 
+// The answer is read to its end, so that the request is closed rather than left open with its body unread.
+const sendAndRead: Send = async (url) => {
+  const response = await fetch(url);
+  await response.arrayBuffer();
+  return response;
+};
+
 // The tracking host is a full origin; a bare host name is taken as https.
 export function woopraOrigin(host: string): string {
   const origin = /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`;
@@ -37,7 +44,7 @@ export class Woopra {
 
   constructor(
     private readonly host: string = Settings.woopraHost,
-    private readonly send: Send = (url) => fetch(url),
+    private readonly send: Send = sendAndRead,
   ) {}
 
   identify(fields: WoopraFields): this {

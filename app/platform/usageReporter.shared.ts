@@ -9,6 +9,8 @@ export const httpUsageReporter: UsageReporter = {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(report),
     });
+    // Read to its end, so that the request is closed rather than left open with its body unread.
+    await response.arrayBuffer();
     if (!response.ok) throw new Error(`The usage report was not taken (HTTP ${response.status}).`);
   },
 };

@@ -1,0 +1,1 @@
+export declare function finishWebPage(outDir: string): Promise<void>;
