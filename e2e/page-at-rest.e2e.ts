@@ -141,8 +141,11 @@ test('a placeholder scrolled into view pulses, and stops again once scrolled awa
     new Promise<void>((resolve) => held.push(resolve)).then(() => route.abort()),
   );
   try {
-    const pulse = page.getByTestId('content-loader-pulse').last();
-    await expect(pulse).toBeAttached();
+    const pulses = page.getByTestId('content-loader-pulse');
+    await expect(pulses.first()).toBeAttached();
+    // One element, marked: scrolling to it lets the list draw further rows, so "the last one" would move on.
+    await pulses.last().evaluate((element) => element.setAttribute('data-watched', ''));
+    const pulse = page.locator('[data-watched]');
     const state = () =>
       pulse.evaluate((element) =>
         element
