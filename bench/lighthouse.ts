@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromiumPath, median } from './measure';
+import { chromiumFlags, chromiumPath, median } from './measure';
 
 const CLI = require.resolve('lighthouse/cli/index.js');
 // Lighthouse's own warning when a page never went quiet before its time limit.
@@ -34,12 +34,7 @@ function runOnce(url: string): Promise<LighthouseRun> {
   const profile = mkdtempSync(path.join(tmpdir(), 'kalumbre-lighthouse-'));
   const chromeFlags = [
     '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...chromiumFlags,
     `--user-data-dir=${profile}`,
     // Chromium refuses to start as root without it; the project's users are not root.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
