@@ -57,7 +57,10 @@ export async function reloadOntoNewBuild(): Promise<boolean> {
   if (__DEV__ || !running) return false;
   try {
     const response = await fetch('/', { cache: 'no-store' });
-    if (!response.ok) return false;
+    if (!response.ok) {
+      await response.text();
+      return false;
+    }
     const served = pageBuild(new DOMParser().parseFromString(await response.text(), 'text/html'));
     if (!served || served === running || sessionStorage.getItem(RELOADED_ONTO) === served) return false;
     sessionStorage.setItem(RELOADED_ONTO, served);

@@ -5,7 +5,9 @@ import { createStandIn, exposeForTests } from './standIn';
 
 // A page has no launch URL of its own kind: a link of the app's scheme reaches it the way a protocol handler
 // hands one over, as the query parameter `link` (/?link=kalumbre%3A%2F%2FstickerPackage%2F42).
-// Links handed to the system go into the journal and, outside the browser tests, open in a new window.
+// Links handed to the system go into the journal. A page link (http, https) opens in a new window, outside the
+// browser tests; any other scheme (sms:, mailto:) leaves for another app, which a new window would leave behind
+// as a blank tab: it is followed from a hidden link on this page instead, which the page stays on.
 const journal = createStandIn('linking');
 const handlers = new Set<(event: UrlEvent) => void>();
 
@@ -30,9 +32,26 @@ export const linking: Linking = {
   canOpenURL: (url) => journal.call('canOpenURL', [url], true),
   async openURL(url) {
     await journal.call('openURL', [url], undefined);
-    if (!Settings.e2e) globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+    if (!PAGE_SCHEME.test(url)) followFromPage(url);
+    else if (!Settings.e2e) globalThis.open?.(url, '_blank', 'noopener,noreferrer');
   },
 };
+
+const PAGE_SCHEME = /^https?:/i;
+
+function followFromPage(url: string): void {
+  if (typeof document === 'undefined') return;
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  anchor.rel = 'noopener noreferrer';
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  try {
+    anchor.click();
+  } finally {
+    anchor.remove();
+  }
+}
 
 // Browser tests deliver URL events as the system would.
 exposeForTests('linking', {

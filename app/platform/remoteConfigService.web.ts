@@ -9,7 +9,11 @@ async function fetchFromServer(): Promise<Record<string, unknown>> {
   const response = await fetch(url, {
     headers: { Accept: 'application/json' },
   });
-  if (!response.ok) throw new Error(`The remote configuration answered HTTP ${response.status}.`);
+  if (!response.ok) {
+    // An answer left unread keeps its request open.
+    await response.text().catch(() => undefined);
+    throw new Error(`The remote configuration answered HTTP ${response.status}.`);
+  }
   const body = (await response.json()) as { values?: Record<string, unknown> } | null;
   return body?.values as Record<string, unknown>;
 }

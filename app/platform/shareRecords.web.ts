@@ -13,7 +13,11 @@ export const shareRecords: ShareRecords = {
       body: JSON.stringify(record),
     });
     // The record carries push tokens: the failure names only the status.
-    if (!response.ok) throw new Error(`The share record could not be saved (HTTP ${response.status}).`);
+    if (!response.ok) {
+      // An answer left unread keeps its request open.
+      await response.text().catch(() => undefined);
+      throw new Error(`The share record could not be saved (HTTP ${response.status}).`);
+    }
     const body = (await response.json()) as { name?: unknown } | null;
     if (typeof body?.name !== 'string' || body.name === '') throw new Error('The database gave no key for the record.');
     return { key: body.name };

@@ -32,7 +32,11 @@ export const shortLinks: ShortLinks = {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(shortLinkRequest(parameters, suffix)),
     });
-    if (!response.ok) throw new Error(`The link could not be shortened (HTTP ${response.status}).`);
+    if (!response.ok) {
+      // An answer left unread keeps its request open.
+      await response.text().catch(() => undefined);
+      throw new Error(`The link could not be shortened (HTTP ${response.status}).`);
+    }
     const body = (await response.json()) as { shortLink?: unknown } | null;
     if (typeof body?.shortLink !== 'string') throw new Error('The link service gave no short link.');
     return body.shortLink;

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { graphql } from 'react-relay';
 
 import type { PackageDetailRouteProps, PushNewRoute } from '../../core/navigation/routeParams';
+import { useSceneBlur } from '../../core/navigation/useSceneBlur';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type {
@@ -133,6 +134,10 @@ function PackageDetailScreenWiring({ query, ...props }: WiringProps & WithQueryP
     displayError: props.displayError,
     hidePreview: selection.hidePreview,
   });
+
+  // A screen pushed over this one (a link, the sheet's Create new) takes the preview and the sheets with it:
+  // they would float over the new screen, and Back shows the package without them.
+  useSceneBlur(selection.hidePreview);
 
   // The network layer reports the requests it could not make; a missing package (or user) is bad input, not a
   // fault, whether the answer holds it as null or the network layer fails on its null root.
