@@ -1,9 +1,13 @@
+import { base64Reader } from './base64Reader.web';
+import { fileDownload } from './fileDownload.web';
 import { remoteConfigService } from './remoteConfigService.web';
 import { shareRecords } from './shareRecords.web';
 import { shortLinks } from './shortLinks.web';
 
-// A refused answer is read before the failure is thrown, so its request does not stay open.
+// A refused answer is read (or cancelled) before the failure is thrown, so its request does not stay open.
 const calls: [string, () => Promise<unknown>][] = [
+  ['a download', () => fileDownload.download('https://example.test/a.webp')],
+  ['a file read back', () => base64Reader.readFile('https://example.test/a.webp')],
   ['the remote configuration', () => remoteConfigService.fetch(0)],
   ['a share record', () => shareRecords.push('shares', { token: 'push-token' })],
   [

@@ -8,7 +8,11 @@ const blobs = new Map<string, Blob>();
 export const fileDownload: FileDownloadService = {
   async download(url) {
     const response = await fetch(url);
-    if (!response.ok) throw new Error(`The download failed (HTTP ${response.status}).`);
+    if (!response.ok) {
+      // An error page is not wanted: cancel it, so the request does not stay open.
+      await response.body?.cancel().catch(() => undefined);
+      throw new Error(`The download failed (HTTP ${response.status}).`);
+    }
     const blob = await response.blob();
     const uri = URL.createObjectURL(blob);
     blobs.set(uri, blob);
