@@ -58,3 +58,21 @@ for (const [name, openSheet] of roads) {
     await expect(page.getByTestId('sticker-preview')).toHaveCount(0);
   });
 }
+
+test('the sheet opened from a search result goes with the search tab when a screen is pushed', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/');
+  await waitForStore(page);
+  await page.getByTestId('tab-viewSearchTab').click();
+  await page.getByTestId('search-input').fill('cat');
+  await page.getByTestId('search-sticker-add').first().click();
+  await page.getByTestId('sticker-preview').getByText('Add to my package').click();
+  await expect(page.getByTestId('my-packages-sheet')).toBeVisible({ timeout: 15_000 });
+
+  await pushRoute(page, 'packages/custom');
+  await expect.poll(() => shownRoute(page)).toBe('viewPackagesScreen');
+  await expect(page.getByTestId('my-packages-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('sticker-preview')).toHaveCount(0);
+});

@@ -6,7 +6,7 @@ import { shortLinks } from './shortLinks.web';
 
 // A refused answer is read (or cancelled) before the failure is thrown, so its request does not stay open.
 const calls: [string, () => Promise<unknown>][] = [
-  ['a download', () => fileDownload.download('https://example.test/a.webp')],
+  ['a download', () => fileDownload.download('https://example.test/a.webp', { extension: 'webp' })],
   ['a file read back', () => base64Reader.readFile('https://example.test/a.webp')],
   ['the remote configuration', () => remoteConfigService.fetch(0)],
   ['a share record', () => shareRecords.push('shares', { token: 'push-token' })],

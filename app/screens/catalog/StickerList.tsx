@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { PaginatedList } from '../../components/PaginatedList';
 import { actionCreators } from '../../core/store/appStore';
+import { useSceneBlur } from '../../core/navigation/useSceneBlur';
 import type { AppState } from '../../core/store/types';
 import type { StickerList_viewer$data } from '../../graphql/__generated__/StickerList_viewer.graphql';
 import { StickerListView as StickerListDrawing, type StickerListSearchProps } from './StickerListView';
@@ -33,6 +34,8 @@ function StickerListWiring({ childRef, viewer, relay, ...searchProps }: StickerL
     () => store.getState().user,
     (route, ...props) => dispatch(actionCreators.pushNewRoute(route, ...props)),
   );
+  // The preview and its sheet go with the scene: they would otherwise float over a screen pushed above it.
+  useSceneBlur(actions.onPreviewClosed);
   const rows = useStickerRows(viewer?.stickers);
   const listRef = useRef<PaginatedList<StickerRow> | null>(null);
 
