@@ -16,6 +16,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './app/data/images/appIcon.png',
     // The page draws it in its HTML, before any script, until the app's first frame covers it.
     splash: { image: './app/data/images/appIcon.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
   },
