@@ -1,4 +1,5 @@
 import type { RouteRequest } from './routeParams';
+import { isLinkParameter } from './safeLinks';
 
 // The address bar's form of each scene. A package and a creator show the app's own links, which the deep-link
 // resolver opens; every other scene has an address of its own that `routeOfAddress` reads back. Scenes without
@@ -20,11 +21,6 @@ const plainAddresses = {
 
 const packagesSegments = ['custom', 'favorite', 'collection'] as const;
 const extensionsSegments = ['keyboard', 'imessage'] as const;
-
-// An id takes one whole segment of ids' characters (as the app's links do): no "/", no percent-encoding.
-const ID = /^[A-Za-z0-9._~+=-]{1,128}$/;
-const ONLY_DOTS = /^\.+$/;
-const isId = (text: string | undefined): text is string => text !== undefined && ID.test(text) && !ONLY_DOTS.test(text);
 
 const oneOf = <T extends string>(values: readonly T[], value: unknown): T | undefined =>
   values.find((candidate) => candidate === value);
@@ -91,6 +87,6 @@ export function routeOfAddress(pathname: string): AddressedScene | null {
     const segment = oneOf(extensionsSegments, second);
     return segment ? { kind: 'route', request: { route: `extensions/${segment}`, props: {} } } : null;
   }
-  if (first === 'ownPackage' && isId(second)) return { kind: 'ownPackage', id: second };
+  if (first === 'ownPackage' && isLinkParameter(second)) return { kind: 'ownPackage', id: second };
   return null;
 }
