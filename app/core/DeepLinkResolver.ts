@@ -1,6 +1,6 @@
 import { crashReporting } from '../platform/crashReporting';
 import { AppConfig } from './AppConfig';
-import { APP_SCHEME } from './navigation/safeLinks';
+import { APP_SCHEME, isLinkParameter } from './navigation/safeLinks';
 import type { PushNewRoute, RouteRequest } from './navigation/routeParams';
 
 // What the resolver reads of a parsed link (a WHATWG URL has all three).
@@ -20,10 +20,6 @@ export function pushResolvedRoute(push: PushNewRoute, resolved: ResolvedRoute): 
 
 type Params = Record<string, string>;
 
-// A parameter takes one whole segment of ids' characters: no "/", no percent-encoding, not only dots.
-const PARAMETER_VALUE = /^[A-Za-z0-9._~+=-]{1,128}$/;
-const ONLY_DOTS = /^\.+$/;
-
 // Builds a matcher of a pattern of "/"-separated segments, ":name" segments being parameters; a pattern matches
 // only the whole text.
 export function compilePattern(pattern: string): (text: string) => Params | null {
@@ -36,7 +32,7 @@ export function compilePattern(pattern: string): (text: string) => Params | null
       const segment = segments[i];
       const part = parts[i];
       if (segment.startsWith(':')) {
-        if (!PARAMETER_VALUE.test(part) || ONLY_DOTS.test(part)) return null;
+        if (!isLinkParameter(part)) return null;
         params[segment.slice(1)] = part;
       } else if (segment !== part) {
         return null;

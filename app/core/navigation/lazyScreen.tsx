@@ -12,12 +12,15 @@ interface BoundaryProps {
   onRetry: () => void;
 }
 
+// While a failure is 'checking', the boundary asks whether a newer build is served.
+type Failure = 'none' | 'checking' | 'shown';
+
 // A screen whose code could not be fetched says so and fetches again on Retry, instead of taking the app down. When
 // the code is gone because a newer build is served, the page reloads onto that build instead (once per build).
-class LoadFailureBoundary extends Component<BoundaryProps, { failure: 'none' | 'checking' | 'shown' }> {
-  state = { failure: 'none' as 'none' | 'checking' | 'shown' };
+class LoadFailureBoundary extends Component<BoundaryProps, { failure: Failure }> {
+  state: { failure: Failure } = { failure: 'none' };
 
-  static getDerivedStateFromError() {
+  static getDerivedStateFromError(): { failure: Failure } {
     return { failure: 'checking' };
   }
 

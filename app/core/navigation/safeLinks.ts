@@ -16,6 +16,12 @@ const SYSTEM_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'sms:',
 // "." and ".." path segments, written out or percent-encoded.
 const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
 
+// A link's parameter takes one whole segment of ids' characters: no "/", no percent-encoding, not only dots.
+const PARAMETER_VALUE = /^[A-Za-z0-9._~+=-]{1,128}$/;
+const ONLY_DOTS = /^\.+$/;
+export const isLinkParameter = (text: string | undefined): text is string =>
+  text !== undefined && PARAMETER_VALUE.test(text) && !ONLY_DOTS.test(text);
+
 // The parsed link, or null for anything that is not a sound absolute URL: empty, too long, unparseable, or with
 // dot segments (which a parser would silently fold into another path).
 export function parseLink(url: unknown): URL | null {

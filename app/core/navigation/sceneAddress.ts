@@ -1,18 +1,17 @@
 import type { RouteRequest } from './routeParams';
+import { isLinkParameter } from './safeLinks';
 
 // The address bar's form of each scene. A package and a creator show the app's own links, which the deep-link
 // resolver opens; every other scene has an address of its own that `routeOfAddress` reads back. Scenes without
 // one (a package list, a web page) show the root.
 
-const tabAddresses = {
+// The tabs and the scenes whose address takes no parameter.
+const plainAddresses = {
   viewHomeTab: '/',
   viewSearchTab: '/search',
   viewTopChartsTab: '/topCharts',
   viewCreateStickerTab: '/create',
   viewMoreTab: '/more',
-} as const;
-
-const plainAddresses = {
   viewCustomStickersScreen: '/myStickers',
   viewProfileDetailScreen: '/profile',
   viewLoginScreen: '/login',
@@ -21,27 +20,20 @@ const plainAddresses = {
 const packagesSegments = ['custom', 'favorite', 'collection'] as const;
 const extensionsSegments = ['keyboard', 'imessage'] as const;
 
-// An id takes one whole segment of ids' characters (as the app's links do): no "/", no percent-encoding.
-const ID = /^[A-Za-z0-9._~+=-]{1,128}$/;
-const ONLY_DOTS = /^\.+$/;
-const isId = (text: string | undefined): text is string => text !== undefined && ID.test(text) && !ONLY_DOTS.test(text);
-
 const oneOf = <T extends string>(values: readonly T[], value: unknown): T | undefined =>
   values.find((candidate) => candidate === value);
 
 export function addressOfScene(scene: string | undefined, params: Record<string, unknown> | undefined): string {
-  const id = (name: string) => {
-    const value = params?.[name];
-    return typeof value === 'string' && value !== '' ? encodeURIComponent(value) : null;
-  };
+  const pathSegment = (value: unknown) =>
+    typeof value === 'string' && value !== '' ? encodeURIComponent(value) : null;
+  const id = (name: string) => pathSegment(params?.[name]);
   if (scene === 'viewStickerPackageDetails' && id('stickerPackageId')) {
     return `/stickerPackage/${id('stickerPackageId')}`;
   }
   if (scene === 'viewCreatorScreen' && id('accountId')) return `/creator/${id('accountId')}`;
   if (scene === 'viewStickerCustomPackageDetails') {
-    const record = params?.stickerPackage as { id?: unknown } | undefined;
-    if (typeof record?.id === 'string' && record.id !== '') return `/ownPackage/${encodeURIComponent(record.id)}`;
-    return '/';
+    const recordId = pathSegment((params?.stickerPackage as { id?: unknown } | undefined)?.id);
+    return recordId ? `/ownPackage/${recordId}` : '/';
   }
   if (scene === 'viewPackagesScreen' || scene === 'viewPackagesTab') {
     return `/packages/${oneOf(packagesSegments, params?.defaultTab) ?? packagesSegments[0]}`;
@@ -49,9 +41,6 @@ export function addressOfScene(scene: string | undefined, params: Record<string,
   if (scene === 'viewExtensionsScreen') {
     const segment = oneOf(extensionsSegments, params?.defaultTab);
     return segment ? `/extensions/${segment}` : '/extensions';
-  }
-  if (scene && Object.prototype.hasOwnProperty.call(tabAddresses, scene)) {
-    return tabAddresses[scene as keyof typeof tabAddresses];
   }
   if (scene && Object.prototype.hasOwnProperty.call(plainAddresses, scene)) {
     return plainAddresses[scene as keyof typeof plainAddresses];
@@ -63,7 +52,7 @@ export function addressOfScene(scene: string | undefined, params: Record<string,
 // package's record, which the launch fetches). Null for the root, the app's links and any other address.
 export type AddressedScene = { kind: 'route'; request: RouteRequest } | { kind: 'ownPackage'; id: string };
 
-const tabRoutes = {
+const plainRoutes = {
   '/search': 'home/search',
   '/topCharts': 'home/topCharts',
   '/create': 'home/createSticker',
@@ -76,8 +65,8 @@ const tabRoutes = {
 
 export function routeOfAddress(pathname: string): AddressedScene | null {
   const path = pathname.replace(/\/+$/, '');
-  if (Object.prototype.hasOwnProperty.call(tabRoutes, path)) {
-    const route = tabRoutes[path as keyof typeof tabRoutes];
+  if (Object.prototype.hasOwnProperty.call(plainRoutes, path)) {
+    const route = plainRoutes[path as keyof typeof plainRoutes];
     return { kind: 'route', request: { route, props: {} } as RouteRequest };
   }
   const [, first, second, ...rest] = path.split('/');
@@ -91,6 +80,6 @@ export function routeOfAddress(pathname: string): AddressedScene | null {
     const segment = oneOf(extensionsSegments, second);
     return segment ? { kind: 'route', request: { route: `extensions/${segment}`, props: {} } } : null;
   }
-  if (first === 'ownPackage' && isId(second)) return { kind: 'ownPackage', id: second };
+  if (first === 'ownPackage' && isLinkParameter(second)) return { kind: 'ownPackage', id: second };
   return null;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDelayedFlag } from '../../components/useDelayedFlag';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { ProfileDetailScreenQuery as ProfileDetailScreenQueryType } from '../../graphql/__generated__/ProfileDetailScreenQuery.graphql';
@@ -46,7 +47,7 @@ function ProfileDetail({ query: state }: TokenProps & WithQueryProps<ProfileDeta
   const popRoute = useOwnPopRoute();
   const user = state.data?.user ?? null;
   const [saving, setSaving] = useState(false);
-  const [showProgress, setShowProgress] = useState(false);
+  const showProgress = useDelayedFlag(saving, PROGRESS_DELAY_MS);
   const [avatarUri, setAvatarUri] = useState<string | null>(null);
   const [name, setName] = useState<string | null>(user?.name ?? null);
   const [email, setEmail] = useState<string | null>(user?.email ?? null);
@@ -68,15 +69,6 @@ function ProfileDetail({ query: state }: TokenProps & WithQueryProps<ProfileDeta
 
   useEffect(trackProfileShown, []);
 
-  useEffect(() => {
-    if (!saving) return;
-    const timer = setTimeout(() => setShowProgress(true), PROGRESS_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      setShowProgress(false);
-    };
-  }, [saving]);
-
   // New values from the server replace what the fields hold; a failed save keeps what was typed.
   const loaded = user !== null;
   const [seen, setSeen] = useState({ name: user?.name, email: user?.email });
@@ -91,7 +83,7 @@ function ProfileDetail({ query: state }: TokenProps & WithQueryProps<ProfileDeta
       loaded={loaded}
       failure={loaded ? null : state.error}
       onRetry={state.retry}
-      saving={saving && showProgress}
+      saving={showProgress}
       avatarUri={avatarUri ?? user?.avatarUrl ?? null}
       name={name ?? ''}
       email={email ?? ''}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, ButtonText } from '../../components/Button';
@@ -6,6 +6,7 @@ import { Fonts } from '../../components/Fonts';
 import { ModalBox } from '../../components/ModalBox';
 import { TextInputBox } from '../../components/TextInputBox';
 import { Colors } from '../../components/theme';
+import { useDelayedFlag } from '../../components/useDelayedFlag';
 
 // A request that has not answered by then shows its progress in the button.
 export const PROGRESS_DELAY_MS = 400;
@@ -34,18 +35,10 @@ export function PackageNameModal({
   testID,
 }: PackageNameModalProps) {
   const [packageName, setPackageName] = useState(initialName);
-  const [slow, setSlow] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const slow = useDelayedFlag(waiting, PROGRESS_DELAY_MS);
+  // Set at once, so that a second press in the same turn finds the request already sent.
   const pending = useRef(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const submit = () => {
     // One request at a time: a press while one waits is ignored.
@@ -53,11 +46,10 @@ export function PackageNameModal({
     const sent = onSubmit(packageName);
     if (!sent) return;
     pending.current = true;
-    timer.current = setTimeout(() => mounted.current && setSlow(true), PROGRESS_DELAY_MS);
+    setWaiting(true);
     const settled = () => {
       pending.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      if (mounted.current) setSlow(false);
+      setWaiting(false);
     };
     sent.then(settled, settled);
   };
