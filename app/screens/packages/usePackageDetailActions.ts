@@ -161,11 +161,7 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
       if (!packageTarget || !whatsAppGate.takePress()) return;
       Analytics.track('whatsApp_add', plainRecord(packageTarget.stickerPackage));
       void whatsAppGate
-        .run(async (run) => {
-          const outcome = await actions.begin().addToWhatsApp(packageTarget, run.cancel);
-          // A refusal or failure ends once its error is dismissed: the next tap is a new press.
-          if (outcome !== 'done') whatsAppGate.answered();
-        })
+        .runExport(async (run) => (await actions.begin().addToWhatsApp(packageTarget, run.cancel)) === 'done')
         .catch(report);
     },
     onToggleGboardPress: () => {
