@@ -125,18 +125,14 @@ export class BuyStickerPackageHelper {
   addPackageToWhatsApp(): Promise<void> {
     if (!this.authenticationToken || !this.stickerPackageId) return Promise.resolve();
     if (!this.whatsAppGate.takePress()) return this.whatsAppRunning;
-    const gate = this.whatsAppGate;
-    this.whatsAppRunning = gate
-      .run(async (gateRun) => {
-        let succeeded = false;
-        await this.fetch(async (run, target) => {
-          Analytics.track('whatsApp_add');
-          succeeded = (await run.addToWhatsApp(target, gateRun.cancel)) === 'done';
-        });
-        // Any other end waited for its error to be dismissed: the next tap is a new press.
-        if (!succeeded) gate.answered();
-      })
-      .then(() => undefined);
+    this.whatsAppRunning = this.whatsAppGate.runExport(async (gateRun) => {
+      let succeeded = false;
+      await this.fetch(async (run, target) => {
+        Analytics.track('whatsApp_add');
+        succeeded = (await run.addToWhatsApp(target, gateRun.cancel)) === 'done';
+      });
+      return succeeded;
+    });
     return this.whatsAppRunning;
   }
 

@@ -46,3 +46,18 @@ test('a cancelled run ending late lets go of nothing it no longer holds', async 
   second!.end();
   expect(await gate.run(async () => 'another')).toBe('another');
 });
+
+// An export that went through keeps the rest of the tap away; one that ended on a dismissed error does not.
+test.each([
+  { went: true, taken: false },
+  { went: false, taken: true },
+])(
+  'an export that went through ($went): the next tap a tenth of a second on is taken: $taken',
+  async ({ went, taken }) => {
+    const gate = new ExportGate();
+    expect(gate.takePress()).toBe(true);
+    await gate.runExport(async () => went);
+    now += 100;
+    expect(gate.takePress()).toBe(taken);
+  },
+);

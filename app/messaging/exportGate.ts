@@ -48,6 +48,12 @@ export class ExportGate {
     };
   }
 
+  // An export that resolves true went through; any other end waited for its dialog (an error) to be answered, so
+  // the next tap is a new press.
+  async runExport(task: (run: ExportRun) => Promise<boolean>): Promise<void> {
+    if ((await this.run(task)) === false) this.answered();
+  }
+
   // The task holds the gate until it settles; null when another run holds it.
   async run<T>(task: (run: ExportRun) => Promise<T>): Promise<T | null> {
     const run = this.start();

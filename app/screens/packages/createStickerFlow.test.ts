@@ -6,7 +6,8 @@ import { fakePickedPng, imagePicker } from '../../platform/fakes/imagePicker';
 import { fakeEditedPng, photoEditor } from '../../platform/fakes/photoEditor';
 import { clearAlerts, pressAlertButton, systemAlert } from '../../platform/fakes/systemAlert';
 import type { UserRecord } from '../../core/store/types';
-import { createStickerFlow, encodedFileOf, isGuestUser, type CreateStickerFlowDeps } from './createStickerFlow';
+import { isGuestUser } from '../../core/user/isGuestUser';
+import { createStickerFlow, encodedFileOf, type CreateStickerFlowDeps } from './createStickerFlow';
 
 const signedIn: UserRecord = { id: 'u1', authenticationToken: 'token-1', isGuest: false };
 const viewer = {

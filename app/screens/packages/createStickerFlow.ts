@@ -41,9 +41,6 @@ export interface CreateStickerFlowDeps<TSticker> {
   uploadTimeoutMs?: number;
 }
 
-// Only a user the server confirmed as registered, with a token, may create stickers: the app's one guest rule.
-export { isGuestUser };
-
 // The palette of the editor: the icon of every sticker of the query, in its order.
 export function paletteOf(viewer: PaletteViewer): string[] {
   return (viewer.stickers.edges ?? [])

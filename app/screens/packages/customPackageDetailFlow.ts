@@ -1,5 +1,6 @@
 import { Analytics } from '../../core/Analytics';
 import { strings } from '../../core/strings';
+import { ExportGate } from '../../messaging/exportGate';
 import { createCustomGboardPayload } from '../../messaging/gboardPayload';
 import { mapTagsToPlainEmojis } from '../../messaging/mapTagsToPlainEmojis';
 import { runGboardAdd, runGboardRemove } from '../../messaging/packExport';
@@ -109,7 +110,8 @@ export function initialCustomPackageDetailState(routePackage: unknown): CustomPa
 
 // One own package: its copy, removals from it, and the package to WhatsApp and Gboard.
 export class CustomPackageDetailFlow extends OwnStickerScreenFlow<OwnPackageSticker, CustomPackageDetailState> {
-  private gboardRunning = false;
+  // Held while a Gboard add or removal runs.
+  private readonly gboardGate = new ExportGate();
   private gboardStateTaken = false;
 
   constructor(
@@ -219,13 +221,9 @@ export class CustomPackageDetailFlow extends OwnStickerScreenFlow<OwnPackageStic
 
   // A press while an add or a removal runs is ignored: no second bridge call, no second mutation.
   onToggleGboardPress = async () => {
-    if (this.gboardRunning) return;
-    this.gboardRunning = true;
-    try {
-      await (this.state.get().isPackageOnGboard ? this.removePackageFromGboard() : this.addPackageToGboard());
-    } finally {
-      this.gboardRunning = false;
-    }
+    await this.gboardGate.run(() =>
+      this.state.get().isPackageOnGboard ? this.removePackageFromGboard() : this.addPackageToGboard(),
+    );
   };
 
   protected gboardResultModal(result: 'added' | 'removed', onContinue: () => void): ScreenModal | null {

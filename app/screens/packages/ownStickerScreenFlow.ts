@@ -112,12 +112,11 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
     return new Promise((resolve) => {
       const onDismiss = () => {
         this.dialogAnswered();
-        if (this.shownError === settle) this.showModal(null);
-        else resolve();
+        // Closing the dialog settles it; one another dialog has replaced is settled already.
+        if (this.shownError === resolve) this.showModal(null);
       };
-      const settle = () => resolve();
       this.showModal({ kind: 'error', error, onDismiss });
-      this.shownError = settle;
+      this.shownError = resolve;
     });
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 
 import { slotDialogs } from '../../components/packageDialogs';
 import type { PreviewSticker } from '../../components/StickerPreviewModal';
@@ -73,7 +73,7 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
   // Whose Gboard list the flag was read from: another user's answer reads it again.
   const [gboard, setGboard] = useState<{ userId: string; on: boolean } | null>(null);
   // A press while a Gboard add or removal runs is ignored: one native call, one mutation, one event.
-  const gboardRunning = useRef(false);
+  const [gboardGate] = useState(() => new ExportGate());
   // One WhatsApp export at a time, and the rest of a double or triple tap is no new one: one pack, one event.
   const [whatsAppGate] = useState(() => new ExportGate());
   const [isPackageOnWhatsApp, setPackageOnWhatsApp] = useState(false);
@@ -161,27 +161,23 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
       if (!packageTarget || !whatsAppGate.takePress()) return;
       Analytics.track('whatsApp_add', plainRecord(packageTarget.stickerPackage));
       void whatsAppGate
-        .run(async (run) => {
-          const outcome = await actions.begin().addToWhatsApp(packageTarget, run.cancel);
-          // A refusal or failure ends once its error is dismissed: the next tap is a new press.
-          if (outcome !== 'done') whatsAppGate.answered();
-        })
+        .runExport(async (run) => (await actions.begin().addToWhatsApp(packageTarget, run.cancel)) === 'done')
         .catch(report);
     },
     onToggleGboardPress: () => {
       const packageTarget = target();
-      if (!packageTarget || gboardRunning.current) return;
-      gboardRunning.current = true;
+      if (!packageTarget) return;
       const userId = packageTarget.user.id;
       // The answer changes the flag of the user it was asked for.
       const flip = (on: boolean) => () => setGboard((shown) => (shown?.userId === userId ? { userId, on } : shown));
-      const run = actions.begin();
-      const running = isPackageOnGboard
-        ? run.removeFromGboard(packageTarget, flip(false))
-        : run.addToGboard(packageTarget, flip(true));
-      void running.catch(report).finally(() => {
-        gboardRunning.current = false;
-      });
+      void gboardGate
+        .run(() => {
+          const run = actions.begin();
+          return isPackageOnGboard
+            ? run.removeFromGboard(packageTarget, flip(false))
+            : run.addToGboard(packageTarget, flip(true));
+        })
+        .catch(report);
     },
     onAddToIMessagePress: () => {
       linking.openURL('sms:').catch(report);
