@@ -5,6 +5,7 @@ import { Agent, request } from 'node:http';
 
 import homeQuery from '../app/graphql/__generated__/HomeTabQuery.graphql';
 import searchQuery from '../app/graphql/__generated__/SearchTabQuery.graphql';
+import { percentile, underLoad } from '../bench/loadClients';
 import { startServerProcess } from '../server/serverProcess';
 
 const seedScale = process.env.SEED_SCALE ?? '10';
@@ -72,26 +73,16 @@ function post(agent: Agent, port: number, body: string): Promise<'ok' | 'error' 
 
 async function run(port: number, scenario: Scenario, seconds: number) {
   const agent = new Agent({ keepAlive: true, maxSockets: clients });
-  const took: number[] = [];
-  const outcomes = { ok: 0, error: 0, timeout: 0 };
-  const until = Date.now() + seconds * 1000;
-  let n = 0;
-  const client = async () => {
-    while (Date.now() < until) {
-      const started = performance.now();
-      const outcome = await post(agent, port, scenario.body(n++));
-      outcomes[outcome] += 1;
-      if (outcome === 'ok') took.push(performance.now() - started);
-    }
-  };
-  const started = Date.now();
-  await Promise.all(Array.from({ length: clients }, client));
+  const { samples, elapsedSeconds } = await underLoad(clients, seconds, (n) => post(agent, port, scenario.body(n)));
   agent.destroy();
+  const outcomes = { ok: 0, error: 0, timeout: 0 };
+  for (const sample of samples) outcomes[sample.result] += 1;
+  const took = samples.filter((s) => s.result === 'ok').map((s) => s.ms);
   took.sort((a, b) => a - b);
-  const at = (share: number) => Math.round(took[Math.min(took.length - 1, Math.floor(share * took.length))] ?? NaN);
+  const at = (share: number) => Math.round(percentile(took, share));
   return {
     scenario: scenario.name,
-    'req/s': Math.round(outcomes.ok / ((Date.now() - started) / 1000)),
+    'req/s': Math.round(outcomes.ok / elapsedSeconds),
     'p50 ms': at(0.5),
     'p99 ms': at(0.99),
     errors: outcomes.error,
