@@ -74,6 +74,15 @@ export function budgetRule(budget: { tick(): void }): ValidationRule {
   return (): ASTVisitor => ({ enter: () => budget.tick() });
 }
 
+/** The document's fragment definitions by name. */
+export function fragmentsByName(document: DocumentNode): Map<string, FragmentDefinitionNode> {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  }
+  return fragments;
+}
+
 interface CostWalk {
   schema: GraphQLSchema;
   document: DocumentNode;
@@ -90,10 +99,7 @@ interface CostWalk {
 function walkCost({ schema, document, variables, operationName, bound, budget }: CostWalk): number {
   const operation = getOperationAST(document, operationName);
   if (!operation) return 0;
-  const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
-  }
+  const fragments = fragmentsByName(document);
   const fragmentCosts = new Map<string, number>();
   const included = (node: FieldNode | SelectionSetNode['selections'][number]) => {
     if (!node.directives?.length) return true;
