@@ -192,17 +192,6 @@ function limitRules(): ValidationRule[] {
   ];
 }
 
-function costRule(walk: Omit<CostWalk, 'document'>, max: number, what: string): ValidationRule {
-  return (context) => ({
-    Document: {
-      leave(document) {
-        const cost = walkCost({ ...walk, document });
-        if (cost > max) context.reportError(tooExpensive(what, max, cost));
-      },
-    },
-  });
-}
-
 const validated = (schema: GraphQLSchema, document: DocumentNode, rules: ValidationRule[]) => {
   try {
     return validate(schema, document, rules);
@@ -235,12 +224,36 @@ export function checkQueryCost(
   options: CostOptions,
 ): readonly GraphQLError[] {
   const budget = options.budget ?? checkBudget();
-  const walk = { schema, variables, operationName: options.operationName, budget };
-  const rules: ValidationRule[] = [
-    budgetRule(budget),
-    costRule(walk, QUERY_LIMITS.maxCost, 'its pages may hold'),
-    costRule({ ...walk, bound: options.bound }, QUERY_LIMITS.maxAnswerCost, 'its answer may hold'),
-  ];
-  if (!options.introspection) rules.push(NoSchemaIntrospectionCustomRule);
-  return validated(schema, document, rules);
+  const walk = { schema, document, variables, operationName: options.operationName, budget };
+  try {
+    const errors = options.introspection ? [] : [...introspectionErrors(schema, document, budget)];
+    const nominal = walkCost(walk);
+    if (nominal > QUERY_LIMITS.maxCost) errors.push(tooExpensive('its pages may hold', QUERY_LIMITS.maxCost, nominal));
+    const answer = walkCost({ ...walk, bound: options.bound });
+    if (answer > QUERY_LIMITS.maxAnswerCost) {
+      errors.push(tooExpensive('its answer may hold', QUERY_LIMITS.maxAnswerCost, answer));
+    }
+    return errors;
+  } catch (error) {
+    if (error instanceof GraphQLError) return [error];
+    throw error;
+  }
+}
+
+// Whether a document asks about the schema does not depend on its variables: one visit per (cached) document, not a
+// visit of the whole document with the schema's types on every request.
+const introspectionVerdicts = new WeakMap<DocumentNode, readonly GraphQLError[]>();
+
+function introspectionErrors(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  budget: { tick(): void },
+): readonly GraphQLError[] {
+  let errors = introspectionVerdicts.get(document);
+  if (!errors) {
+    // A run cut off by the budget throws, and keeps no verdict.
+    errors = validate(schema, document, [budgetRule(budget), NoSchemaIntrospectionCustomRule]);
+    introspectionVerdicts.set(document, errors);
+  }
+  return errors;
 }
