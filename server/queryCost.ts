@@ -210,8 +210,11 @@ export function checkQueryShape(
   document: DocumentNode,
   budget: { tick(): void } = checkBudget(),
 ): readonly GraphQLError[] {
-  return validated(schema, document, [budgetRule(budget), ...limitRules()]);
+  return validated(schema, document, shapeRules(budget));
 }
+
+/** The rules of checkQueryShape; they throw a GraphQLError once `budget` is spent. */
+export const shapeRules = (budget: { tick(): void }): ValidationRule[] => [budgetRule(budget), ...limitRules()];
 
 /**
  * The costs of a document that already passed the standard validation (so its fields are known and its fragments
