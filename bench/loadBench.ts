@@ -6,6 +6,7 @@
 import { request } from 'node:http';
 
 import { startServerProcess } from '../server/serverProcess';
+import { percentile, underLoad } from './loadClients';
 
 const CLIENTS = Math.min(Math.max(Number(process.env.LOAD_CLIENTS ?? 200) || 200, 1), 1000);
 const SECONDS = Math.min(Math.max(Number(process.env.LOAD_SECONDS ?? 20) || 20, 1), 60);
@@ -23,13 +24,8 @@ function homeQuery(): string {
   });
 }
 
-interface Sample {
-  ms: number;
-  ok: boolean;
-}
-
-function post(url: URL, body: string): Promise<Sample> {
-  const started = performance.now();
+/** Whether the request was answered with 200. */
+function post(url: URL, body: string): Promise<boolean> {
   return new Promise((resolve) => {
     const req = request(
       {
@@ -48,17 +44,15 @@ function post(url: URL, body: string): Promise<Sample> {
       },
       (res) => {
         res.resume();
-        res.on('end', () => resolve({ ms: performance.now() - started, ok: res.statusCode === 200 }));
-        res.on('error', () => resolve({ ms: performance.now() - started, ok: false }));
+        res.on('end', () => resolve(res.statusCode === 200));
+        res.on('error', () => resolve(false));
       },
     );
     req.on('timeout', () => req.destroy(new Error('timeout')));
-    req.on('error', () => resolve({ ms: performance.now() - started, ok: false }));
+    req.on('error', () => resolve(false));
     req.end(body);
   });
 }
-
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 
 async function main(): Promise<void> {
   const server = process.env.LOAD_PORT
@@ -71,16 +65,14 @@ async function main(): Promise<void> {
   try {
     // The first answers warm the document cache and the code paths.
     for (let i = 0; i < 20; i += 1) await post(target, body);
-    const samples: Sample[] = [];
-    const until = performance.now() + SECONDS * 1000;
-    const client = async () => {
-      while (performance.now() < until && samples.length < MAX_REQUESTS) samples.push(await post(target, body));
-    };
-    const started = performance.now();
-    await Promise.all(Array.from({ length: CLIENTS }, client));
-    const elapsed = (performance.now() - started) / 1000;
+    const { samples, elapsedSeconds: elapsed } = await underLoad(
+      CLIENTS,
+      SECONDS,
+      () => post(target, body),
+      MAX_REQUESTS,
+    );
     const times = samples.map((s) => s.ms).sort((a, b) => a - b);
-    const errors = samples.filter((s) => !s.ok).length;
+    const errors = samples.filter((s) => !s.result).length;
     const rows: [string, string][] = [
       ['clients (a connection per request)', String(CLIENTS)],
       ['duration', `${elapsed.toFixed(1)} s`],

@@ -1,15 +1,13 @@
 // A bounded load check of the local server: many clients at once ask for the home tab's query and the search tab's
 // (no text, and the search terms in turn), each for a few seconds, against a server of its own on 127.0.0.1.
 //   node --import tsx scripts/search-load.ts        (SEED_SCALE=10, CLIENTS=100, SECONDS=10 by default)
-import { spawn } from 'node:child_process';
 import { Agent, request } from 'node:http';
-import { createServer } from 'node:net';
-import path from 'node:path';
 
 import homeQuery from '../app/graphql/__generated__/HomeTabQuery.graphql';
 import searchQuery from '../app/graphql/__generated__/SearchTabQuery.graphql';
+import { percentile, underLoad } from '../bench/loadClients';
+import { startServerProcess } from '../server/serverProcess';
 
-const root = path.join(__dirname, '..');
 const seedScale = process.env.SEED_SCALE ?? '10';
 const clients = Number(process.env.CLIENTS ?? 100);
 const seconds = Number(process.env.SECONDS ?? 10);
@@ -53,17 +51,6 @@ const scenarios: Scenario[] = [
   },
 ];
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 function post(agent: Agent, port: number, body: string): Promise<'ok' | 'error' | 'timeout'> {
   return new Promise((resolve) => {
     const req = request(
@@ -86,26 +73,16 @@ function post(agent: Agent, port: number, body: string): Promise<'ok' | 'error' 
 
 async function run(port: number, scenario: Scenario, seconds: number) {
   const agent = new Agent({ keepAlive: true, maxSockets: clients });
-  const took: number[] = [];
-  const outcomes = { ok: 0, error: 0, timeout: 0 };
-  const until = Date.now() + seconds * 1000;
-  let n = 0;
-  const client = async () => {
-    while (Date.now() < until) {
-      const started = performance.now();
-      const outcome = await post(agent, port, scenario.body(n++));
-      outcomes[outcome] += 1;
-      if (outcome === 'ok') took.push(performance.now() - started);
-    }
-  };
-  const started = Date.now();
-  await Promise.all(Array.from({ length: clients }, client));
+  const { samples, elapsedSeconds } = await underLoad(clients, seconds, (n) => post(agent, port, scenario.body(n)));
   agent.destroy();
+  const outcomes = { ok: 0, error: 0, timeout: 0 };
+  for (const sample of samples) outcomes[sample.result] += 1;
+  const took = samples.filter((s) => s.result === 'ok').map((s) => s.ms);
   took.sort((a, b) => a - b);
-  const at = (share: number) => Math.round(took[Math.min(took.length - 1, Math.floor(share * took.length))] ?? NaN);
+  const at = (share: number) => Math.round(percentile(took, share));
   return {
     scenario: scenario.name,
-    'req/s': Math.round(outcomes.ok / ((Date.now() - started) / 1000)),
+    'req/s': Math.round(outcomes.ok / elapsedSeconds),
     'p50 ms': at(0.5),
     'p99 ms': at(0.99),
     errors: outcomes.error,
@@ -114,22 +91,8 @@ async function run(port: number, scenario: Scenario, seconds: number) {
 }
 
 async function main() {
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    ['--require', './server/sizeThreadPool.cjs', '--import', 'tsx', 'server/main.ts'],
-    {
-      cwd: root,
-      env: { ...process.env, PORT: String(port), SEED_SCALE: seedScale },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  await new Promise<void>((resolve, reject) => {
-    server.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) resolve();
-    });
-    server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
+  const server = await startServerProcess({ SEED_SCALE: seedScale });
+  const port = Number(new URL(server.url).port);
   try {
     console.log(`SEED_SCALE=${seedScale}, ${clients} clients, ${seconds} s each`);
     const rows = [];
@@ -139,7 +102,7 @@ async function main() {
     }
     console.table(rows);
   } finally {
-    server.kill('SIGTERM');
+    await server.stop();
   }
 }
 

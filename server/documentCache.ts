@@ -2,7 +2,7 @@
 // over and over, and neither the parse nor the schema's rules depend on the variables or the data.
 import { type DocumentNode, type GraphQLError, type GraphQLSchema, parse, specifiedRules, validate } from 'graphql';
 
-import { budgetRule, PARSE_OPTIONS } from './queryCost';
+import { budgetRule, checkBudget, PARSE_OPTIONS, shapeRules } from './queryCost';
 
 export interface CheckedDocument {
   /** Frozen: it is shared by every request with the same text. */
@@ -12,6 +12,8 @@ export interface CheckedDocument {
    * takes too long (and nothing is kept then).
    */
   validationErrors(budget?: { tick(): void }): readonly GraphQLError[];
+  /** The verdict of the depth, alias and directive limits (checkQueryShape), kept the same way. */
+  shapeErrors(budget?: { tick(): void }): readonly GraphQLError[];
 }
 
 export interface DocumentCacheLimits {
@@ -47,10 +49,12 @@ function deepFreeze(document: DocumentNode): DocumentNode {
 
 function checkedDocument(schema: GraphQLSchema, document: DocumentNode): CheckedDocument {
   let errors: readonly GraphQLError[] | null = null;
+  let shapeErrors: readonly GraphQLError[] | null = null;
   return {
     document,
     validationErrors: (budget) =>
       (errors ??= validate(schema, document, budget ? [...specifiedRules, budgetRule(budget)] : specifiedRules)),
+    shapeErrors: (budget = checkBudget()) => (shapeErrors ??= validate(schema, document, shapeRules(budget))),
   };
 }
 

@@ -12,8 +12,6 @@ import { artFrame } from './stickerArt';
 import { threadPoolSize } from './threadPool.cjs';
 import type { CustomStickerRow, StickerRow, StoredImage } from './types';
 
-export { QueueFull } from './imageQueue';
-
 export type ImageFormat = 'png' | 'webp' | 'gif';
 export const IMAGE_FORMATS: ImageFormat[] = ['png', 'webp', 'gif'];
 export const DEFAULT_STICKER_SIZE = 512;

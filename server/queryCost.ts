@@ -74,6 +74,15 @@ export function budgetRule(budget: { tick(): void }): ValidationRule {
   return (): ASTVisitor => ({ enter: () => budget.tick() });
 }
 
+/** The document's fragment definitions by name. */
+export function fragmentsByName(document: DocumentNode): Map<string, FragmentDefinitionNode> {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  }
+  return fragments;
+}
+
 interface CostWalk {
   schema: GraphQLSchema;
   document: DocumentNode;
@@ -90,10 +99,7 @@ interface CostWalk {
 function walkCost({ schema, document, variables, operationName, bound, budget }: CostWalk): number {
   const operation = getOperationAST(document, operationName);
   if (!operation) return 0;
-  const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
-  }
+  const fragments = fragmentsByName(document);
   const fragmentCosts = new Map<string, number>();
   const included = (node: FieldNode | SelectionSetNode['selections'][number]) => {
     if (!node.directives?.length) return true;
@@ -186,17 +192,6 @@ function limitRules(): ValidationRule[] {
   ];
 }
 
-function costRule(walk: Omit<CostWalk, 'document'>, max: number, what: string): ValidationRule {
-  return (context) => ({
-    Document: {
-      leave(document) {
-        const cost = walkCost({ ...walk, document });
-        if (cost > max) context.reportError(tooExpensive(what, max, cost));
-      },
-    },
-  });
-}
-
 const validated = (schema: GraphQLSchema, document: DocumentNode, rules: ValidationRule[]) => {
   try {
     return validate(schema, document, rules);
@@ -215,8 +210,11 @@ export function checkQueryShape(
   document: DocumentNode,
   budget: { tick(): void } = checkBudget(),
 ): readonly GraphQLError[] {
-  return validated(schema, document, [budgetRule(budget), ...limitRules()]);
+  return validated(schema, document, shapeRules(budget));
 }
+
+/** The rules of checkQueryShape; they throw a GraphQLError once `budget` is spent. */
+export const shapeRules = (budget: { tick(): void }): ValidationRule[] => [budgetRule(budget), ...limitRules()];
 
 /**
  * The costs of a document that already passed the standard validation (so its fields are known and its fragments
@@ -229,12 +227,36 @@ export function checkQueryCost(
   options: CostOptions,
 ): readonly GraphQLError[] {
   const budget = options.budget ?? checkBudget();
-  const walk = { schema, variables, operationName: options.operationName, budget };
-  const rules: ValidationRule[] = [
-    budgetRule(budget),
-    costRule(walk, QUERY_LIMITS.maxCost, 'its pages may hold'),
-    costRule({ ...walk, bound: options.bound }, QUERY_LIMITS.maxAnswerCost, 'its answer may hold'),
-  ];
-  if (!options.introspection) rules.push(NoSchemaIntrospectionCustomRule);
-  return validated(schema, document, rules);
+  const walk = { schema, document, variables, operationName: options.operationName, budget };
+  try {
+    const errors = options.introspection ? [] : [...introspectionErrors(schema, document, budget)];
+    const nominal = walkCost(walk);
+    if (nominal > QUERY_LIMITS.maxCost) errors.push(tooExpensive('its pages may hold', QUERY_LIMITS.maxCost, nominal));
+    const answer = walkCost({ ...walk, bound: options.bound });
+    if (answer > QUERY_LIMITS.maxAnswerCost) {
+      errors.push(tooExpensive('its answer may hold', QUERY_LIMITS.maxAnswerCost, answer));
+    }
+    return errors;
+  } catch (error) {
+    if (error instanceof GraphQLError) return [error];
+    throw error;
+  }
+}
+
+// Whether a document asks about the schema does not depend on its variables: one visit per (cached) document, not a
+// visit of the whole document with the schema's types on every request.
+const introspectionVerdicts = new WeakMap<DocumentNode, readonly GraphQLError[]>();
+
+function introspectionErrors(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  budget: { tick(): void },
+): readonly GraphQLError[] {
+  let errors = introspectionVerdicts.get(document);
+  if (!errors) {
+    // A run cut off by the budget throws, and keeps no verdict.
+    errors = validate(schema, document, [budgetRule(budget), NoSchemaIntrospectionCustomRule]);
+    introspectionVerdicts.set(document, errors);
+  }
+  return errors;
 }

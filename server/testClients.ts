@@ -1,11 +1,9 @@
 // For the server's tests: GraphQL requests from another client address (any 127.x.y.z reaches the loopback
 // server), so that limits per client can be seen over HTTP.
-import { request } from 'node:http';
-
 import { httpRequest } from '../e2e/serverControl';
 import type { GraphqlAnswer } from './testHelpers';
 
-export function gqlFrom<T = any>(
+export async function gqlFrom<T = any>(
   localAddress: string,
   url: string,
   query: string,
@@ -13,20 +11,13 @@ export function gqlFrom<T = any>(
   endpoint = '/graphql',
   headers: Record<string, string> = {},
 ): Promise<GraphqlAnswer<T> & { status: number }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${url}${endpoint}`,
-      { method: 'POST', localAddress, agent: false, headers: { 'Content-Type': 'application/json', ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('error', reject);
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, ...JSON.parse(Buffer.concat(chunks).toString()) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify({ query, variables: JSON.stringify(variables) }));
+  const answer = await httpRequest(`${url}${endpoint}`, {
+    method: 'POST',
+    localAddress,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify({ query, variables: JSON.stringify(variables) }),
   });
+  return { status: answer.status, ...answer.json<Omit<GraphqlAnswer<T>, 'status'>>() };
 }
 
 /** Has the identity stand-in (test mode) issue an account, as a sign-in in the app does before `loginWithFirebase`. */

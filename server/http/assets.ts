@@ -1,5 +1,5 @@
 // Files the server draws or holds: images, short links, the small pages the settings point at.
-import { QueueFull } from '../images';
+import { QueueFull } from '../imageQueue';
 import { SHORT_CODE, staticPage } from '../services';
 import { serveVideo } from '../videos';
 import { corsHeaders, HTML_TYPE, send, TEXT_TYPE } from './respond';

@@ -8,7 +8,6 @@ import {
   type GraphQLFormattedError,
   Kind,
   type DocumentNode,
-  type FragmentDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
@@ -16,7 +15,7 @@ import type { ApiContext } from '../api';
 import { ApiError } from '../db';
 import { type CheckedDocument, documentCacheOf } from '../documentCache';
 import { listBounds } from '../listBounds';
-import { checkBudget, checkQueryCost, checkQueryShape } from '../queryCost';
+import { checkBudget, checkQueryCost, fragmentsByName } from '../queryCost';
 import { type AnonymousWrite, tooManyMessage } from '../rateLimits';
 import type { ClientContext } from '../types';
 import { applyInjection } from './injection';
@@ -25,10 +24,7 @@ import type { ServerState } from './state';
 
 /** The root fields by response key (an aliased field under its alias), through fragments and inline fragments. */
 function rootFields(document: DocumentNode, selectionSet: SelectionSetNode): Map<string, string> {
-  const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
-  }
+  const fragments = fragmentsByName(document);
   const fields = new Map<string, string>();
   const seen = new Set<string>();
   const collect = (set: SelectionSetNode) => {
@@ -165,14 +161,13 @@ export async function handleGraphql(
 
   // One clock for the limits and the standard rules together; the quick limits first.
   const budget = checkBudget();
-  let validationErrors = checkQueryShape(state.schema, document, budget);
-  if (validationErrors.length === 0) {
-    try {
-      validationErrors = checked.validationErrors(budget);
-    } catch (error) {
-      if (!(error instanceof GraphQLError)) throw error;
-      validationErrors = [error];
-    }
+  let validationErrors: readonly GraphQLError[];
+  try {
+    validationErrors = checked.shapeErrors(budget);
+    if (validationErrors.length === 0) validationErrors = checked.validationErrors(budget);
+  } catch (error) {
+    if (!(error instanceof GraphQLError)) throw error;
+    validationErrors = [error];
   }
   if (validationErrors.length === 0) {
     validationErrors = checkQueryCost(state.schema, document, variables as Record<string, unknown>, {
