@@ -6,7 +6,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromiumFlags, chromiumPath, median } from './measure';
+import { chromiumFlags, chromiumPath } from '../scripts/chromium';
+import { median } from './measure';
 
 const CLI = require.resolve('lighthouse/cli/index.js');
 // Lighthouse's own warning when a page never went quiet before its time limit.
