@@ -21,3 +21,6 @@ export async function pushRoute(page: Page, route: string, props?: Record<string
     [route, props] as const,
   );
 }
+
+// The path of the page's address, which the app keeps in step with its stack.
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
