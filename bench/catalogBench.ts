@@ -18,7 +18,7 @@ import {
   shippedJs,
   type ShippedJs,
 } from './builds';
-import { lighthouseMedian, lighthouseRuns, type LighthouseRun } from './lighthouse';
+import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 import {
   appendedSearchPages,
   busyShareAtRest,
@@ -136,8 +136,7 @@ const lighthouseText = (runs: LighthouseRun[], figure: (run: LighthouseRun) => n
 const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
 
 function lighthouseRows(app: LighthouseRun[], blank: LighthouseRun[]): [string, string, string, string][] {
-  const a = lighthouseMedian(app);
-  const b = lighthouseMedian(blank);
+  const timeLimitHits = (runs: LighthouseRun[]) => runs.filter((run) => run.hitTimeLimit).length;
   const row = (
     label: string,
     figure: (run: LighthouseRun) => number,
@@ -164,8 +163,8 @@ function lighthouseRows(app: LighthouseRun[], blank: LighthouseRun[]): [string, 
     row('bytes', (run) => run.totalBytes, kb),
     [
       'Lighthouse: runs that hit its time limit (the page never went quiet)',
-      `${a.timeLimitHits} of ${app.length}`,
-      `${b.timeLimitHits} of ${blank.length} (blank Expo page)`,
+      `${timeLimitHits(app)} of ${app.length}`,
+      `${timeLimitHits(blank)} of ${blank.length} (blank Expo page)`,
       '',
     ],
   ];
