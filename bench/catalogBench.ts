@@ -111,6 +111,11 @@ interface PageResults {
   lighthouse: LighthouseRun[];
 }
 
+async function pageResults(browser: Browser, url: string, testId: string, label: string): Promise<PageResults> {
+  const rest = await atRest(browser, url, testId, label);
+  return { rest, lighthouse: await lighthouseRuns(url, LIGHTHOUSE_RUNS, log) };
+}
+
 interface Results {
   app: Visits;
   blank: Visits;
@@ -289,15 +294,15 @@ async function main(): Promise<void> {
       const { blank, blankPage } = await withServer(blankDist, async (server) => {
         const url = `${server.url}/`;
         const blankVisits = await visits(browser, url, BLANK_READY_TEST_ID, 'the blank page');
-        const rest = await atRest(browser, url, BLANK_READY_TEST_ID, 'the blank page');
-        const lighthouse = await lighthouseRuns(url, LIGHTHOUSE_RUNS, log);
-        return { blank: blankVisits, blankPage: { rest, lighthouse } };
+        return {
+          blank: blankVisits,
+          blankPage: await pageResults(browser, url, BLANK_READY_TEST_ID, 'the blank page'),
+        };
       });
 
       const results = await withServer(appDir, async (server) => {
         const app = await visits(browser, `${server.url}/`, FIRST_PACKAGE_CELL, 'the app');
-        const rest = await atRest(browser, `${server.url}/`, FIRST_PACKAGE_CELL, 'the app');
-        const lighthouse = await lighthouseRuns(`${server.url}/`, LIGHTHOUSE_RUNS, log);
+        const appPage = await pageResults(browser, `${server.url}/`, FIRST_PACKAGE_CELL, 'the app');
 
         log('switching tabs and scrolling the search results...');
         const context = await newContext(browser);
@@ -318,7 +323,7 @@ async function main(): Promise<void> {
           const at500 = await scrollResultsTo(context, page, stickers, 500);
           return {
             app,
-            appPage: { rest, lighthouse },
+            appPage,
             switches: { toSearch, backHome, searchAgain },
             scroll: { at100, at500 },
           };
