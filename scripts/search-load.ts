@@ -1,15 +1,12 @@
 // A bounded load check of the local server: many clients at once ask for the home tab's query and the search tab's
 // (no text, and the search terms in turn), each for a few seconds, against a server of its own on 127.0.0.1.
 //   node --import tsx scripts/search-load.ts        (SEED_SCALE=10, CLIENTS=100, SECONDS=10 by default)
-import { spawn } from 'node:child_process';
 import { Agent, request } from 'node:http';
-import { createServer } from 'node:net';
-import path from 'node:path';
 
 import homeQuery from '../app/graphql/__generated__/HomeTabQuery.graphql';
 import searchQuery from '../app/graphql/__generated__/SearchTabQuery.graphql';
+import { startServerProcess } from '../server/serverProcess';
 
-const root = path.join(__dirname, '..');
 const seedScale = process.env.SEED_SCALE ?? '10';
 const clients = Number(process.env.CLIENTS ?? 100);
 const seconds = Number(process.env.SECONDS ?? 10);
@@ -52,17 +49,6 @@ const scenarios: Scenario[] = [
       }),
   },
 ];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function post(agent: Agent, port: number, body: string): Promise<'ok' | 'error' | 'timeout'> {
   return new Promise((resolve) => {
@@ -114,22 +100,8 @@ async function run(port: number, scenario: Scenario, seconds: number) {
 }
 
 async function main() {
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    ['--require', './server/sizeThreadPool.cjs', '--import', 'tsx', 'server/main.ts'],
-    {
-      cwd: root,
-      env: { ...process.env, PORT: String(port), SEED_SCALE: seedScale },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  await new Promise<void>((resolve, reject) => {
-    server.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) resolve();
-    });
-    server.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
+  const server = await startServerProcess({ SEED_SCALE: seedScale });
+  const port = Number(new URL(server.url).port);
   try {
     console.log(`SEED_SCALE=${seedScale}, ${clients} clients, ${seconds} s each`);
     const rows = [];
@@ -139,7 +111,7 @@ async function main() {
     }
     console.table(rows);
   } finally {
-    server.kill('SIGTERM');
+    await server.stop();
   }
 }
 
