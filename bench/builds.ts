@@ -6,9 +6,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import ts from 'typescript';
 
-import { addScriptCache } from '../scripts/scriptCache.cjs';
-import { splitEntryScript } from '../scripts/splitEntryScript.cjs';
-import { finishWebPage } from '../scripts/webPage.cjs';
+import { finishExport } from '../scripts/webPage.cjs';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -32,9 +30,7 @@ function expoExport(projectDir: string, outputDir: string): void {
 
 export async function buildApp(outputDir: string): Promise<void> {
   expoExport(projectRoot, outputDir);
-  splitEntryScript(outputDir);
-  await finishWebPage(outputDir);
-  addScriptCache(outputDir);
+  await finishExport(outputDir);
 }
 
 // A blank Expo app in a directory of its own that uses the project's node_modules.

@@ -18,7 +18,7 @@ import {
   shippedJs,
   type ShippedJs,
 } from './builds';
-import { lighthouseMedian, lighthouseRuns, type LighthouseRun } from './lighthouse';
+import { lighthouseRuns, type LighthouseRun } from './lighthouse';
 import {
   appendedSearchPages,
   busyShareAtRest,
@@ -111,6 +111,11 @@ interface PageResults {
   lighthouse: LighthouseRun[];
 }
 
+async function pageResults(browser: Browser, url: string, testId: string, label: string): Promise<PageResults> {
+  const rest = await atRest(browser, url, testId, label);
+  return { rest, lighthouse: await lighthouseRuns(url, LIGHTHOUSE_RUNS, log) };
+}
+
 interface Results {
   app: Visits;
   blank: Visits;
@@ -136,8 +141,7 @@ const lighthouseText = (runs: LighthouseRun[], figure: (run: LighthouseRun) => n
 const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
 
 function lighthouseRows(app: LighthouseRun[], blank: LighthouseRun[]): [string, string, string, string][] {
-  const a = lighthouseMedian(app);
-  const b = lighthouseMedian(blank);
+  const timeLimitHits = (runs: LighthouseRun[]) => runs.filter((run) => run.hitTimeLimit).length;
   const row = (
     label: string,
     figure: (run: LighthouseRun) => number,
@@ -164,8 +168,8 @@ function lighthouseRows(app: LighthouseRun[], blank: LighthouseRun[]): [string, 
     row('bytes', (run) => run.totalBytes, kb),
     [
       'Lighthouse: runs that hit its time limit (the page never went quiet)',
-      `${a.timeLimitHits} of ${app.length}`,
-      `${b.timeLimitHits} of ${blank.length} (blank Expo page)`,
+      `${timeLimitHits(app)} of ${app.length}`,
+      `${timeLimitHits(blank)} of ${blank.length} (blank Expo page)`,
       '',
     ],
   ];
@@ -290,15 +294,15 @@ async function main(): Promise<void> {
       const { blank, blankPage } = await withServer(blankDist, async (server) => {
         const url = `${server.url}/`;
         const blankVisits = await visits(browser, url, BLANK_READY_TEST_ID, 'the blank page');
-        const rest = await atRest(browser, url, BLANK_READY_TEST_ID, 'the blank page');
-        const lighthouse = await lighthouseRuns(url, LIGHTHOUSE_RUNS, log);
-        return { blank: blankVisits, blankPage: { rest, lighthouse } };
+        return {
+          blank: blankVisits,
+          blankPage: await pageResults(browser, url, BLANK_READY_TEST_ID, 'the blank page'),
+        };
       });
 
       const results = await withServer(appDir, async (server) => {
         const app = await visits(browser, `${server.url}/`, FIRST_PACKAGE_CELL, 'the app');
-        const rest = await atRest(browser, `${server.url}/`, FIRST_PACKAGE_CELL, 'the app');
-        const lighthouse = await lighthouseRuns(`${server.url}/`, LIGHTHOUSE_RUNS, log);
+        const appPage = await pageResults(browser, `${server.url}/`, FIRST_PACKAGE_CELL, 'the app');
 
         log('switching tabs and scrolling the search results...');
         const context = await newContext(browser);
@@ -319,7 +323,7 @@ async function main(): Promise<void> {
           const at500 = await scrollResultsTo(context, page, stickers, 500);
           return {
             app,
-            appPage: { rest, lighthouse },
+            appPage,
             switches: { toSearch, backHome, searchAgain },
             scroll: { at100, at500 },
           };

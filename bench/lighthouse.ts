@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromiumFlags, chromiumPath, median } from './measure';
+import { chromiumFlags, chromiumPath } from '../scripts/chromium';
 
 const CLI = require.resolve('lighthouse/cli/index.js');
 // Lighthouse's own warning when a page never went quiet before its time limit.
@@ -83,21 +83,4 @@ export async function lighthouseRuns(url: string, runs: number, log: (message: s
     results.push(await runOnce(url));
   }
   return results;
-}
-
-// The median of each figure over the runs (each figure on its own, as Lighthouse's own advice on variance says).
-export function lighthouseMedian(
-  runs: LighthouseRun[],
-): Omit<LighthouseRun, 'hitTimeLimit'> & { timeLimitHits: number } {
-  const of = (key: Exclude<keyof LighthouseRun, 'hitTimeLimit'>) => median(runs.map((run) => run[key]));
-  return {
-    score: of('score'),
-    fcpMs: of('fcpMs'),
-    lcpMs: of('lcpMs'),
-    tbtMs: of('tbtMs'),
-    speedIndexMs: of('speedIndexMs'),
-    cls: of('cls'),
-    totalBytes: of('totalBytes'),
-    timeLimitHits: runs.filter((run) => run.hitTimeLimit).length,
-  };
 }

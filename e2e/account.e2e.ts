@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, standInCalls, test, type LocalServer } from './fixtures';
@@ -36,6 +36,26 @@ async function signInWithFacebook(page: Page) {
   await page.getByTestId('social-facebook').click();
   await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
   return more;
+}
+
+// Signed in with Facebook, on the profile screen with the account's facts loaded.
+async function openSignedInProfile(page: Page) {
+  const more = await signInWithFacebook(page);
+  await more.getByTestId('more-row-profile').click();
+  const profile = page.getByTestId('profile-screen');
+  await expect(profile.getByTestId('profile-email')).toHaveValue('mia.fischer@example.com');
+  return { more, profile };
+}
+
+// Picks a plain PNG of that size as the avatar through the profile's file chooser.
+async function pickAvatar(page: Page, profile: Locator, width: number, height: number, background: string) {
+  const png = await sharp({ create: { width, height, channels: 3, background } })
+    .png()
+    .toBuffer();
+  const chooser = page.waitForEvent('filechooser');
+  await profile.getByTestId('profile-avatar-button').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(profile.getByTestId('profile-avatar')).toBeVisible();
 }
 
 test('a fresh guest sees the guest header, the menu and the version; Feedback hands the facts to the composer', async ({
@@ -165,10 +185,7 @@ test('the profile: the e-mail rule, a taken address, a new name and avatar; log-
   server,
 }) => {
   await openApp('/');
-  const more = await signInWithFacebook(page);
-  await more.getByTestId('more-row-profile').click();
-  const profile = page.getByTestId('profile-screen');
-  await expect(profile.getByTestId('profile-email')).toHaveValue('mia.fischer@example.com');
+  const { more, profile } = await openSignedInProfile(page);
 
   await profile.getByTestId('profile-email').fill('mia@example');
   await profile.getByTestId('profile-save').click();
@@ -181,13 +198,7 @@ test('the profile: the e-mail rule, a taken address, a new name and avatar; log-
   await pressAlert(page, 'OK');
   await expect(profile.getByTestId('profile-email')).toHaveValue('sam.seed@example.com');
 
-  const png = await sharp({ create: { width: 300, height: 200, channels: 3, background: '#22AA66' } })
-    .png()
-    .toBuffer();
-  const chooser = page.waitForEvent('filechooser');
-  await profile.getByTestId('profile-avatar-button').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-  await expect(profile.getByTestId('profile-avatar')).toBeVisible();
+  await pickAvatar(page, profile, 300, 200, '#22AA66');
 
   const before = (await control(server).log()).at(-1)?.seq ?? 0;
   await profile.getByTestId('profile-name').fill('Mia Renamed');
@@ -323,18 +334,9 @@ test('a failed avatar upload keeps the profile open with the picked avatar; Save
   server,
 }) => {
   await openApp('/');
-  const more = await signInWithFacebook(page);
-  await more.getByTestId('more-row-profile').click();
-  const profile = page.getByTestId('profile-screen');
-  await expect(profile.getByTestId('profile-email')).toHaveValue('mia.fischer@example.com');
+  const { more, profile } = await openSignedInProfile(page);
 
-  const png = await sharp({ create: { width: 300, height: 300, channels: 3, background: '#AA2266' } })
-    .png()
-    .toBuffer();
-  const chooser = page.waitForEvent('filechooser');
-  await profile.getByTestId('profile-avatar-button').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-  await expect(profile.getByTestId('profile-avatar')).toBeVisible();
+  await pickAvatar(page, profile, 300, 300, '#AA2266');
 
   await control(server).inject({ operation: 'updateAvatarMutation', kind: 'http500', times: 1 });
   await profile.getByTestId('profile-save').click();

@@ -3,12 +3,10 @@ import sharp from 'sharp';
 
 import { expect, standInCalls, test } from './fixtures';
 import { pushRoute, startSignedIn } from './ownStickers';
-import { sceneInSight } from './scenes';
+import { pathOf, sceneInSight } from './scenes';
 
 // Olive has own packages and own stickers in the seed.
 const OLIVE = '+14155550401';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function reloadInto(page: Page, scene: string) {
   await page.reload();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standInCalls, storeState, test, waitForStore, type LocalServer } from './fixtures';
+import { handedPacks, tapThrice } from './ownStickers';
 
 interface GraphQLLogEntry {
   operationName: string;
@@ -297,18 +298,9 @@ test("a triple tap on a package cell's WhatsApp button hands one pack", async ({
   await openApp('/');
   const button = homeTab(page).getByTestId('package-cell').first().getByText('WhatsApp', { exact: true });
   await expect(button).toBeVisible({ timeout: 30_000 });
-  // Three taps on the same spot, a person's tenth of a second apart.
-  const box = (await button.boundingBox())!;
-  for (let tap = 0; tap < 3; tap += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(100);
-  }
-  const handed = async () =>
-    (await standInCalls(page, 'WhatsAppStickersManager')).filter(
-      (call) => call.method === 'addStickerPackageToWhatsApp',
-    );
-  await expect.poll(async () => (await handed()).length, { timeout: 15_000 }).toBe(1);
+  await tapThrice(page, button);
+  await expect.poll(async () => (await handedPacks(page)).length, { timeout: 15_000 }).toBe(1);
   await expect(page.getByTestId('progress-modal')).toHaveCount(0, { timeout: 15_000 });
   await page.waitForTimeout(1000);
-  expect(await handed()).toHaveLength(1);
+  expect(await handedPacks(page)).toHaveLength(1);
 });

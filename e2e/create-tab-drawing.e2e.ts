@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 import { expect, standInCalls, test } from './fixtures';
-import { startSignedIn } from './ownStickers';
+import { scriptStandIn, startSignedIn } from './ownStickers';
 import { serverControl } from './serverControl';
 
 const photo = () =>
@@ -28,11 +28,7 @@ test('the Create tab: the inspiring cards are drawn whole; a failed upload is tr
   expect(cellBox.y).toBeGreaterThanOrEqual(stripBox.y);
   expect(cellBox.y + cellBox.height).toBeLessThanOrEqual(stripBox.y + stripBox.height);
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { __standIns: Record<string, { answer(m: string, a: unknown): void }> }
-    ).__standIns.PhotoEditor.answer('open', { resolve: 'done' }),
-  );
+  await scriptStandIn(page, 'PhotoEditor', 'open', { resolve: 'done' });
   await control.inject({ operation: 'createCustomStickerMutation', kind: 'http500', times: 1 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Create yours').click();

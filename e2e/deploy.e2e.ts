@@ -7,9 +7,8 @@ import path from 'node:path';
 import { startServer, type RunningServer } from '../server';
 import { addScriptCache } from '../scripts/scriptCache.cjs';
 import { buildDirBeside, swapIn } from '../scripts/swapBuild.cjs';
-import { expect, test } from './fixtures';
+import { expect, test, webDir } from './fixtures';
 
-const E2E_BUILD = path.join(__dirname, '..', 'dist-e2e');
 const SCRIPTS = '_expo/static/js/web';
 const SCREEN_FILE = /\bPackageDetailScreen-[0-9a-f]+\.js/;
 
@@ -49,7 +48,7 @@ const deploy = (from: string, served: string) => {
 async function servedCopy(run: (served: string, server: RunningServer) => Promise<void>): Promise<void> {
   const parent = mkdtempSync(path.join(tmpdir(), 'deploy-'));
   const served = path.join(parent, 'web');
-  cpSync(E2E_BUILD, served, { recursive: true });
+  cpSync(webDir, served, { recursive: true });
   const server = await startServer({ port: 0, testMode: true, webDir: served });
   try {
     await run(served, server);

@@ -26,7 +26,8 @@ interface TestFixtures {
   openApp(pathAndQuery?: string): Promise<void>;
 }
 
-const webDir = path.join(__dirname, '..', 'dist-e2e');
+// The e2e web build that each test's server serves.
+export const webDir = path.join(__dirname, '..', 'dist-e2e');
 
 // Warnings that libraries print on a road the app cannot change; each with why it is allowed.
 export const allowedWarnings: readonly { pattern: RegExp; reason: string }[] = [];

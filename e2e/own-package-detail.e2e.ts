@@ -2,14 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, standInCalls, test, type LocalServer } from './fixtures';
 import {
+  handedPacks,
   promotionalUrl,
   pushRoute,
   scriptStandIn,
   shownRoute,
   startSignedIn,
   trackedEvents,
+  tapThrice,
   usageReports,
-  type HandedPack,
 } from './ownStickers';
 import { serverControl } from './serverControl';
 
@@ -66,11 +67,6 @@ async function openOwnPackage(page: Page, server: LocalServer, token: string, id
   await expect(page.getByTestId('custom-package-detail-screen')).toBeVisible({ timeout: 20_000 });
   return record;
 }
-
-const handedPacks = async (page: Page) =>
-  (await standInCalls(page, 'WhatsAppStickersManager'))
-    .filter((call) => call.method === 'addStickerPackageToWhatsApp')
-    .map((call) => JSON.parse(String(call.args[0])) as HandedPack);
 
 test('an own package to WhatsApp and to Gboard and back, as the server keeps it', async ({ page, server }) => {
   const olive = await startSignedIn(page, server, OLIVE);
@@ -187,12 +183,7 @@ test('a triple tap on the WhatsApp button hands one pack, also when WhatsApp ans
   const olive = await startSignedIn(page, server, OLIVE);
   await openOwnPackage(page, server, olive.authenticationToken, 'cpkg-own-two');
   const screen = page.getByTestId('custom-package-detail-screen');
-  // Three taps on the same spot, a person's tenth of a second apart.
-  const button = (await screen.getByText('Add to WhatsApp').boundingBox())!;
-  for (let tap = 0; tap < 3; tap += 1) {
-    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    await page.waitForTimeout(100);
-  }
+  await tapThrice(page, screen.getByText('Add to WhatsApp'));
   await expect(page.getByTestId('progress-modal')).toHaveCount(0, { timeout: 15_000 });
   await expect
     .poll(async () => (await trackedEvents(server)).filter((event) => event === 'whatsApp_add_customPackage').length, {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, standInCalls, test } from './fixtures';
-import { promotionalUrl, shownRoute, startSignedIn, usageReports, type HandedPack } from './ownStickers';
+import { expect, test } from './fixtures';
+import { handedPacks, promotionalUrl, shownRoute, startSignedIn, usageReports } from './ownStickers';
 import { serverControl } from './serverControl';
 
 const PHONES = { olive: '+14155550401', max: '+14155550402', nora: '+14155550403', nameless: '+14155550404' };
@@ -15,11 +15,6 @@ async function openMyStickers(page: Page) {
   await expect(screen.getByRole('heading', { name: 'My Stickers' })).toBeVisible();
   return screen;
 }
-
-const handedPacks = async (page: Page) =>
-  (await standInCalls(page, 'WhatsAppStickersManager'))
-    .filter((call) => call.method === 'addStickerPackageToWhatsApp')
-    .map((call) => JSON.parse(String(call.args[0])) as HandedPack);
 
 test("mixed own stickers warn once, then go as the user's pack of 512 px still items", async ({ page, server }) => {
   const max = await startSignedIn(page, server, PHONES.max);

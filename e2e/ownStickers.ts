@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, type LocalServer } from './fixtures';
+import { expect, standInCalls, type LocalServer } from './fixtures';
 import { serverControl } from './serverControl';
 
 // Shared steps of the own-package and own-stickers browser tests.
@@ -57,6 +57,21 @@ export interface HandedPack {
   authorName: string;
   whatsAppTrayImageUrl: string;
   stickerItems: { url: string; emojis: string[] }[];
+}
+
+// The packs handed to WhatsApp, oldest first.
+export const handedPacks = async (page: Page) =>
+  (await standInCalls(page, 'WhatsAppStickersManager'))
+    .filter((call) => call.method === 'addStickerPackageToWhatsApp')
+    .map((call) => JSON.parse(String(call.args[0])) as HandedPack);
+
+// Three taps on the same spot, a person's tenth of a second apart.
+export async function tapThrice(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  for (let tap = 0; tap < 3; tap += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+  }
 }
 
 export async function promotionalUrl(page: Page): Promise<string> {

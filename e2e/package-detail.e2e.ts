@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standInCalls, storeState, test, waitForStore, type LocalServer } from './fixtures';
-import { scriptStandIn, trackedEvents } from './ownStickers';
+import { handedPacks, scriptStandIn, tapThrice, trackedEvents } from './ownStickers';
 
 interface StoreUser {
   id: string;
@@ -261,24 +261,15 @@ test('a triple tap on the WhatsApp button hands one pack, also when WhatsApp ans
   const detail = page.getByTestId('package-detail-screen');
   const button = detail.getByText('Add to WhatsApp');
   await expect(button).toBeVisible({ timeout: 15_000 });
-  const handedPacks = async () =>
-    (await standInCalls(page, 'WhatsAppStickersManager')).filter(
-      (call) => call.method === 'addStickerPackageToWhatsApp',
-    );
 
-  // Three taps on the same spot, a person's tenth of a second apart.
-  const box = (await button.boundingBox())!;
-  for (let tap = 0; tap < 3; tap += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(100);
-  }
+  await tapThrice(page, button);
   await expect(page.getByTestId('progress-modal')).toHaveCount(0, { timeout: 15_000 });
   await expect
     .poll(async () => (await trackedEvents(server)).filter((event) => event === 'whatsApp_add').length, {
       timeout: 15_000,
     })
     .toBe(1);
-  expect(await handedPacks()).toHaveLength(1);
+  expect(await handedPacks(page)).toHaveLength(1);
 
   // A slow add that is still running takes no more taps either.
   await scriptStandIn(page, 'WhatsAppStickersManager', 'addStickerPackageToWhatsApp', { delayMs: 1500, once: true });
@@ -286,5 +277,5 @@ test('a triple tap on the WhatsApp button hands one pack, also when WhatsApp ans
   await button.click({ clickCount: 3 });
   await expect(page.getByText('Preparing stickers for WhatsApp...')).toBeVisible();
   await expect(page.getByTestId('progress-modal')).toHaveCount(0, { timeout: 15_000 });
-  expect(await handedPacks()).toHaveLength(2);
+  expect(await handedPacks(page)).toHaveLength(2);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
+import { fontLoaded } from './scenes';
 
 // Counts the page's frame callbacks and keeps every request it makes, from its very start.
 const watchFrames = `(() => {
@@ -70,17 +71,7 @@ test("fonts come as subset WOFF2 files once the first screen's thumbnails are in
   await expect
     .poll(() => page.evaluate(() => (document.getElementById('web-fonts') as HTMLStyleElement | null)?.media))
     .toBe('all');
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        let loaded = false;
-        document.fonts.forEach((face) => {
-          if (face.family.replace(/"/g, '') === 'Montserrat-Medium' && face.status === 'loaded') loaded = true;
-        });
-        return loaded;
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => fontLoaded(page, 'Montserrat-Medium')).toBe(true);
   const timing = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const thumbnails = new Set(

@@ -21,3 +21,16 @@ export async function pushRoute(page: Page, route: string, props?: Record<string
     [route, props] as const,
   );
 }
+
+// The path of the page's address, which the app keeps in step with its stack.
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+// Whether the page has loaded a face of that family.
+export const fontLoaded = (page: Page, family: string) =>
+  page.evaluate((wanted) => {
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === wanted && face.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  }, family);

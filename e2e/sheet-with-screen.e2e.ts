@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, waitForStore } from './fixtures';
+import { shownRoute } from './ownStickers';
 import { pushRoute } from './scenes';
-
-async function shownRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks?: { navigation?: { getCurrentRoute(): unknown } } }).__testHooks;
-    return (hooks?.navigation?.getCurrentRoute() as { name: string } | undefined)?.name;
-  });
-}
 
 // The two roads to the "Add to my package" sheet on a catalog package: a sticker's preview, and the selection's bar.
 const roads: [string, (page: Page) => Promise<void>][] = [

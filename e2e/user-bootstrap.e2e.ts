@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import path from 'node:path';
 
 import { startServer } from '../server';
-import { expect, storeState, test, type LocalServer } from './fixtures';
+import { expect, storeState, test, webDir, type LocalServer } from './fixtures';
 
 interface LogEntry {
   seq: number;
@@ -75,8 +74,6 @@ test('a reload restores the same user and creates no new guest', async ({ page, 
   );
   expect(afterReload.map((e) => e.variables.authenticationToken)).toEqual([guest!.authenticationToken]);
 });
-
-const webDir = path.join(__dirname, '..', 'dist-e2e');
 
 // The local server keeps its data in memory: after a restart, or a reset of its data, the stored token is unknown.
 for (const how of ['restart', 'reset'] as const) {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
+import { fontLoaded } from './scenes';
 
 // The darkest pixel of the band of `band` pixels around an element (the place a shadow would be drawn).
 async function darkestAround(page: Page, element: Locator, band: number): Promise<number> {
@@ -42,17 +43,7 @@ test('a transparent sticker sits on its cell with no dark square around it', asy
 test('texts that ask for the system font get Roboto, as on Android', async ({ page, openApp }) => {
   await openApp('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        let found = false;
-        document.fonts.forEach((face) => {
-          if (face.family.replace(/"/g, '') === 'Roboto' && face.status === 'loaded') found = true;
-        });
-        return found;
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => fontLoaded(page, 'Roboto')).toBe(true);
 });
 
 test("the search field shows no browser focus rectangle; a keyboard user sees the app's own focus", async ({

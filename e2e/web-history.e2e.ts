@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { sceneInSight } from './scenes';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+import { pathOf, sceneInSight } from './scenes';
 
 test("the browser's Back and Forward walk the app's stack, and the address is the package's own", async ({
   page,

@@ -5,8 +5,6 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
-import scriptCache from './scriptCache.cjs';
-import entryScript from './splitEntryScript.cjs';
 import swapBuild from './swapBuild.cjs';
 import webPage from './webPage.cjs';
 
@@ -23,9 +21,7 @@ async function build(dir) {
     env,
   });
   if (result.status !== 0) return result.status ?? 1;
-  entryScript.splitEntryScript(dir);
-  await webPage.finishWebPage(dir);
-  scriptCache.addScriptCache(dir);
+  await webPage.finishExport(dir);
   return 0;
 }
 

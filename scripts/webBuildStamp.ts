@@ -17,6 +17,9 @@ const SOURCES = [
   'scripts/scriptCache.cjs',
   'scripts/scriptCacheWorker.js',
   'scripts/splitEntryScript.cjs',
+  'scripts/webFonts.cjs',
+  'scripts/webPage.cjs',
+  'scripts/webSplash.cjs',
 ];
 const SKIPPED = new Set(['__generated__', 'node_modules']);
 

@@ -1,4 +1,6 @@
-// The exported page's last touches: the app's splash in its HTML and its subset web fonts.
+// What the build does to Expo's web export: the splash and subset web fonts in the page, and all of it in order.
+const { addScriptCache } = require('./scriptCache.cjs');
+const { splitEntryScript } = require('./splitEntryScript.cjs');
 const { addSplash } = require('./webSplash.cjs');
 const { addWebFonts } = require('./webFonts.cjs');
 
@@ -7,4 +9,11 @@ async function finishWebPage(outDir) {
   await addWebFonts(outDir);
 }
 
-module.exports = { finishWebPage };
+// All the build does to Expo's web export, in order: the service worker last, as it is named after the files.
+async function finishExport(outDir) {
+  splitEntryScript(outDir);
+  await finishWebPage(outDir);
+  addScriptCache(outDir);
+}
+
+module.exports = { finishExport, finishWebPage };
