@@ -233,6 +233,10 @@ const screenExtras: Record<string, string> = {
   'topChartsScreen.premiumStickers': 'screens/catalog/TopChartsTab.tsx',
   'topChartsScreen.freeStickers': 'screens/catalog/TopChartsTab.tsx',
   'searchScreen.searchResults.requestStickerMailBody': 'screens/catalog/RequestStickersButton.tsx',
+  'failures.noConnection': 'components/errorInWords.ts',
+  'failures.serverFailed': 'components/errorInWords.ts',
+  'failures.unreadableAnswer': 'components/errorInWords.ts',
+  'failures.unknown': 'components/errorInWords.ts',
 };
 
 const referencedPaths = [

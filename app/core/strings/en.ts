@@ -93,6 +93,14 @@ export const en = {
     requestFailed: 'Could not reach the server. Check your connection and try again.',
   },
 
+  // What a failure reads on every screen, by cause.
+  failures: {
+    noConnection: 'Could not reach the server. Check your connection and try again.',
+    serverFailed: 'The server could not answer. Please try again in a moment.',
+    unreadableAnswer: 'The server sent an answer the app cannot read. Please try again.',
+    unknown: 'Something went wrong. Please try again.',
+  },
+
   userManager: {
     startFailed: 'Something went wrong. Check your connection and try again.',
   },
