@@ -59,7 +59,7 @@ export function UsdzStickerInfoModalScreen({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingVertical: 20 },
+  card: { backgroundColor: Colors.background, borderRadius: 10, paddingVertical: 20 },
   info: {
     textAlign: 'center',
     fontFamily: Fonts.MontserratSemiBold,

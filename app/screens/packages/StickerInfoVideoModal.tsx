@@ -61,7 +61,7 @@ export function StickerInfoVideoModal({
         />
         {isVideoLoaded ? null : (
           <ActivityIndicator
-            color="#000000"
+            color={Colors.textDark}
             style={[styles.spinner, { top: height / 2 }]}
             testID="how-to-video-spinner"
           />
