@@ -39,6 +39,9 @@ export class NetworkError extends Error {
   }
 }
 
+// The transport reports its own failures to crash reporting as it raises them: a caller reports everything else.
+export const needsReport = (error: unknown) => !(error instanceof NetworkError);
+
 // The server's errors of an answer: the whole failure when it has no data, handed on beside the data otherwise.
 export class GraphQLResponseError extends Error {
   constructor(

@@ -90,7 +90,6 @@ export const en = {
 
   fallbackContentView: {
     retry: 'Retry',
-    requestFailed: 'Could not reach the server. Check your connection and try again.',
   },
 
   // What a failure reads on every screen, by cause.
@@ -172,7 +171,6 @@ export const en = {
     navigationBar: {
       title: 'My Packages',
     },
-    requestFailed: 'Could not reach the server. Please try again.',
     customTab: {
       name: 'Custom',
       empty: {
