@@ -14,6 +14,9 @@ async function scroll(page: Page, distance: number): Promise<void> {
   }
 }
 
+// What a screen says of an answer it cannot use.
+const UNREADABLE_ANSWER = 'The server sent an answer the app cannot read. Please try again.';
+
 const requestsOf = async (control: ServerControl, operation: string) => (await control.operations(operation)).length;
 
 const control = (server: LocalServer) => serverControl(server.url);
@@ -90,7 +93,7 @@ for (const screen of firstLoads) {
     await screen.open(page, openApp);
     const scene = page.getByTestId(screen.scene);
     await expect(scene.getByTestId('query-failure')).toBeVisible({ timeout: 20_000 });
-    await expect(scene.getByTestId('query-failure')).toContainText('Expected correct API response.');
+    await expect(scene.getByTestId('query-failure')).toContainText(UNREADABLE_ANSWER);
     await scene.getByTestId('query-retry').click();
     await expect(screen.drawn(page)).toBeVisible();
     await expect(scene.getByTestId('query-failure')).toHaveCount(0);
@@ -219,7 +222,7 @@ test('reopening a package after a null-root failure sends a new request and show
   const firstCard = page.getByTestId('home-tab').getByTestId('package-cell-card').first();
   await firstCard.click({ timeout: 20_000 });
   const detail = page.getByTestId('viewStickerPackageDetails');
-  await expect(page.getByText('Expected correct API response.')).toBeVisible();
+  await expect(detail.getByText(UNREADABLE_ANSWER)).toBeVisible({ timeout: 20_000 });
   await page.goBack();
   await expect.poll(() => sceneInSight(page)).toBe('viewHomeTab');
 
