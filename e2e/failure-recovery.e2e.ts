@@ -231,7 +231,15 @@ test('reopening a package after a null-root failure sends a new request and show
   expect(await requestsOf(control(server), 'PackageDetailScreenQuery')).toBe(2);
 });
 
-for (const kind of ['http500', 'drop', 'nullRoot'] as const) {
+// What the start failure says, by how the guest creation failed: the server's words, or the app's.
+const guestFailures = [
+  ['http500', 'Injected server failure.'],
+  ['drop', 'Could not reach the server. Check your connection and try again.'],
+  ['nonJson', UNREADABLE_ANSWER],
+  ['nullRoot', 'Expected correct API response.'],
+] as const;
+
+for (const [kind, words] of guestFailures) {
   test(`a guest creation that fails (${kind}) shows the start failure; Retry starts the app with one guest`, async ({
     page,
     server,
@@ -239,7 +247,7 @@ for (const kind of ['http500', 'drop', 'nullRoot'] as const) {
   }) => {
     await control(server).inject({ operation: 'createGuest', kind, times: 1 });
     await openApp('/');
-    await expect(page.getByText('Something went wrong. Check your connection and try again.')).toBeVisible({
+    await expect(page.getByTestId('query-failure')).toContainText(words, {
       timeout: 20_000,
     });
     await expect(page.getByTestId('app-router')).toHaveCount(0);

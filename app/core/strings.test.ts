@@ -52,7 +52,6 @@ const documentedKeys: Record<string, string[]> = {
   share: ['sticker.title'],
   basicModals: ['alert.ok', 'alert.cancel', 'error.dismiss', 'continue', 'later', 'pushNotificationPermissionMessage'],
   fallbackContentView: ['retry'],
-  userManager: ['startFailed'],
   stickerCell: ['add'],
   customStickerCell: ['message', 'remove', 'cancel'],
   loginScreen: [

@@ -100,10 +100,6 @@ export const en = {
     unknown: 'Something went wrong. Please try again.',
   },
 
-  userManager: {
-    startFailed: 'Something went wrong. Check your connection and try again.',
-  },
-
   stickerCell: {
     add: 'Add',
   },
