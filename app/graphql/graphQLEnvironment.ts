@@ -39,7 +39,7 @@ export class NetworkError extends Error {
   }
 }
 
-// The transport reports its own failures to crash reporting as it raises them: a caller reports everything else.
+// The GraphQL transport reports the failures it raises to crash reporting: its callers report everything else.
 export const needsReport = (error: unknown) => !(error instanceof NetworkError);
 
 // The server's errors of an answer: the whole failure when it has no data, handed on beside the data otherwise.
