@@ -16,6 +16,7 @@ async function scroll(page: Page, distance: number): Promise<void> {
 
 // What a screen says of an answer it cannot use.
 const UNREADABLE_ANSWER = 'The server sent an answer the app cannot read. Please try again.';
+const MISSING_ROOT = 'Expected correct API response.';
 
 const requestsOf = async (control: ServerControl, operation: string) => (await control.operations(operation)).length;
 
@@ -93,7 +94,7 @@ for (const screen of firstLoads) {
     await screen.open(page, openApp);
     const scene = page.getByTestId(screen.scene);
     await expect(scene.getByTestId('query-failure')).toBeVisible({ timeout: 20_000 });
-    await expect(scene.getByTestId('query-failure')).toContainText(UNREADABLE_ANSWER);
+    await expect(scene.getByTestId('query-failure')).toContainText(MISSING_ROOT);
     await scene.getByTestId('query-retry').click();
     await expect(screen.drawn(page)).toBeVisible();
     await expect(scene.getByTestId('query-failure')).toHaveCount(0);
@@ -222,7 +223,7 @@ test('reopening a package after a null-root failure sends a new request and show
   const firstCard = page.getByTestId('home-tab').getByTestId('package-cell-card').first();
   await firstCard.click({ timeout: 20_000 });
   const detail = page.getByTestId('viewStickerPackageDetails');
-  await expect(detail.getByText(UNREADABLE_ANSWER)).toBeVisible({ timeout: 20_000 });
+  await expect(detail.getByText(MISSING_ROOT)).toBeVisible({ timeout: 20_000 });
   await page.goBack();
   await expect.poll(() => sceneInSight(page)).toBe('viewHomeTab');
 
@@ -236,7 +237,7 @@ const guestFailures = [
   ['http500', 'Injected server failure.'],
   ['drop', 'Could not reach the server. Check your connection and try again.'],
   ['nonJson', UNREADABLE_ANSWER],
-  ['nullRoot', 'Expected correct API response.'],
+  ['nullRoot', MISSING_ROOT],
 ] as const;
 
 for (const [kind, words] of guestFailures) {

@@ -16,7 +16,7 @@ describe('QueryFailureView', () => {
       { error: new GraphQLResponseError([{ message: 'Token expired' }], 'Q') },
       'Token expired',
     ],
-    ['a null root', { error: new NullRootError('Q', ['user']) }, strings.failures.unreadableAnswer],
+    ['a null root', { error: new NullRootError('Q', ['user']) }, 'Expected correct API response.'],
     ['an error without words', { error: new Error('') }, strings.failures.unknown],
     ['a text given by the owner', { error: new Error('x'), message: 'Start failed' }, 'Start failed'],
   ])('shows %s, and Retry runs the query again', (_, props, text) => {

@@ -19,7 +19,7 @@ describe('errorInWords', () => {
       new NetworkError('x: not GraphQL (HTTP 200)', 'x', 200),
       texts.unreadableAnswer,
     ],
-    ['a root that came back null', new NullRootError('x', ['package']), texts.unreadableAnswer],
+    ['a root that came back null', new NullRootError('x', ['package']), 'Expected correct API response.'],
     ['the server’s own message', new GraphQLResponseError([{ message: 'Name is taken' }], 'x'), 'Name is taken'],
     ['server errors without words', new GraphQLResponseError([{ message: ' ' }], 'x'), texts.serverFailed],
     ['no server errors at all', new GraphQLResponseError([], 'x'), texts.serverFailed],

@@ -285,7 +285,7 @@ describe('UserManager', () => {
     await act(async () => guests[0].resolve(lost));
     await settle();
     expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(strings.failures.unreadableAnswer)).toBeTruthy();
+    expect(screen.getByText('Expected correct API response.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('query-retry'));
     await settle();
