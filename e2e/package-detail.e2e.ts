@@ -183,7 +183,12 @@ async function openPackage(page: Page, stickerPackageId: string): Promise<void> 
 }
 
 for (const [name, stickerPackageId, injection, message] of [
-  ['a package that does not exist', 'pkg-none', null, 'Expected correct API response.'],
+  [
+    'a package that does not exist',
+    'pkg-none',
+    null,
+    'The server sent an answer the app cannot read. Please try again.',
+  ],
   [
     'a failed query',
     'pkg-2',

@@ -39,4 +39,11 @@ describe('errorInWords', () => {
   ])('%s', (_case, error, words) => {
     expect(errorInWords(error)).toBe(words);
   });
+
+  it('lets the caller choose what an error without words reads, and only that', () => {
+    expect(errorInWords(new Error(''), '')).toBe('');
+    expect(errorInWords(undefined, '')).toBe('');
+    expect(errorInWords(new TypeError('Failed to fetch'), '')).toBe(texts.noConnection);
+    expect(errorInWords(new Error('Pack is full'), '')).toBe('Pack is full');
+  });
 });

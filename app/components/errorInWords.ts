@@ -7,8 +7,9 @@ function ownText(value: unknown): string | null {
 
 // The words a user reads for a failure, the same on every screen: the server's own message where it sent one,
 // else one sentence per cause (no connection, a server failure, an answer the app cannot read). A transport's
-// developer text ("homeQuery: TypeError: Failed to fetch") never reaches the screen.
-export function errorInWords(error: unknown): string {
+// developer text ("homeQuery: TypeError: Failed to fetch") never reaches the screen. An error that carries no words
+// at all reads `wordless`.
+export function errorInWords(error: unknown, wordless: string = strings.failures.unknown): string {
   if (error instanceof NetworkError) {
     if (error.status === null) return strings.failures.noConnection;
     return error.status >= 400 ? strings.failures.serverFailed : strings.failures.unreadableAnswer;
@@ -20,7 +21,7 @@ export function errorInWords(error: unknown): string {
   if (typeof error === 'object' && error !== null) {
     // A native module's error carries its localized description beside its message.
     const { userInfo, message } = error as { userInfo?: { NSLocalizedDescription?: unknown }; message?: unknown };
-    return ownText(userInfo?.NSLocalizedDescription) ?? ownText(message) ?? strings.failures.unknown;
+    return ownText(userInfo?.NSLocalizedDescription) ?? ownText(message) ?? wordless;
   }
-  return ownText(error) ?? strings.failures.unknown;
+  return ownText(error) ?? wordless;
 }

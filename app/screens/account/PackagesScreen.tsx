@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 
-import { Analytics } from '../../core/Analytics';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { useAddressParams } from '../../core/navigation/useAddressParams';
 import { CollectionTab } from '../myPackages/CollectionTab';
 import { CustomTab } from '../myPackages/CustomTab';
@@ -25,8 +25,8 @@ export function initialTab(defaultTab: string | null | undefined): PackagesTab {
 
 // My Packages, as a tab and as a stack screen: own packages, favorites and the collection.
 export function PackagesScreen({ defaultTab, tabProps }: PackagesScreenProps) {
-  // Sent before the first drawing, once per screen.
-  useState(() => Analytics.track('screen_myPackages', {}));
+  // Counted before the visit of the segment it draws.
+  useScreenVisit('screen_myPackages', {}, { beforeDrawing: true });
   const [selectedTab, setSelectedTab] = useState(() => initialTab(defaultTab));
   useAddressParams({ defaultTab: selectedTab });
   const Segment = segments[selectedTab];

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { SearchTabQuery as SearchTabQueryType } from '../../graphql/__generated__/SearchTabQuery.graphql';
@@ -53,6 +54,7 @@ function SearchTabWiring({ query, searchQuery, searchFilter }: WiringProps & Wit
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const navigation = useContext(NavigationContext);
+  useScreenVisit('screen_search');
   const listStore = useMemo<StickerListStore>(
     () => ({
       getUser: () => store.getState().user,

@@ -4,6 +4,7 @@ import {
   whatsAppBarButton,
   type BottomBarButton,
 } from '../../components/BottomButtonBar';
+import { Colors } from '../../components/theme';
 import { Images } from '../../components/Images';
 import { strings } from '../../core/strings';
 import { appPlatform } from '../../platform/appPlatform';
@@ -35,7 +36,7 @@ export function CustomPackageDetailBottomBar(props: CustomPackageDetailBottomBar
   if (appPlatform.isAndroid) {
     buttons.push({
       key: 'gboard',
-      color: '#4888f4',
+      color: Colors.buttonGboard,
       icon: Images.gboardIcon,
       label: props.isPackageOnGboard ? texts.removeFromGboard : texts.addToGboard,
       onPress: props.onToggleGboardPress,

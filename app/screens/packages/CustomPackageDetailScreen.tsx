@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { graphql } from 'react-relay';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { CustomPackageDetailScreenQuery } from '../../graphql/__generated__/CustomPackageDetailScreenQuery.graphql';
 import { addPackageToGboard } from '../../graphql/mutations/addPackageToGboard';
 import { customPackageRemoveSticker } from '../../graphql/mutations/customPackageRemoveSticker';
@@ -45,6 +46,8 @@ type ContentProps = ConnectedProps & WithQueryProps<CustomPackageDetailScreenQue
 function CustomPackageDetailContent({ title, stickerPackage, deps, switches, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
+  // Before the flow's first-shown check.
+  useScreenVisit('screen_myPackages_custom_customPackageDetailScreen', {});
   // It reads the user and the store when it acts.
   const [state, flow] = useScreenFlow(
     () => initialCustomPackageDetailState(stickerPackage),

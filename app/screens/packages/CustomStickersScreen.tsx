@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { graphql } from 'react-relay';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { CustomStickersScreenQuery } from '../../graphql/__generated__/CustomStickersScreenQuery.graphql';
 import { deleteCustomSticker } from '../../graphql/mutations/deleteCustomSticker';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
@@ -64,6 +65,7 @@ type ContentProps = ConnectedProps & WithQueryProps<CustomStickersScreenQuery>;
 function CustomStickersContent({ title, deps, switches, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
+  useScreenVisit('screen_customStickersScreen', {});
   // It reads the user when it acts.
   const [state, flow] = useScreenFlow<CustomStickersState, CustomStickersFlow>(
     initialOwnStickerScreenState,
