@@ -26,6 +26,11 @@ const layerZones = layers.slice(0, -1).map((layer, index) => {
   };
 });
 
+// The message of the rule that keeps views drawing only.
+const viewOnlyDraws =
+  'A *View.tsx only draws: it gets its data and callbacks as props. Read the store (useSelector, useDispatch, ' +
+  'useStore), dispatch and navigate in the <Name>Screen.tsx or <Name>Tab.tsx beside it and pass the results down.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -68,6 +73,23 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^(rgb|hsl)a?\\(/]',
           message: 'Use a colour of the theme (Colors in components/theme.ts) instead of an rgb()/hsl() literal.',
+        },
+      ],
+    },
+  },
+  {
+    // A view only draws; the Screen (or Tab) beside it reads the store and navigates. Route types may come in.
+    files: ['app/**/*View.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-redux', message: viewOnlyDraws }],
+          patterns: [
+            { group: ['@react-navigation/*'], message: viewOnlyDraws, allowTypeImports: true },
+            { regex: '(^|/)core/navigation(/|$)', message: viewOnlyDraws, allowTypeImports: true },
+            { regex: '(^|/)core/store/appStore$', message: viewOnlyDraws, allowTypeImports: true },
+          ],
         },
       ],
     },

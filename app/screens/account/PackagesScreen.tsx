@@ -1,8 +1,17 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
 import { useAddressParams } from '../../core/navigation/useAddressParams';
+import { CollectionTab } from '../myPackages/CollectionTab';
+import { CustomTab } from '../myPackages/CustomTab';
+import { FavoriteTab } from '../myPackages/FavoriteTab';
 import { packagesTabs, PackagesView, type PackagesTab } from '../myPackages/PackagesView';
+
+const segments: Record<PackagesTab, ComponentType<Readonly<Record<string, unknown>>>> = {
+  custom: CustomTab,
+  favorite: FavoriteTab,
+  collection: CollectionTab,
+};
 
 export interface PackagesScreenProps {
   defaultTab?: string | null;
@@ -20,5 +29,13 @@ export function PackagesScreen({ defaultTab, tabProps }: PackagesScreenProps) {
   useScreenVisit('screen_myPackages', {}, { beforeDrawing: true });
   const [selectedTab, setSelectedTab] = useState(() => initialTab(defaultTab));
   useAddressParams({ defaultTab: selectedTab });
-  return <PackagesView selectedTab={selectedTab} tabProps={tabProps} onSelect={setSelectedTab} />;
+  const Segment = segments[selectedTab];
+  // A switch mounts the chosen segment anew.
+  return (
+    <PackagesView
+      selectedTab={selectedTab}
+      segment={<Segment key={selectedTab} {...tabProps} />}
+      onSelect={setSelectedTab}
+    />
+  );
 }

@@ -121,6 +121,12 @@ describe('CreatorScreen', () => {
     expect(about().props.numberOfLines).toBe(3);
   });
 
+  test("the bar's back button takes the page off the stack", () => {
+    const { actions } = renderScreen(query(fullAccount));
+    fireEvent.press(screen.getByTestId('navigation-back'));
+    expect(actions).toEqual([{ type: 'POP_ROUTE' }]);
+  });
+
   test('a failed query says so and offers a retry', () => {
     const retry = jest.fn();
     renderScreen({ data: null, error: new Error('CreatorScreenQuery: the request failed'), retry });

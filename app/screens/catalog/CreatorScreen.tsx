@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
 import type { CreatorRouteProps } from '../../core/navigation/routeParams';
+import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type {
   CreatorScreenQuery as CreatorScreenQueryType,
@@ -76,6 +77,7 @@ export function CreatorScreenWiring({ query }: CreatorScreenProps & { query: Que
       retry={query.retry}
       shareButtonBusy={share.shareButtonBusy}
       onSharePress={() => share.onSharePress(account)}
+      onBackPress={() => dispatch(actionCreators.popRoute())}
     />
   );
 }

@@ -8,7 +8,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Fonts } from '../../components/Fonts';
@@ -16,13 +15,12 @@ import { Images } from '../../components/Images';
 import { NavigationBarContainer } from '../../components/NavigationBarContainer';
 import { useSafeAreaValues } from '../../components/safeArea';
 import { Colors } from '../../components/theme';
-import { actionCreators } from '../../core/store/appStore';
 
 export interface CreatorScreenNavigationBarProps {
   title?: string | null;
   subTitle?: string | null;
   hideBackButton?: boolean;
-  onBackButtonPress?: () => void;
+  onBackButtonPress: () => void;
   rightButtonImageSource?: ImageSourcePropType;
   rightButtonText?: string;
   rightButtonBusy?: boolean;
@@ -46,9 +44,7 @@ export function CreatorScreenNavigationBar({
   rightButtonBusy,
   onRightButtonPress,
 }: CreatorScreenNavigationBarProps) {
-  const dispatch = useDispatch();
   const { statusBarHeight } = useSafeAreaValues();
-  const back = () => (onBackButtonPress ? onBackButtonPress() : dispatch(actionCreators.popRoute()));
 
   let right = <View style={styles.spacer} />;
   if (onRightButtonPress && rightButtonImageSource) {
@@ -87,7 +83,7 @@ export function CreatorScreenNavigationBar({
         <View style={styles.spacer} />
       ) : (
         <TouchableOpacity
-          onPress={back}
+          onPress={onBackButtonPress}
           hitSlop={backHitSlop}
           accessibilityRole="button"
           accessibilityLabel="Back"

@@ -23,6 +23,7 @@ export interface CreatorViewProps {
   retry: () => void;
   shareButtonBusy: boolean;
   onSharePress: () => void;
+  onBackPress: () => void;
 }
 
 const PANEL_MARGIN_AT_REST = 50;
@@ -33,7 +34,7 @@ export function panelTopMargin(scrollOffset: number): number {
 }
 
 // The creator's page: avatar, name, details and packages on a panel that rises as the page scrolls.
-export function CreatorView({ account, error, retry, shareButtonBusy, onSharePress }: CreatorViewProps) {
+export function CreatorView({ account, error, retry, shareButtonBusy, onSharePress, onBackPress }: CreatorViewProps) {
   const [scrollOffset, setScrollOffset] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollOffset(event.nativeEvent.contentOffset.y);
@@ -89,6 +90,7 @@ export function CreatorView({ account, error, retry, shareButtonBusy, onSharePre
       navigationBarStyle={styles.bar}
       navigationBar={
         <CreatorScreenNavigationBar
+          onBackButtonPress={onBackPress}
           rightButtonImageSource={
             appPlatform.isAndroid ? Images.creatorScreenShareIconAndroid : Images.creatorScreenShareIcon
           }

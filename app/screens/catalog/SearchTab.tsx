@@ -1,14 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { graphql } from 'react-relay';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { SearchTabQuery as SearchTabQueryType } from '../../graphql/__generated__/SearchTabQuery.graphql';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
+import type { StickerListStore } from './SearchTabView';
 import { searchTermsCountFor } from './HomeTab';
 import { SearchTabView } from './SearchTabView';
 import { useSearchTabActions } from './useSearchTabActions';
@@ -51,8 +52,17 @@ interface WiringProps {
 
 function SearchTabWiring({ query, searchQuery, searchFilter }: WiringProps & WithQueryProps<SearchTabQueryType>) {
   const dispatch = useDispatch();
+  const store = useStore<AppState>();
   const navigation = useContext(NavigationContext);
   useScreenVisit('screen_search');
+  const listStore = useMemo<StickerListStore>(
+    () => ({
+      getUser: () => store.getState().user,
+      pushNewRoute: (route, ...props) => dispatch(actionCreators.pushNewRoute(route, ...props)),
+      scene: navigation,
+    }),
+    [store, dispatch, navigation],
+  );
   const actions = useSearchTabActions(
     (text) => dispatch(actionCreators.setSearchQuery(text)),
     (filter) => dispatch(actionCreators.setSearchFilter(filter)),
@@ -66,6 +76,7 @@ function SearchTabWiring({ query, searchQuery, searchFilter }: WiringProps & Wit
       searchQuery={searchQuery}
       searchFilter={searchFilter}
       actions={actions}
+      listStore={listStore}
     />
   );
 }

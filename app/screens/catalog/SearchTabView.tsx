@@ -8,10 +8,13 @@ import { safeAreaValues } from '../../components/safeArea';
 import { Colors } from '../../components/theme';
 import type { SearchTabQuery$data } from '../../graphql/__generated__/SearchTabQuery.graphql';
 import { SearchNavigationBar } from './SearchNavigationBar';
-import { StickerList } from './StickerList';
+import { StickerList, type StickerListOwnProps } from './StickerList';
 import type { SearchTabActions } from './useSearchTabActions';
 
 export const HEADER_HEIGHT = 130;
+
+// What the list takes of the screen's store and scene.
+export type StickerListStore = Pick<StickerListOwnProps, 'getUser' | 'pushNewRoute' | 'scene'>;
 
 export interface SearchTabViewProps {
   viewer: SearchTabQuery$data['viewer'] | null;
@@ -20,15 +23,25 @@ export interface SearchTabViewProps {
   searchQuery: string | null;
   searchFilter?: string | null;
   actions: SearchTabActions;
+  listStore: StickerListStore;
 }
 
 // The search tab: the header with the search bar and facets, and the sticker results under it. The header talks
 // to the tab only through app-wide events.
-export function SearchTabView({ viewer, error, retry, searchQuery, searchFilter, actions }: SearchTabViewProps) {
+export function SearchTabView({
+  viewer,
+  error,
+  retry,
+  searchQuery,
+  searchFilter,
+  actions,
+  listStore,
+}: SearchTabViewProps) {
   let body;
   if (viewer) {
     body = (
       <StickerList
+        {...listStore}
         childRef={actions.registerList}
         viewer={viewer}
         searchQuery={searchQuery}

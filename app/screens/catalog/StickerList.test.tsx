@@ -224,6 +224,28 @@ describe('preview and share', () => {
     ]);
   });
 
+  test('the preview closes when another scene comes over the tab', async () => {
+    const blurs = new Set<() => void>();
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event !== 'blur') return () => undefined;
+        blurs.add(listener);
+        return () => blurs.delete(listener);
+      },
+    };
+    renderWithStore(
+      <NavigationContext.Provider value={navigation as never}>
+        <SearchTab />
+      </NavigationContext.Provider>,
+      { state: { user, searchQuery: 'cat' } },
+    );
+    await settle();
+    openPreviewOf(0);
+    expect(preview()).not.toBeNull();
+    act(() => blurs.forEach((listener) => listener()));
+    expect(preview()).toBeNull();
+  });
+
   test('a new search drops the open preview with the list', async () => {
     await renderResults({ searchQuery: 'cat' });
     openPreviewOf(0);

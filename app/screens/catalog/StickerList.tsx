@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { createPaginationContainer, graphql, RelayEnvironmentProvider, type RelayPaginationProp } from 'react-relay';
-import { useDispatch, useStore } from 'react-redux';
 
 import type { PaginatedList } from '../../components/PaginatedList';
-import { actionCreators } from '../../core/store/appStore';
-import { useSceneBlur } from '../../core/navigation/useSceneBlur';
-import type { AppState } from '../../core/store/types';
+import type { PushNewRoute } from '../../core/navigation/routeParams';
+import { useBlurOf, type SceneBlurEvents } from '../../core/navigation/useSceneBlur';
+import type { UserRecord } from '../../core/store/types';
 import type { StickerList_viewer$data } from '../../graphql/__generated__/StickerList_viewer.graphql';
 import { StickerListView as StickerListDrawing, type StickerListSearchProps } from './StickerListView';
 import { useStickerListActions, useStickerRows, type StickerRow } from './useStickerListActions';
@@ -20,6 +19,10 @@ export interface StickerListView {
 
 export interface StickerListOwnProps extends StickerListSearchProps {
   childRef?: (list: StickerListView | null) => void;
+  // The screen's store and scene: the user is read at the press, and the preview closes when the scene leaves sight.
+  getUser: () => UserRecord;
+  pushNewRoute: PushNewRoute;
+  scene: SceneBlurEvents | undefined;
 }
 
 interface StickerListWiringProps extends StickerListOwnProps {
@@ -27,15 +30,19 @@ interface StickerListWiringProps extends StickerListOwnProps {
   relay: RelayPaginationProp;
 }
 
-function StickerListWiring({ childRef, viewer, relay, ...searchProps }: StickerListWiringProps) {
-  const store = useStore<AppState>();
-  const dispatch = useDispatch();
-  const actions = useStickerListActions(
-    () => store.getState().user,
-    (route, ...props) => dispatch(actionCreators.pushNewRoute(route, ...props)),
-  );
+function StickerListWiring({
+  childRef,
+  getUser,
+  pushNewRoute,
+  scene,
+  viewer,
+  relay,
+  ...searchProps
+}: StickerListWiringProps) {
+  // The preview lives and goes with the list, so a new search drops it.
+  const actions = useStickerListActions(getUser, pushNewRoute);
   // The preview and its sheet go with the scene: they would otherwise float over a screen pushed above it.
-  useSceneBlur(actions.onPreviewClosed);
+  useBlurOf(scene, actions.onPreviewClosed);
   const rows = useStickerRows(viewer?.stickers);
   const listRef = useRef<PaginatedList<StickerRow> | null>(null);
 

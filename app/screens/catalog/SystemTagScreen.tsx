@@ -1,14 +1,13 @@
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { graphql } from 'react-relay';
 
-import { LoadingView } from '../../components/LoadingView';
 import type { StickerPackageRecord } from '../../components/StickerPackageCell';
 import { actionCreators } from '../../core/store/appStore';
 import type { SystemTagScreenQuery as SystemTagScreenQueryType } from '../../graphql/__generated__/SystemTagScreenQuery.graphql';
-import type { QueryState } from '../../graphql/QueryView';
 import { withQuery } from '../../graphql/withQuery';
-import { QueryFailureView } from '../../components/QueryFailureView';
-import { PAGE_SIZE, SystemTagList, type SystemTagRouteProps } from './SystemTagList';
+import { PAGE_SIZE, type SystemTagRouteProps } from './SystemTagList';
+import { SystemTagScreenView, type SystemTagScreenViewProps } from './SystemTagScreenView';
 
 export interface SystemTagScreenProps extends SystemTagRouteProps {
   parentId: string;
@@ -24,26 +23,26 @@ const systemTagScreenQuery = graphql`
   }
 `;
 
-export function SystemTagScreenView({
-  query,
-  ...routeProps
-}: SystemTagScreenProps & { query: QueryState<SystemTagScreenQueryType> }) {
-  const dispatch = useDispatch();
-  const systemTag = query.data?.systemTag;
-  if (!systemTag) {
-    return query.error ? <QueryFailureView error={query.error} retry={query.retry} /> : <LoadingView />;
-  }
-  const onStickerPackagePress = (stickerPackage: StickerPackageRecord) =>
-    dispatch(
-      actionCreators.pushNewRoute('stickerPackageDetails', {
-        title: stickerPackage.name,
-        stickerPackageId: stickerPackage.id,
-      }),
-    );
-  return <SystemTagList {...routeProps} systemTag={systemTag} onStickerPackagePress={onStickerPackagePress} />;
-}
-
-export const SystemTagScreen = withQuery<SystemTagScreenQueryType, SystemTagScreenProps>({
+const SystemTagScreenWithQuery = withQuery<
+  SystemTagScreenQueryType,
+  SystemTagScreenProps & Pick<SystemTagScreenViewProps, 'onStickerPackagePress'>
+>({
   query: systemTagScreenQuery,
   variables: ({ parentId }) => ({ count: PAGE_SIZE, parentId }),
 })(SystemTagScreenView);
+
+// A package pressed in the list opens its detail.
+export function SystemTagScreen(props: SystemTagScreenProps) {
+  const dispatch = useDispatch();
+  const onStickerPackagePress = useCallback(
+    (stickerPackage: StickerPackageRecord) =>
+      dispatch(
+        actionCreators.pushNewRoute('stickerPackageDetails', {
+          title: stickerPackage.name,
+          stickerPackageId: stickerPackage.id,
+        }),
+      ),
+    [dispatch],
+  );
+  return <SystemTagScreenWithQuery {...props} onStickerPackagePress={onStickerPackagePress} />;
+}

@@ -1,7 +1,6 @@
 import { strings } from '../../core/strings';
-import type { SegmentUser } from './customPackageActions';
+import type { CustomPackageActions, SegmentUser } from './customPackageActions';
 import { PackageNameModal } from './PackageNameModal';
-import { useCustomPackageActions } from './useCustomPackageActions';
 
 export interface CreateCustomPackageModalProps {
   user: SegmentUser | null;
@@ -9,6 +8,8 @@ export interface CreateCustomPackageModalProps {
   // The package was created: the segment closes the dialog.
   onCreateCustomPackage: () => void;
   onClosed: () => void;
+  // The segment's actions on own packages, wired to the store by the screen.
+  actions: CustomPackageActions;
 }
 
 const texts = strings.packagesScreen.customTab.createCustomPackageModal;
@@ -20,8 +21,8 @@ export function CreateCustomPackageModal({
   isOpen,
   onCreateCustomPackage,
   onClosed,
+  actions,
 }: CreateCustomPackageModalProps) {
-  const actions = useCustomPackageActions();
   return (
     <PackageNameModal
       isOpen={isOpen}

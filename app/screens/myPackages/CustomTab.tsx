@@ -9,6 +9,7 @@ import type { CustomTabQuery as CustomTabQueryType } from '../../graphql/__gener
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { PAGE_SIZE, type OwnPackage } from './CustomPackageList';
 import { CustomTabView, type CustomDialog } from './CustomTabView';
+import { useCustomPackageActions } from './useCustomPackageActions';
 
 const query = graphql`
   query CustomTabQuery($authenticationToken: String!, $count: Int!, $cursor: String) {
@@ -26,6 +27,7 @@ interface ContentProps {
 
 function CustomTabContent({ query: state }: ContentProps & WithQueryProps<CustomTabQueryType>) {
   const dispatch = useDispatch();
+  const packageActions = useCustomPackageActions();
   const [dialog, setDialog] = useState<CustomDialog | null>(null);
   const openings = useRef(0);
   const user = state.data?.user ?? null;
@@ -42,6 +44,7 @@ function CustomTabContent({ query: state }: ContentProps & WithQueryProps<Custom
       error={state.error}
       retry={state.retry}
       dialog={dialog}
+      packageActions={packageActions}
       onCreatePress={() => open('create')}
       onRenamePress={(customPackage) => open('rename', customPackage)}
       onDeletePress={(customPackage) => open('delete', customPackage)}

@@ -2,7 +2,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';
 import type { CustomPackageList_user$key } from '../../graphql/__generated__/CustomPackageList_user.graphql';
 import { CreateCustomPackageModal } from './CreateCustomPackageModal';
-import type { SegmentUser } from './customPackageActions';
+import type { CustomPackageActions, SegmentUser } from './customPackageActions';
 import { CustomPackageList, type OwnPackage } from './CustomPackageList';
 import { DeleteCustomPackageModal } from './DeleteCustomPackageModal';
 import { RenameCustomPackageModal } from './RenameCustomPackageModal';
@@ -21,6 +21,8 @@ export interface CustomTabViewProps {
   error: Error | null;
   retry: () => void;
   dialog: CustomDialog | null;
+  // What the dialogs do: create, rename and delete, wired to the store by the screen.
+  packageActions: CustomPackageActions;
   onCreatePress: () => void;
   onRenamePress: (customPackage: OwnPackage) => void;
   onDeletePress: (customPackage: OwnPackage) => void;
@@ -29,13 +31,27 @@ export interface CustomTabViewProps {
   onCloseDialog: (opening: number) => void;
 }
 
-export function CustomTabView({ user, error, retry, dialog, onCloseDialog, ...handlers }: CustomTabViewProps) {
+export function CustomTabView({
+  user,
+  error,
+  retry,
+  dialog,
+  packageActions,
+  onCloseDialog,
+  ...handlers
+}: CustomTabViewProps) {
   if (!user) return error ? <QueryFailureView error={error} retry={retry} /> : <LoadingView />;
   return (
     <>
       <CustomPackageList user={user} authenticationToken={user.authenticationToken ?? ''} {...handlers} />
       {dialog ? (
-        <CustomDialogView key={dialog.opening} user={user} dialog={dialog} onCloseDialog={onCloseDialog} />
+        <CustomDialogView
+          key={dialog.opening}
+          user={user}
+          dialog={dialog}
+          actions={packageActions}
+          onCloseDialog={onCloseDialog}
+        />
       ) : null}
     </>
   );
@@ -44,16 +60,20 @@ export function CustomTabView({ user, error, retry, dialog, onCloseDialog, ...ha
 function CustomDialogView({
   user,
   dialog,
+  actions,
   onCloseDialog,
 }: {
   user: ListUser;
   dialog: CustomDialog;
+  actions: CustomPackageActions;
   onCloseDialog: (opening: number) => void;
 }) {
   const close = () => onCloseDialog(dialog.opening);
   switch (dialog.kind) {
     case 'create':
-      return <CreateCustomPackageModal user={user} isOpen onCreateCustomPackage={close} onClosed={close} />;
+      return (
+        <CreateCustomPackageModal user={user} isOpen onCreateCustomPackage={close} onClosed={close} actions={actions} />
+      );
     case 'rename':
       return (
         <RenameCustomPackageModal
@@ -62,6 +82,7 @@ function CustomDialogView({
           isOpen
           onRenameCustomPackage={close}
           onClosed={close}
+          actions={actions}
         />
       );
     case 'delete':
@@ -73,6 +94,7 @@ function CustomDialogView({
           onCustomPackageDeleted={close}
           onClosed={close}
           query={{ data: { user } }}
+          actions={actions}
         />
       );
   }

@@ -1,7 +1,6 @@
 import { strings } from '../../core/strings';
 import { ConfirmPackageModal } from './ConfirmPackageModal';
-import type { PackageRef, SegmentUser } from './customPackageActions';
-import { useCustomPackageActions } from './useCustomPackageActions';
+import type { CustomPackageActions, PackageRef, SegmentUser } from './customPackageActions';
 
 export interface DeleteCustomPackageModalProps {
   user: SegmentUser | null;
@@ -10,6 +9,8 @@ export interface DeleteCustomPackageModalProps {
   // Delete or Cancel was pressed: the segment closes the dialog.
   onCustomPackageDeleted: () => void;
   onClosed: () => void;
+  // The segment's actions on own packages, wired to the store by the screen.
+  actions: CustomPackageActions;
   // The segment's query state; the deletion is made as its user.
   query: { readonly data?: { readonly user?: SegmentUser | null } | null };
 }
@@ -23,8 +24,8 @@ export function DeleteCustomPackageModal({
   onCustomPackageDeleted,
   onClosed,
   query,
+  actions,
 }: DeleteCustomPackageModalProps) {
-  const actions = useCustomPackageActions();
   return (
     <ConfirmPackageModal
       isOpen={isOpen}

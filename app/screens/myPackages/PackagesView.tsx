@@ -1,12 +1,9 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components/Screen';
 import { SegmentedControl } from '../../components/SegmentedControl';
 import { strings } from '../../core/strings';
-import { CollectionTab } from './CollectionTab';
-import { CustomTab } from './CustomTab';
-import { FavoriteTab } from './FavoriteTab';
 
 export type PackagesTab = 'custom' | 'favorite' | 'collection';
 
@@ -18,21 +15,15 @@ export const packagesTabs: readonly { text: string; value: PackagesTab }[] = [
   { text: texts.collectionTab.name, value: 'collection' },
 ];
 
-const segments: Record<PackagesTab, ComponentType<Readonly<Record<string, unknown>>>> = {
-  custom: CustomTab,
-  favorite: FavoriteTab,
-  collection: CollectionTab,
-};
-
 export interface PackagesViewProps {
   selectedTab: PackagesTab;
-  tabProps?: Readonly<Record<string, unknown>>;
+  // The segment on show, wired by the screen.
+  segment: ReactElement;
   onSelect: (tab: PackagesTab) => void;
 }
 
-// The segmented control over the segment on show; a switch mounts the chosen segment anew.
-export function PackagesView({ selectedTab, tabProps, onSelect }: PackagesViewProps) {
-  const Segment = segments[selectedTab];
+// The segmented control over the segment on show.
+export function PackagesView({ selectedTab, segment, onSelect }: PackagesViewProps) {
   return (
     <Screen title={texts.navigationBar.title} testID="packages-screen">
       <SegmentedControl
@@ -41,9 +32,7 @@ export function PackagesView({ selectedTab, tabProps, onSelect }: PackagesViewPr
         onSelect={(option) => onSelect(option.value)}
         style={styles.band}
       />
-      <View style={styles.segment}>
-        <Segment key={selectedTab} {...tabProps} />
-      </View>
+      <View style={styles.segment}>{segment}</View>
     </Screen>
   );
 }

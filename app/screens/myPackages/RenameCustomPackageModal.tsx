@@ -1,7 +1,6 @@
 import { strings } from '../../core/strings';
-import type { PackageRef, SegmentUser } from './customPackageActions';
+import type { CustomPackageActions, PackageRef, SegmentUser } from './customPackageActions';
 import { PackageNameModal } from './PackageNameModal';
-import { useCustomPackageActions } from './useCustomPackageActions';
 
 export interface RenameCustomPackageModalProps {
   user: SegmentUser | null;
@@ -10,6 +9,8 @@ export interface RenameCustomPackageModalProps {
   // The rename succeeded: the segment closes the dialog.
   onRenameCustomPackage: () => void;
   onClosed: () => void;
+  // The segment's actions on own packages, wired to the store by the screen.
+  actions: CustomPackageActions;
 }
 
 const texts = strings.packagesScreen.customTab.renameCustomPackageModal;
@@ -20,8 +21,8 @@ export function RenameCustomPackageModal({
   isOpen,
   onRenameCustomPackage,
   onClosed,
+  actions,
 }: RenameCustomPackageModalProps) {
-  const actions = useCustomPackageActions();
   return (
     <PackageNameModal
       isOpen={isOpen}

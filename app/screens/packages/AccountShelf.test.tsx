@@ -22,6 +22,7 @@ describe('AccountShelf', () => {
     renderWithStore(
       <AccountShelf
         account={creator(['p1', 'p2', 'p3'])}
+        onMorePress={jest.fn()}
         cellListViewTransformEdgesFn={(edges) => edges.filter((edge) => edge.node?.id !== 'p2')}
       />,
     );
@@ -35,28 +36,23 @@ describe('AccountShelf', () => {
     expect(screen.queryByTestId('account-row')).toBeNull();
   });
 
-  test('"see all" opens the creator page, or goes to the caller’s handler', () => {
-    const { actions } = renderWithStore(<AccountShelf account={creator(['p1'])} />);
-    fireEvent.press(screen.getByText('see all'));
-    expect(actions).toContainEqual({
-      type: 'PUSH_NEW_ROUTE',
-      route: 'creator',
-      props: { title: 'Lumi Studio', accountId: 'acc-1' },
-    });
-    screen.unmount();
-
+  test('"see all" goes to the caller’s handler with the account', () => {
     const onMorePress = jest.fn();
     const account = creator(['p1']);
-    const second = renderWithStore(<AccountShelf account={account} onMorePress={onMorePress} />);
+    const { actions } = renderWithStore(<AccountShelf account={account} onMorePress={onMorePress} />);
     fireEvent.press(screen.getByText('see all'));
     expect(onMorePress).toHaveBeenCalledWith(account);
-    expect(second.actions).toEqual([]);
+    expect(actions).toEqual([]);
   });
 
   test('a package cell press goes to the caller’s handler when one is given', () => {
     const onStickerPackagePress = jest.fn();
     const { actions } = renderWithStore(
-      <AccountShelf account={creator(['p1', 'p2'])} onStickerPackagePress={onStickerPackagePress} />,
+      <AccountShelf
+        account={creator(['p1', 'p2'])}
+        onMorePress={jest.fn()}
+        onStickerPackagePress={onStickerPackagePress}
+      />,
     );
     // A cell shows its card once its thumbnails have loaded.
     act(() =>

@@ -1,6 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
-import { useDispatch } from 'react-redux';
 
 import { Fonts } from '../../components/Fonts';
 import { responsiveFontSize } from '../../components/responsiveFontSize';
@@ -8,7 +7,6 @@ import type { StickerPackageRecord } from '../../components/StickerPackageCell';
 import { StickerPackageCellListView, type PackageEdge } from '../../components/StickerPackageCellListView';
 import { Colors } from '../../components/theme';
 import { withFragment } from '../../components/withFragment';
-import { actionCreators } from '../../core/store/appStore';
 import { strings } from '../../core/strings';
 import type { AccountShelf_account$data } from '../../graphql/__generated__/AccountShelf_account.graphql';
 import { Shelf } from './Shelf';
@@ -17,7 +15,8 @@ export type AccountShelfRecord = Omit<AccountShelf_account$data, ' $fragmentType
 
 export interface AccountShelfProps {
   account: AccountShelfRecord;
-  onMorePress?: (account: AccountShelfRecord) => void;
+  // "see all": the screen opens the creator page.
+  onMorePress: (account: AccountShelfRecord) => void;
   onStickerPackagePress?: (stickerPackage: StickerPackageRecord) => void;
   cellListViewTransformEdgesFn?: (edges: PackageEdge[]) => PackageEdge[];
   style?: StyleProp<ViewStyle>;
@@ -35,17 +34,12 @@ function AccountShelfView({
   moreTextStyle,
   ...shelfProps
 }: AccountShelfProps) {
-  const dispatch = useDispatch();
-  const onSeeAll = () => {
-    if (onMorePress) onMorePress(account);
-    else dispatch(actionCreators.pushNewRoute('creator', { title: account.displayName, accountId: account.id }));
-  };
   return (
     <Shelf
       {...shelfProps}
       title={strings.moreStickersFromCreator}
       moreText={strings.seeAll}
-      onMorePress={onSeeAll}
+      onMorePress={() => onMorePress(account)}
       titleStyle={[styles.title, titleStyle]}
       moreTextStyle={[styles.moreText, moreTextStyle]}
     >

@@ -1,5 +1,3 @@
-import { useSelector } from 'react-redux';
-
 import {
   BottomButtonBar,
   iMessageBarButton,
@@ -8,11 +6,11 @@ import {
 } from '../../components/BottomButtonBar';
 import { Colors } from '../../components/theme';
 import { Images } from '../../components/Images';
-import type { AppState } from '../../core/store/types';
 import { strings } from '../../core/strings';
 import { appPlatform } from '../../platform/appPlatform';
+import type { ExportButtonSwitches } from './useOwnStickerScreenStore';
 
-export interface CustomPackageDetailBottomBarProps {
+export interface CustomPackageDetailBottomBarProps extends ExportButtonSwitches {
   isPackageOnWhatsApp: boolean;
   isPackageOnGboard: boolean;
   onAddToWhatsAppPress?: () => void;
@@ -24,8 +22,7 @@ const texts = strings.customPackageDetailScreen;
 
 // The own package's actions: WhatsApp, then Gboard on Android or, when switched on, Messages on iOS.
 export function CustomPackageDetailBottomBar(props: CustomPackageDetailBottomBarProps) {
-  const sendToWhatsAppEnabled = useSelector((state: AppState) => state.remoteConfig.sendToWhatsAppEnabled) === true;
-  const addToIMessageEnabled = useSelector((state: AppState) => state.remoteConfig.addToIMessageEnabled) === true;
+  const { sendToWhatsAppEnabled, addToIMessageEnabled } = props;
   const buttons: BottomBarButton[] = [];
   if (sendToWhatsAppEnabled) {
     buttons.push(

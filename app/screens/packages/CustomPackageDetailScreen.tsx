@@ -1,10 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { graphql } from 'react-relay';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
-import { actionCreators } from '../../core/store/appStore';
-import type { AppState } from '../../core/store/types';
 import type { CustomPackageDetailScreenQuery } from '../../graphql/__generated__/CustomPackageDetailScreenQuery.graphql';
 import { addPackageToGboard } from '../../graphql/mutations/addPackageToGboard';
 import { customPackageRemoveSticker } from '../../graphql/mutations/customPackageRemoveSticker';
@@ -16,6 +13,7 @@ import {
   type CustomPackageDetailDeps,
 } from './customPackageDetailFlow';
 import { CustomPackageDetailView } from './CustomPackageDetailView';
+import { useOwnStickerScreenStore, type ExportButtonSwitches } from './useOwnStickerScreenStore';
 import { useLatest, useScreenFlow } from './useStateHolder';
 
 const query = graphql`
@@ -40,11 +38,12 @@ export interface CustomPackageDetailScreenProps {
 interface ConnectedProps extends CustomPackageDetailScreenProps {
   authenticationToken: string;
   deps: Omit<CustomPackageDetailDeps, 'getUser'>;
+  switches: ExportButtonSwitches;
 }
 
 type ContentProps = ConnectedProps & WithQueryProps<CustomPackageDetailScreenQuery>;
 
-function CustomPackageDetailContent({ title, stickerPackage, deps, query: queryState }: ContentProps) {
+function CustomPackageDetailContent({ title, stickerPackage, deps, switches, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
   // Before the flow's first-shown check.
@@ -64,6 +63,7 @@ function CustomPackageDetailContent({ title, stickerPackage, deps, query: queryS
       queryError={queryState.error}
       onRetry={queryState.retry}
       state={state}
+      switches={switches}
       handlers={flow}
     />
   );
@@ -77,19 +77,17 @@ const CustomPackageDetailWithQuery = withQuery<CustomPackageDetailScreenQuery, C
 
 // The scene `viewStickerCustomPackageDetails`: the store's token and remote settings, read when the flow acts.
 export function CustomPackageDetailScreen(props: CustomPackageDetailScreenProps) {
-  const authenticationToken = useSelector((state: AppState) => state.user.authenticationToken) ?? '';
-  const store = useStore<AppState>();
-  const dispatch = useDispatch();
+  const { authenticationToken, deps: storeDeps, switches } = useOwnStickerScreenStore();
   const deps = useMemo<ConnectedProps['deps']>(
-    () => ({
-      getAuthenticationToken: () => store.getState().user.authenticationToken ?? '',
-      getRemoteConfig: () => store.getState().remoteConfig,
-      pushNewRoute: (route) => dispatch(actionCreators.pushNewRoute(route)),
-      customPackageRemoveSticker,
-      addPackageToGboard,
-      deletePackageFromGboard,
-    }),
-    [store, dispatch],
+    () => ({ ...storeDeps, customPackageRemoveSticker, addPackageToGboard, deletePackageFromGboard }),
+    [storeDeps],
   );
-  return <CustomPackageDetailWithQuery {...props} authenticationToken={authenticationToken} deps={deps} />;
+  return (
+    <CustomPackageDetailWithQuery
+      {...props}
+      authenticationToken={authenticationToken}
+      deps={deps}
+      switches={switches}
+    />
+  );
 }

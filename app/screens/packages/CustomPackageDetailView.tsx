@@ -4,6 +4,7 @@ import { Screen } from '../../components/Screen';
 import { strings } from '../../core/strings';
 import { CustomPackageDetailBottomBar } from './CustomPackageDetailBottomBar';
 import { stickerNodesOf, type CustomPackageDetailState, type OwnPackageSticker } from './customPackageDetailFlow';
+import type { ExportButtonSwitches } from './useOwnStickerScreenStore';
 import { OwnStickerScreenBody, type OwnStickerScreenBodyHandlers } from './OwnStickerScreenBody';
 import { RemoveStickerModal } from './RemoveStickerModal';
 
@@ -21,6 +22,8 @@ export interface CustomPackageDetailViewProps {
   user: unknown;
   queryError: unknown;
   onRetry: () => void;
+  // The remote settings that show the bar's WhatsApp and Messages buttons.
+  switches: ExportButtonSwitches;
   state: CustomPackageDetailState;
   handlers: CustomPackageDetailHandlers;
 }
@@ -32,6 +35,7 @@ export function CustomPackageDetailView({
   queryError,
   onRetry,
   state,
+  switches,
   handlers,
 }: CustomPackageDetailViewProps) {
   const copy = state.stickerDataSource;
@@ -54,6 +58,7 @@ export function CustomPackageDetailView({
         handlers={handlers}
         bar={
           <CustomPackageDetailBottomBar
+            {...switches}
             isPackageOnWhatsApp={state.isPackageOnWhatsApp}
             isPackageOnGboard={state.isPackageOnGboard}
             onAddToWhatsAppPress={handlers.onAddToWhatsAppPress}

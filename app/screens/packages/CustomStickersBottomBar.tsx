@@ -1,16 +1,14 @@
-import { useSelector } from 'react-redux';
-
 import {
   BottomButtonBar,
   iMessageBarButton,
   whatsAppBarButton,
   type BottomBarButton,
 } from '../../components/BottomButtonBar';
-import type { AppState } from '../../core/store/types';
 import { strings } from '../../core/strings';
 import { appPlatform } from '../../platform/appPlatform';
+import type { ExportButtonSwitches } from './useOwnStickerScreenStore';
 
-export interface CustomStickersBottomBarProps {
+export interface CustomStickersBottomBarProps extends ExportButtonSwitches {
   onAddToWhatsAppPress?: () => void;
   onAddToIMessagePress?: () => void;
 }
@@ -19,8 +17,7 @@ const texts = strings.customStickersScreen;
 
 // All own stickers to WhatsApp, and on iOS, when switched on, the Messages app; no Gboard here.
 export function CustomStickersBottomBar(props: CustomStickersBottomBarProps) {
-  const sendToWhatsAppEnabled = useSelector((state: AppState) => state.remoteConfig.sendToWhatsAppEnabled) === true;
-  const addToIMessageEnabled = useSelector((state: AppState) => state.remoteConfig.addToIMessageEnabled) === true;
+  const { sendToWhatsAppEnabled, addToIMessageEnabled } = props;
   const buttons: BottomBarButton[] = [];
   if (sendToWhatsAppEnabled) {
     buttons.push(whatsAppBarButton(texts.bottomBar.addToWhatsApp, props.onAddToWhatsAppPress));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imageUri } from '../../components/testing/imageUri';
 import { renderWithStore } from '../../components/testing/renderWithStore';
+import { actionCreators, initialState } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import { createCustomSticker } from '../../graphql/mutations/createCustomSticker';
 import { deferred, installFakeFetch, type FakeAnswer, type FakeFetch } from '../../graphql/testing/fakeFetch';
@@ -72,6 +73,20 @@ test('a created sticker stands first and a removed one goes at once, without a n
     expect.objectContaining({ message: expect.stringContaining('Unknown own sticker.') }),
   );
   expect(fake.requestsFor('CustomStickersScreenQuery')).toHaveLength(1);
+});
+
+test("the bar's buttons follow the store's remote settings, and a change of them redraws the bar", async () => {
+  fake.on('CustomStickersScreenQuery', () => ({ json: queryAnswer(['c1']) }));
+  const { store } = renderWithStore(<CustomStickersScreen />, {
+    state: { user, remoteConfig: { ...initialState.remoteConfig, sendToWhatsAppEnabled: false } } as Partial<AppState>,
+  });
+  await drawn();
+  expect(screen.getByTestId('custom-stickers-bottom-bar')).toBeTruthy();
+  expect(screen.queryByTestId('bottom-bar-whatsapp')).toBeNull();
+  act(() => {
+    store.dispatch(actionCreators.setRemoteConfig({ ...store.getState().remoteConfig, sendToWhatsAppEnabled: true }));
+  });
+  expect(screen.getAllByTestId('bottom-bar-whatsapp').length).toBeGreaterThan(0);
 });
 
 test('a user without stickers sees "Ups!" and no bar; the button opens the Create tab', async () => {

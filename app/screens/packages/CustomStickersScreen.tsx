@@ -1,16 +1,14 @@
 import { useMemo } from 'react';
 import { graphql } from 'react-relay';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
-import { actionCreators } from '../../core/store/appStore';
-import type { AppState } from '../../core/store/types';
 import type { CustomStickersScreenQuery } from '../../graphql/__generated__/CustomStickersScreenQuery.graphql';
 import { deleteCustomSticker } from '../../graphql/mutations/deleteCustomSticker';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { CustomStickersFlow, type CustomStickersDeps, type CustomStickersState } from './customStickersFlow';
 import { CustomStickersView } from './CustomStickersView';
 import { initialOwnStickerScreenState } from './ownStickerScreenFlow';
+import { useOwnStickerScreenStore, type ExportButtonSwitches } from './useOwnStickerScreenStore';
 import { useLatest, useScreenFlow } from './useStateHolder';
 
 const query = graphql`
@@ -59,11 +57,12 @@ export interface CustomStickersScreenProps {
 interface ConnectedProps extends CustomStickersScreenProps {
   authenticationToken: string;
   deps: Omit<CustomStickersDeps, 'getUser'>;
+  switches: ExportButtonSwitches;
 }
 
 type ContentProps = ConnectedProps & WithQueryProps<CustomStickersScreenQuery>;
 
-function CustomStickersContent({ title, deps, query: queryState }: ContentProps) {
+function CustomStickersContent({ title, deps, switches, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
   useScreenVisit('screen_customStickersScreen', {});
@@ -79,6 +78,7 @@ function CustomStickersContent({ title, deps, query: queryState }: ContentProps)
       queryError={queryState.error}
       onRetry={queryState.retry}
       state={state}
+      switches={switches}
       handlers={flow}
     />
   );
@@ -92,16 +92,9 @@ const CustomStickersWithQuery = withQuery<CustomStickersScreenQuery, ConnectedPr
 
 // The scene `viewCustomStickersScreen` ("My Stickers").
 export function CustomStickersScreen(props: CustomStickersScreenProps) {
-  const authenticationToken = useSelector((state: AppState) => state.user.authenticationToken) ?? '';
-  const store = useStore<AppState>();
-  const dispatch = useDispatch();
-  const deps = useMemo<ConnectedProps['deps']>(
-    () => ({
-      getRemoteConfig: () => store.getState().remoteConfig,
-      pushNewRoute: (route) => dispatch(actionCreators.pushNewRoute(route)),
-      deleteCustomSticker,
-    }),
-    [store, dispatch],
+  const { authenticationToken, deps: storeDeps, switches } = useOwnStickerScreenStore();
+  const deps = useMemo<ConnectedProps['deps']>(() => ({ ...storeDeps, deleteCustomSticker }), [storeDeps]);
+  return (
+    <CustomStickersWithQuery {...props} authenticationToken={authenticationToken} deps={deps} switches={switches} />
   );
-  return <CustomStickersWithQuery {...props} authenticationToken={authenticationToken} deps={deps} />;
 }

@@ -10,6 +10,7 @@ import {
   type CustomStickersState,
   type CustomStickersUser,
 } from './customStickersFlow';
+import type { ExportButtonSwitches } from './useOwnStickerScreenStore';
 import { OwnStickerScreenBody, type OwnStickerScreenBodyHandlers } from './OwnStickerScreenBody';
 
 export interface CustomStickersHandlers extends OwnStickerScreenBodyHandlers<CreatedSticker> {
@@ -24,6 +25,8 @@ export interface CustomStickersViewProps {
   user: CustomStickersUser | null;
   queryError: unknown;
   onRetry: () => void;
+  // The remote settings that show the bar's WhatsApp and Messages buttons.
+  switches: ExportButtonSwitches;
   state: CustomStickersState;
   handlers: CustomStickersHandlers;
 }
@@ -31,7 +34,15 @@ export interface CustomStickersViewProps {
 const texts = strings.customStickersScreen;
 
 // The stickers the user made, with preview, Remove and the WhatsApp bar, or "Ups!" when there is none.
-export function CustomStickersView({ title, user, queryError, onRetry, state, handlers }: CustomStickersViewProps) {
+export function CustomStickersView({
+  title,
+  user,
+  queryError,
+  onRetry,
+  state,
+  switches,
+  handlers,
+}: CustomStickersViewProps) {
   if (!user) {
     return (
       <Screen title={title ?? ''} subTitle="" testID="custom-stickers-loading">
@@ -51,6 +62,7 @@ export function CustomStickersView({ title, user, queryError, onRetry, state, ha
         handlers={handlers}
         bar={
           <CustomStickersBottomBar
+            {...switches}
             onAddToWhatsAppPress={handlers.onAddToWhatsAppPress}
             onAddToIMessagePress={handlers.onAddToIMessagePress}
           />

@@ -1,7 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../components/testing/renderWithStore';
-import { initialState } from '../../core/store/appStore';
 import type { AppOS } from '../../platform/appPlatform';
 import { setTestOS } from '../../platform/fakes/appPlatform';
 import { CustomPackageDetailBottomBar } from './CustomPackageDetailBottomBar';
@@ -9,12 +7,12 @@ import { CustomStickersBottomBar } from './CustomStickersBottomBar';
 
 function renderBars(os: AppOS, sendToWhatsAppEnabled: boolean, addToIMessageEnabled: boolean) {
   setTestOS(os);
-  renderWithStore(
+  const switches = { sendToWhatsAppEnabled, addToIMessageEnabled };
+  render(
     <>
-      <CustomPackageDetailBottomBar isPackageOnWhatsApp={false} isPackageOnGboard={false} />
-      <CustomStickersBottomBar />
+      <CustomPackageDetailBottomBar {...switches} isPackageOnWhatsApp={false} isPackageOnGboard={false} />
+      <CustomStickersBottomBar {...switches} />
     </>,
-    { state: { remoteConfig: { ...initialState.remoteConfig, sendToWhatsAppEnabled, addToIMessageEnabled } } },
   );
   const ids = (barId: string) =>
     screen
@@ -50,9 +48,11 @@ test.each([
 ])('the own package bar with %j reads %j; WhatsApp presses: %i', (flags, labels, presses) => {
   const onAddToWhatsAppPress = jest.fn();
   const onToggleGboardPress = jest.fn();
-  renderWithStore(
+  render(
     <CustomPackageDetailBottomBar
       {...flags}
+      sendToWhatsAppEnabled
+      addToIMessageEnabled={false}
       onAddToWhatsAppPress={onAddToWhatsAppPress}
       onToggleGboardPress={onToggleGboardPress}
     />,

@@ -178,6 +178,16 @@ describe('PackageDetailScreen states', () => {
     expect(shelfCells).toEqual(['pkg-2', 'pkg-3']);
   });
 
+  test('"see all" on the shelf opens the creator page', async () => {
+    const { actions } = await openLoaded({ creatorPackageIds: ['pkg-1', 'pkg-2'] });
+    fireEvent.press(screen.getByText('see all'));
+    expect(actions).toContainEqual({
+      type: 'PUSH_NEW_ROUTE',
+      route: 'creator',
+      props: { title: 'Lumi Studio', accountId: 'acc-1' },
+    });
+  });
+
   test('a creator with one package shows no shelf', async () => {
     await openLoaded({ creatorPackageIds: ['pkg-1'] });
     expect(screen.UNSAFE_queryAllByType(AccountShelf)).toHaveLength(0);

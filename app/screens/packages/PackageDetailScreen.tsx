@@ -162,6 +162,9 @@ function PackageDetailScreenWiring({ query, ...props }: WiringProps & WithQueryP
       addToIMessageEnabled={props.addToIMessageEnabled}
       actions={actions}
       selection={selection}
+      onCreatorMorePress={(account) =>
+        props.pushNewRoute('creator', { title: account.displayName, accountId: account.id })
+      }
     />
   );
 }

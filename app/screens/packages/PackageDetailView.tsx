@@ -12,7 +12,7 @@ import { QueryFailureView } from '../../components/QueryFailureView';
 import { Screen } from '../../components/Screen';
 import type { PackageEdge } from '../../components/StickerPackageCellListView';
 import { StickerPreviewModal } from '../../components/StickerPreviewModal';
-import { AccountShelf } from './AccountShelf';
+import { AccountShelf, type AccountShelfRecord } from './AccountShelf';
 import { PackageDetailBottomBar } from './PackageDetailBottomBar';
 import type { DetailPackage, DetailUser } from './PackageDetailScreen';
 import { PackageDetailSeparator } from './PackageDetailSeparator';
@@ -31,6 +31,7 @@ export interface PackageDetailViewProps {
   addToIMessageEnabled: boolean;
   actions: PackageDetailActions;
   selection: PackageDetailSelection;
+  onCreatorMorePress: (account: AccountShelfRecord) => void;
 }
 
 // One catalog package with its creator, all its stickers and the creator's other packages, and the bar that acts
@@ -45,6 +46,7 @@ export function PackageDetailView({
   addToIMessageEnabled,
   actions,
   selection,
+  onCreatorMorePress,
 }: PackageDetailViewProps) {
   const packageId = stickerPackage?.id;
   // The shelf leaves out the package shown here; one function per package, so its list is not rebuilt.
@@ -98,6 +100,7 @@ export function PackageDetailView({
           <AccountShelf
             account={stickerPackage.account}
             cellListViewTransformEdgesFn={shelfTransform}
+            onMorePress={onCreatorMorePress}
             style={styles.shelf}
           />
         ) : null}
