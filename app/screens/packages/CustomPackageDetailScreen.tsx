@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CustomPackageDetailScreenQuery } from '../../graphql/__generated__/CustomPackageDetailScreenQuery.graphql';
@@ -15,7 +16,6 @@ import {
   type CustomPackageDetailDeps,
 } from './customPackageDetailFlow';
 import { CustomPackageDetailView } from './CustomPackageDetailView';
-import { useLatest, useScreenFlow } from './useStateHolder';
 
 const query = graphql`
   query CustomPackageDetailScreenQuery($authenticationToken: String!, $count: Int!, $cursor: String) {

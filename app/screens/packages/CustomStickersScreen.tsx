@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CustomStickersScreenQuery } from '../../graphql/__generated__/CustomStickersScreenQuery.graphql';
@@ -10,7 +11,6 @@ import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { CustomStickersFlow, type CustomStickersDeps, type CustomStickersState } from './customStickersFlow';
 import { CustomStickersView } from './CustomStickersView';
 import { initialOwnStickerScreenState } from './ownStickerScreenFlow';
-import { useLatest, useScreenFlow } from './useStateHolder';
 
 const query = graphql`
   query CustomStickersScreenQuery($authenticationToken: String!, $count: Int!, $cursor: String) {
