@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useLatest, useScreenFlow, type StateHolder } from './useScreenFlow';
@@ -30,7 +31,6 @@ class CounterFlow {
 }
 
 const made: CounterFlow[] = [];
-let draws = 0;
 
 function Counter({ step }: { step: number }) {
   const latestStep = useLatest(step);
@@ -42,7 +42,6 @@ function Counter({ step }: { step: number }) {
       return flow;
     },
   );
-  draws += 1;
   return (
     <Pressable onPress={flow.bumpTwice} testID="bump">
       <Text>{`count ${state.count}`}</Text>
@@ -52,7 +51,6 @@ function Counter({ step }: { step: number }) {
 
 beforeEach(() => {
   made.length = 0;
-  draws = 0;
 });
 
 describe('useScreenFlow', () => {
@@ -77,10 +75,15 @@ describe('useScreenFlow', () => {
   });
 
   test('a change made outside an event (a late answer) draws the screen too', () => {
-    render(<Counter step={1} />);
-    const before = draws;
+    const drawn = jest.fn();
+    render(
+      <Profiler id="counter" onRender={drawn}>
+        <Counter step={1} />
+      </Profiler>,
+    );
+    expect(drawn).toHaveBeenCalledTimes(1);
     act(() => made[0].bumpTwice());
-    expect(draws).toBeGreaterThan(before);
+    expect(drawn).toHaveBeenCalledTimes(2);
     expect(screen.getByText('count 2')).toBeTruthy();
   });
 });

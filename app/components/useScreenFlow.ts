@@ -39,7 +39,7 @@ export function useLatest<T>(value: T): { readonly current: T } {
 
 // A screen's flow object over the screen's state: made once for the life of the screen, told once when the screen
 // is first shown. Each change of the state draws the screen again.
-export function useScreenFlow<S extends object, F extends { onShown?(): void }>(
+export function useScreenFlow<S extends object, F extends object & { onShown?(): void }>(
   initial: () => S,
   create: (holder: StateHolder<S>) => F,
 ): [S, F] {
