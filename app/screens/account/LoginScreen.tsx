@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useScreenFlow } from '../../components/useScreenFlow';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { Analytics } from '../../core/Analytics';
 import { AppConfig } from '../../core/AppConfig';
 import { actionCreators } from '../../core/store/appStore';
@@ -57,8 +58,8 @@ export function LoginScreen(_props: LoginScreenProps) {
   );
   const [countries] = useState(readCountries);
 
+  useScreenVisit('screen_login', {});
   useEffect(() => {
-    Analytics.track('screen_login', {});
     flow.setCountry(countryForDevice(deviceCountry(), () => countries));
   }, [flow, countries]);
 

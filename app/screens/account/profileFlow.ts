@@ -1,4 +1,3 @@
-import { Analytics } from '../../core/Analytics';
 import type { UserRecord } from '../../core/store/types';
 import { strings } from '../../core/strings';
 import type { Mutations } from '../../graphql/mutations';
@@ -140,10 +139,6 @@ export class ProfileFlow {
     this.deps.logout();
     this.deps.popRoute();
   }
-}
-
-export function trackProfileShown() {
-  Analytics.track('screen_profile', {});
 }
 
 export type ProfileUser = UserArgument & Pick<UserRecord, 'name' | 'email' | 'avatarUrl'>;

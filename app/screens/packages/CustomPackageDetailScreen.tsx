@@ -3,6 +3,7 @@ import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CustomPackageDetailScreenQuery } from '../../graphql/__generated__/CustomPackageDetailScreenQuery.graphql';
@@ -46,6 +47,8 @@ type ContentProps = ConnectedProps & WithQueryProps<CustomPackageDetailScreenQue
 function CustomPackageDetailContent({ title, stickerPackage, deps, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
+  // Before the flow's first-shown check.
+  useScreenVisit('screen_myPackages_custom_customPackageDetailScreen', {});
   // It reads the user and the store when it acts.
   const [state, flow] = useScreenFlow(
     () => initialCustomPackageDetailState(stickerPackage),

@@ -3,6 +3,7 @@ import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CustomStickersScreenQuery } from '../../graphql/__generated__/CustomStickersScreenQuery.graphql';
@@ -65,6 +66,7 @@ type ContentProps = ConnectedProps & WithQueryProps<CustomStickersScreenQuery>;
 function CustomStickersContent({ title, deps, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
+  useScreenVisit('screen_customStickersScreen', {});
   // It reads the user when it acts.
   const [state, flow] = useScreenFlow<CustomStickersState, CustomStickersFlow>(
     initialOwnStickerScreenState,
