@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useLatest, useScreenFlow, type StateHolder } from './useScreenFlow';
@@ -60,6 +60,15 @@ describe('useScreenFlow', () => {
     view.rerender(<Counter step={2} />);
     expect(made).toHaveLength(1);
     expect(made[0].shown).toBe(1);
+  });
+
+  test('in strict mode, which mounts effects twice, the screen is still told once', () => {
+    render(
+      <StrictMode>
+        <Counter step={1} />
+      </StrictMode>,
+    );
+    expect(made.reduce((sum, flow) => sum + flow.shown, 0)).toBe(1);
   });
 
   test("the flow's reads see its changes at once, each change draws the screen, handlers read the latest props", () => {
