@@ -9,7 +9,6 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SystemAlert } from '../../platform/systemAlert';
 import { AUTH_STORAGE_KEY } from './authStorageKey';
 import { isValidEmail } from './emailRule';
-import { userFacingError } from './userFacingError';
 
 export const AVATAR_SIDE = 240;
 
@@ -97,7 +96,7 @@ export class ProfileFlow {
     } catch (error) {
       failed = true;
       report(error);
-      displayError(userFacingError(error));
+      displayError(error);
     }
     let avatarFailed = false;
     if (avatarUri) {
@@ -107,7 +106,7 @@ export class ProfileFlow {
       } catch (error) {
         avatarFailed = true;
         report(error);
-        if (!failed) displayError(userFacingError(error));
+        if (!failed) displayError(error);
       }
     }
     this.saving = false;
