@@ -185,7 +185,9 @@ test('a failed upload closes the progress dialog and says so in words; no sticke
   await control.inject({ operation: 'createCustomStickerMutation', kind: 'nonJson', times: 1 });
   await createWithPhoto(page);
   const error = page.getByTestId('error-modal');
-  await expect(error).toContainText('An error occured. Please try again.', { timeout: 20_000 });
+  await expect(error).toContainText('The server sent an answer the app cannot read. Please try again.', {
+    timeout: 20_000,
+  });
   await expect(error).not.toContainText('createCustomStickerMutation');
   await expect(page.getByText('Preparing your custom sticker...')).toHaveCount(0);
   await expect(page.getByTestId('sticker-info-modal')).toHaveCount(0);

@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useScreenFlow } from '../../components/useScreenFlow';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import { Analytics } from '../../core/Analytics';
 import { AppConfig } from '../../core/AppConfig';
@@ -15,7 +16,7 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import { systemAlert } from '../../platform/systemAlert';
 import { deviceCountry } from '../catalog/deviceCountry';
 import { countryForDevice, loadCountries, type Country } from './countries';
-import { LoginFlow } from './loginFlow';
+import { initialLoginState, LoginFlow } from './loginFlow';
 import { LoginScreenView } from './LoginScreenView';
 import { useOwnPopRoute } from './useOwnPopRoute';
 
@@ -41,9 +42,10 @@ export function LoginScreen(_props: LoginScreenProps) {
   const store = useStore<AppState>();
   const dispatch = useDispatch();
   const popRoute = useOwnPopRoute();
-  const [flow] = useState(
-    () =>
-      new LoginFlow({
+  const [state, flow] = useScreenFlow(
+    () => initialLoginState,
+    (holder) =>
+      new LoginFlow(holder, {
         mutations,
         socialSignIn,
         keyValueStore,
@@ -54,7 +56,6 @@ export function LoginScreen(_props: LoginScreenProps) {
         popRoute,
       }),
   );
-  const state = useSyncExternalStore(flow.subscribe, () => flow.state);
   const [countries] = useState(readCountries);
 
   useScreenVisit('screen_login', {});

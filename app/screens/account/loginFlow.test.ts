@@ -6,7 +6,7 @@ import { fakeFirebaseUser } from '../../platform/fakes/socialSignIn';
 import { clearAlerts, pressAlertButton } from '../../platform/fakes/systemAlert';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { systemAlert } from '../../platform/systemAlert';
-import { LoginFlow, STEP_CHANGE_SETTLE_MS, type LoginFlowDeps } from './loginFlow';
+import { initialLoginState, LoginFlow, STEP_CHANGE_SETTLE_MS, type LoginFlowDeps, type LoginState } from './loginFlow';
 
 // The flow's clock, moved by the tests.
 let clock = 1_000_000;
@@ -44,7 +44,9 @@ function setUp(overrides: { keyValueStore?: { setItem: jest.Mock } } = {}) {
     now: () => clock,
     ...overrides,
   };
-  return { flow: new LoginFlow(deps as unknown as LoginFlowDeps), deps };
+  let state = initialLoginState;
+  const holder = { get: () => state, set: (patch: Partial<LoginState>) => (state = { ...state, ...patch }) };
+  return { flow: new LoginFlow(holder, deps as unknown as LoginFlowDeps), deps, state: () => state };
 }
 
 beforeEach(() => {
@@ -63,19 +65,19 @@ describe('sending the code', () => {
   });
 
   test('a number without its calling code goes out in E.164 form of the chosen country, then the verify step', async () => {
-    const { flow, deps } = setUp();
+    const { flow, deps, state } = setUp();
     flow.setCountry({ cca2: 'DE', name: 'Germany', callingCode: '49' });
     const sending = flow.sendCode('030 123456');
-    expect(flow.state.modal).toEqual({ kind: 'progress' });
+    expect(state().modal).toEqual({ kind: 'progress' });
     await sending;
     expect(deps.mutations.sendVerificationCode).toHaveBeenCalledWith('+4930123456');
-    expect(flow.state).toMatchObject({ step: 'verify', phoneNumber: '+4930123456', modal: null });
+    expect(state()).toMatchObject({ step: 'verify', phoneNumber: '+4930123456', modal: null });
 
     // The resend reuses the stored E.164 number, whatever country is chosen now.
     flow.setCountry({ cca2: 'US', name: 'United States', callingCode: '1' });
     await flow.resend();
     expect(deps.mutations.sendVerificationCode).toHaveBeenLastCalledWith('+4930123456');
-    expect(flow.state.step).toBe('verify');
+    expect(state().step).toBe('verify');
   });
 
   test.each([
@@ -87,18 +89,18 @@ describe('sending the code', () => {
     [
       'a transport failure',
       new NetworkError('sendVerificationCodeMutation: TypeError: Failed to fetch', 'sendVerificationCodeMutation'),
-      'An error occured. Please try again.',
+      'Could not reach the server. Check your connection and try again.',
     ],
   ])('%s shows an error dialog in words and keeps the step', async (_case, failure, shown) => {
-    const { flow, deps } = setUp();
+    const { flow, deps, state } = setUp();
     deps.mutations.sendVerificationCode.mockRejectedValueOnce(failure);
     await flow.sendCode('4155550123');
     expect(deps.report).toHaveBeenCalledWith(failure);
-    expect(flow.state.step).toBe('welcome');
-    const modal = flow.state.modal;
-    expect(modal?.kind === 'error' && (modal.error as Error).message).toMatch(shown);
+    expect(state().step).toBe('welcome');
+    const modal = state().modal;
+    expect(modal?.kind === 'error' && modal.message).toMatch(shown);
     flow.dismissError();
-    expect(flow.state.modal).toBeNull();
+    expect(state().modal).toBeNull();
   });
 });
 
@@ -111,7 +113,7 @@ describe('verifying', () => {
   }
 
   test('a double tap on Send Code sends one code, and its second tap on the new step verifies nothing', async () => {
-    const { flow, deps } = setUp();
+    const { flow, deps, state } = setUp();
     // The second tap comes while the code is on its way, or just after the step has changed under the finger.
     const sending = flow.sendCode('4155550123');
     await flow.sendCode('4155550123');
@@ -120,7 +122,7 @@ describe('verifying', () => {
     await flow.verify('');
     expect(deps.mutations.sendVerificationCode).toHaveBeenCalledTimes(1);
     expect(deps.mutations.verifyPhone).not.toHaveBeenCalled();
-    expect(flow.state).toMatchObject({ step: 'verify', modal: null });
+    expect(state()).toMatchObject({ step: 'verify', modal: null });
 
     // A typed code is the user's own at once; so is a press once the step has settled, an empty code included.
     await flow.verify('123456');
@@ -131,12 +133,12 @@ describe('verifying', () => {
   });
 
   test('stores the user in one overwrite, sets it, says "Logged in" and closes once on OK', async () => {
-    const { flow, deps } = await onVerifyStep();
+    const { flow, deps, state } = await onVerifyStep();
     await flow.verify('123456');
     expect(deps.mutations.verifyPhone).toHaveBeenCalledWith('123456', '+14155550123', 'token-guest');
     expect(deps.keyValueStore.setItem).toHaveBeenCalledWith('@auth_key', JSON.stringify(signedIn));
     expect(deps.setUser).toHaveBeenCalledWith(signedIn);
-    expect(flow.state.modal).toEqual({ kind: 'message', message: 'Logged in' });
+    expect(state().modal).toEqual({ kind: 'message', message: 'Logged in' });
     expect(deps.popRoute).not.toHaveBeenCalled();
 
     flow.confirmLoggedIn();
@@ -146,19 +148,21 @@ describe('verifying', () => {
 
   test('a store that refuses the write is reported; the sign-in goes on', async () => {
     const refusal = new Error('disk full');
-    const { flow, deps } = await onVerifyStep({ keyValueStore: { setItem: jest.fn().mockRejectedValue(refusal) } });
+    const { flow, deps, state } = await onVerifyStep({
+      keyValueStore: { setItem: jest.fn().mockRejectedValue(refusal) },
+    });
     await flow.verify('123456');
     expect(deps.report).toHaveBeenCalledWith(refusal);
     expect(deps.setUser).toHaveBeenCalledWith(signedIn);
-    expect(flow.state.modal?.kind).toBe('message');
+    expect(state().modal?.kind).toBe('message');
   });
 
   test('a wrong code shows the server message and keeps the verify step; the user may try again at once', async () => {
-    const { flow, deps } = await onVerifyStep();
+    const { flow, deps, state } = await onVerifyStep();
     deps.mutations.verifyPhone.mockRejectedValueOnce({ message: 'The verification code is not correct.' });
     await flow.verify('000000');
-    expect(flow.state.modal).toEqual({ kind: 'error', error: { message: 'The verification code is not correct.' } });
-    expect(flow.state.step).toBe('verify');
+    expect(state().modal).toEqual({ kind: 'error', message: 'The verification code is not correct.' });
+    expect(state().step).toBe('verify');
     expect(deps.setUser).not.toHaveBeenCalled();
     flow.dismissError();
     await flow.verify('123456');
@@ -182,23 +186,23 @@ describe('verifying', () => {
 describe('social sign-in', () => {
   test('an account is exchanged with empty texts for what it lacks, stored, set, and the screen closes', async () => {
     jest.mocked(socialSignIn.signIn).mockResolvedValueOnce({ kind: 'signedIn', user: { uid: 'apple-1' } });
-    const { flow, deps } = setUp();
+    const { flow, deps, state } = setUp();
     await flow.signInWith('apple');
     expect(Analytics.track).toHaveBeenCalledWith('screen_login_apple', {});
     expect(deps.mutations.loginWithFirebase).toHaveBeenCalledWith('apple-1', '', '', '', '');
     expect(deps.keyValueStore.setItem).toHaveBeenCalledWith('@auth_key', JSON.stringify(signedIn));
     expect(deps.setUser).toHaveBeenCalledWith(signedIn);
     expect(deps.popRoute).toHaveBeenCalledTimes(1);
-    expect(flow.state).toMatchObject({ loading: false, busy: { facebook: false, google: false, apple: false } });
+    expect(state()).toMatchObject({ loading: false, busy: { facebook: false, google: false, apple: false } });
   });
 
   test('a stop (cancel, no authorized credential) clears the button and says nothing', async () => {
     jest.mocked(socialSignIn.signIn).mockResolvedValueOnce({ kind: 'stopped' });
-    const { flow, deps } = setUp();
+    const { flow, deps, state } = setUp();
     const running = flow.signInWith('facebook');
-    expect(flow.state.busy.facebook).toBe(true);
+    expect(state().busy.facebook).toBe(true);
     await running;
-    expect(flow.state.busy.facebook).toBe(false);
+    expect(state().busy.facebook).toBe(false);
     expect(systemAlert.alert).not.toHaveBeenCalled();
     expect(deps.report).not.toHaveBeenCalled();
   });
@@ -216,7 +220,7 @@ describe('social sign-in', () => {
     '%s: "Something went wrong" with the description; the user stays the guest',
     async (_case, where, failure, text) => {
       if (where === 'provider') jest.mocked(socialSignIn.signIn).mockRejectedValueOnce(failure);
-      const { flow, deps } = setUp({
+      const { flow, deps, state } = setUp({
         keyValueStore: {
           setItem: jest.fn(where === 'store' ? async () => Promise.reject(failure) : async () => undefined),
         },
@@ -227,7 +231,7 @@ describe('social sign-in', () => {
       expect(deps.report).toHaveBeenCalledWith(failure);
       expect(deps.setUser).not.toHaveBeenCalled();
       expect(deps.popRoute).not.toHaveBeenCalled();
-      expect(flow.state).toMatchObject({ loading: false, busy: { google: false } });
+      expect(state()).toMatchObject({ loading: false, busy: { google: false } });
       pressAlertButton('OK');
       // The controls are back: another try runs.
       await flow.signInWith('google');

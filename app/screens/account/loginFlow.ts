@@ -1,3 +1,5 @@
+import { errorInWords } from '../../components/errorInWords';
+import type { StateHolder } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
 import type { UserRecord } from '../../core/store/types';
 import { strings } from '../../core/strings';
@@ -8,12 +10,12 @@ import type { SystemAlert } from '../../platform/systemAlert';
 import { AUTH_STORAGE_KEY } from './authStorageKey';
 import { DEFAULT_COUNTRY, type Country } from './countries';
 import { toE164 } from './phoneNumber';
-import { errorDescription, userFacingError } from './userFacingError';
 
 export type LoginStep = 'welcome' | 'verify';
 
+// The one dialog over the screen, as data: the view draws it.
 export type LoginDialog =
-  { kind: 'progress' } | { kind: 'error'; error: unknown } | { kind: 'message'; message: string };
+  { kind: 'progress' } | { kind: 'error'; message: string } | { kind: 'message'; message: string };
 
 export interface LoginState {
   step: LoginStep;
@@ -61,28 +63,21 @@ export const initialLoginState: LoginState = {
 // The sign-in of the log-in screen: sending and checking the phone code, the social sign-ins and their exchange,
 // and storing the signed-in user. One sign-in runs at a time; presses that would start another are ignored.
 export class LoginFlow {
-  private current: LoginState = initialLoginState;
-  private listeners = new Set<() => void>();
   private running = false;
   private closed = false;
   private verifyShownAt = Number.NEGATIVE_INFINITY;
 
-  constructor(private readonly deps: LoginFlowDeps) {}
+  constructor(
+    private readonly state: StateHolder<LoginState>,
+    private readonly deps: LoginFlowDeps,
+  ) {}
 
-  get state(): LoginState {
-    return this.current;
+  private get current(): LoginState {
+    return this.state.get();
   }
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   private update(change: Partial<LoginState>) {
-    this.current = { ...this.current, ...change };
-    this.listeners.forEach((listener) => listener());
+    this.state.set(change);
   }
 
   // Runs one sign-in step unless another one is running.
@@ -142,7 +137,7 @@ export class LoginFlow {
         this.update({ modal: null, phoneNumber: phone, step: 'verify' });
       } catch (error) {
         this.deps.report(error);
-        this.update({ modal: { kind: 'error', error: userFacingError(error) } });
+        this.update({ modal: { kind: 'error', message: errorInWords(error) } });
       }
     });
   }
@@ -164,7 +159,7 @@ export class LoginFlow {
         });
       } catch (error) {
         this.deps.report(error);
-        this.update({ modal: { kind: 'error', error: userFacingError(error) } });
+        this.update({ modal: { kind: 'error', message: errorInWords(error) } });
         return;
       }
       // One overwrite: the guest's record is replaced, never removed first.
@@ -226,7 +221,7 @@ export class LoginFlow {
   }
 
   private failSocial(error: unknown) {
-    this.deps.systemAlert.alert(texts.welcomeStep.somethingWentWrong, errorDescription(error));
+    this.deps.systemAlert.alert(texts.welcomeStep.somethingWentWrong, errorInWords(error));
     this.deps.report(error);
   }
 }

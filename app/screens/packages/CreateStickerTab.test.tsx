@@ -117,7 +117,7 @@ describe('CreateStickerTab', () => {
     [
       "words, not the transport's",
       () => Promise.reject(new TypeError('Failed to fetch')),
-      'An error occured. Please try again.',
+      'Could not reach the server. Check your connection and try again.',
     ],
   ])(
     'a failed query shows the failure view in %s; after Retry "Create yours" reaches the editor',
@@ -183,6 +183,19 @@ describe('CreateStickerTab', () => {
     expect(screen.queryByTestId('sticker-info-modal')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Okay :(')));
     expect(screen.queryByText('The file is not an image that can be read.')).toBeNull();
+
+    // Once more, and Retry sends the same photo again: the sticker is announced.
+    await act(async () => fireEvent.press(screen.getByText('Create yours')));
+    await waitFor(() => expect(screen.getByTestId('error-modal-retry')).toBeTruthy());
+    fake.on('createCustomStickerMutation', () => created('cs3'));
+    await act(async () => fireEvent.press(screen.getByTestId('error-modal-retry')));
+    await waitFor(() =>
+      expect(screen.getByText('Congratulations! Your custom sticker has been created.')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    const uploads = fake.requestsFor('createCustomStickerMutation');
+    expect(uploads).toHaveLength(3);
+    expect(uploads[2].variables).toEqual(uploads[1].variables);
   });
 
   test('HOW TO? opens the video with its spinner until loaded; Got it. closes it; the opening counts as one screen_home', async () => {

@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ErrorModal } from '../../components/ErrorModal';
-import { ProgressModal } from '../../components/ProgressModal';
+import { errorInWords } from '../../components/errorInWords';
+import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CreateStickerTabQuery as CreateStickerTabQueryType } from '../../graphql/__generated__/CreateStickerTabQuery.graphql';
 import { createCustomSticker } from '../../graphql/mutations/createCustomSticker';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
-import { createStickerFlow, failureText } from './createStickerFlow';
+import { createStickerFlow, initialCreateStickerState } from './createStickerFlow';
 import { CreateStickerTabView } from './CreateStickerTabView';
 
 const createStickerTabQuery = graphql`
@@ -42,64 +41,23 @@ interface PressedSticker {
   animatedFileUrl?: unknown;
 }
 
-// The progress dialog of the upload: a system modal with no cancel button.
-function progressModalWithMessage(message: string, showActivityIndicator = true): ReactElement {
-  return <ProgressModal native progress={{ props: { message } }} showActivityIndicator={showActivityIndicator} />;
-}
-
 export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTabQueryType>) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const stickerCreateInfoVideo = useSelector((state: AppState) =>
     String(state.remoteConfig.stickerCreateInfoVideo ?? ''),
   );
-  // Drawn again whenever the user changes.
-  useSelector((state: AppState) => state.user);
-
-  const [modal, setModal] = useState<ReactElement | null>(null);
-  const [currentSticker, setCurrentSticker] = useState<CreatedCustomSticker | null>(null);
-  const [isVisibleStickerInfoModal, setVisibleStickerInfoModal] = useState(false);
-  const [isVisibleStickerInfoVideoModal, setVisibleStickerInfoVideoModal] = useState(false);
-
   const viewer = query.data?.viewer ?? null;
-  // The flow reads the latest data when it needs it, not the data of the press.
-  const viewerRef = useRef(viewer);
-  useEffect(() => {
-    viewerRef.current = viewer;
-  }, [viewer]);
-
-  // Made at the first press; it keeps the picked photo for the life of the tab.
-  const flowRef = useRef<ReturnType<typeof createStickerFlow<CreatedCustomSticker>> | null>(null);
-  const onCreatePress = () => {
-    flowRef.current ??= createStickerFlow<CreatedCustomSticker>({
+  // The flow reads the latest data when it needs it, not the data of the press; the user it reads from the store.
+  const latestViewer = useLatest(viewer);
+  const [state, flow] = useScreenFlow(initialCreateStickerState<CreatedCustomSticker>, (holder) =>
+    createStickerFlow(holder, {
       getUser: () => store.getState().user,
-      getViewer: () => viewerRef.current,
+      getViewer: () => latestViewer.current,
       pushNewRoute: (route) => dispatch(actionCreators.pushNewRoute(route)),
       createCustomSticker,
-      showProgress: (message) => setModal(progressModalWithMessage(message)),
-      showError: (message, retry) =>
-        setModal(
-          <ErrorModal
-            native
-            error={{ message }}
-            onDismiss={() => setModal(null)}
-            onRetry={
-              retry &&
-              (() => {
-                setModal(null);
-                retry();
-              })
-            }
-          />,
-        ),
-      clearModal: () => setModal(null),
-      onCreated: (sticker) => {
-        setCurrentSticker(sticker);
-        setVisibleStickerInfoModal(true);
-      },
-    });
-    void flowRef.current.start();
-  };
+    }),
+  );
 
   const onStickerPress = (sticker: PressedSticker) => {
     const { id, isAnimated, fileUrl, animatedFileUrl } = sticker;
@@ -109,21 +67,16 @@ export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTa
   return (
     <CreateStickerTabView
       stickers={viewer?.stickers ?? null}
-      failure={!viewer && query.error ? { error: { message: failureText(query.error) }, retry: query.retry } : null}
-      modal={modal}
-      currentSticker={currentSticker}
-      isVisibleStickerInfoModal={isVisibleStickerInfoModal}
-      isVisibleStickerInfoVideoModal={isVisibleStickerInfoVideoModal}
+      failure={!viewer && query.error ? { message: errorInWords(query.error), retry: query.retry } : null}
+      state={state}
       stickerCreateInfoVideo={stickerCreateInfoVideo}
-      onCreatePress={onCreatePress}
-      onHowToPress={() => setVisibleStickerInfoVideoModal(true)}
+      onCreatePress={() => void flow.start()}
+      onHowToPress={flow.onHowToPress}
       onStickerPress={onStickerPress as (sticker: never) => void}
-      onOpenMyStickersPress={() => {
-        setVisibleStickerInfoModal(false);
-        dispatch(actionCreators.pushNewRoute('home/more'));
-      }}
-      onStickerInfoModalDismiss={() => setVisibleStickerInfoModal(false)}
-      onVideoClose={() => setVisibleStickerInfoVideoModal(false)}
+      onOpenMyStickersPress={flow.onOpenMyStickersPress}
+      onStickerInfoModalDismiss={flow.onStickerInfoModalDismiss}
+      onVideoClose={flow.onVideoClose}
+      onDialogDismiss={flow.dismissDialog}
     />
   );
 }

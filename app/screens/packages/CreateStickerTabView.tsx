@@ -1,14 +1,16 @@
-import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { ErrorModal } from '../../components/ErrorModal';
 import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
+import { ProgressModal } from '../../components/ProgressModal';
 import { QueryFailureView } from '../../components/QueryFailureView';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';
 import { PhotoEditorOverlay } from '../../platform/photoEditor';
+import type { CreateStickerDialog, CreateStickerState } from './createStickerFlow';
 import { StickerCellRowedListView, type RowedStickerConnection } from './StickerCellRowedListView';
 import { StickerInfoModal, type CreatedSticker } from './StickerInfoModal';
 import { StickerInfoVideoModal } from './StickerInfoVideoModal';
@@ -17,11 +19,8 @@ export interface CreateStickerTabViewProps {
   // The palette stickers; null while the query's data is missing.
   stickers: RowedStickerConnection | null;
   // Set when the query failed: the tab offers to run it again.
-  failure: { error: unknown; retry: () => void } | null;
-  modal: ReactElement | null;
-  currentSticker: CreatedSticker | null;
-  isVisibleStickerInfoModal: boolean;
-  isVisibleStickerInfoVideoModal: boolean;
+  failure: { message: string; retry: () => void } | null;
+  state: CreateStickerState<CreatedSticker>;
   stickerCreateInfoVideo: string;
   onCreatePress: () => void;
   onHowToPress: () => void;
@@ -29,17 +28,24 @@ export interface CreateStickerTabViewProps {
   onOpenMyStickersPress: () => void;
   onStickerInfoModalDismiss: () => void;
   onVideoClose: () => void;
+  onDialogDismiss: () => void;
 }
 
 const texts = strings.createStickerScreen;
 
+// The tab's dialogs are system modals; the upload's progress has a spinner and no cancel button.
+function Dialog({ modal, onDismiss }: { modal: CreateStickerDialog | null; onDismiss: () => void }) {
+  if (!modal) return null;
+  if (modal.kind === 'progress') {
+    return <ProgressModal native progress={{ props: { message: modal.message } }} showActivityIndicator />;
+  }
+  return <ErrorModal native error={{ message: modal.message }} onDismiss={onDismiss} onRetry={modal.retry} />;
+}
+
 export function CreateStickerTabView({
   stickers,
   failure,
-  modal,
-  currentSticker,
-  isVisibleStickerInfoModal,
-  isVisibleStickerInfoVideoModal,
+  state,
   stickerCreateInfoVideo,
   onCreatePress,
   onHowToPress,
@@ -47,13 +53,14 @@ export function CreateStickerTabView({
   onOpenMyStickersPress,
   onStickerInfoModalDismiss,
   onVideoClose,
+  onDialogDismiss,
 }: CreateStickerTabViewProps) {
   const window = useWindowDimensions();
   return (
     <Screen hideBackButton testID="create-sticker-tab">
-      {modal}
+      <Dialog modal={state.modal} onDismiss={onDialogDismiss} />
       {failure ? (
-        <QueryFailureView error={failure.error} retry={failure.retry} />
+        <QueryFailureView message={failure.message} retry={failure.retry} />
       ) : (
         <View style={styles.body}>
           <Image
@@ -85,17 +92,17 @@ export function CreateStickerTabView({
           </View>
         </View>
       )}
-      {currentSticker ? (
+      {state.currentSticker ? (
         <StickerInfoModal
-          sticker={currentSticker}
-          isOpen={isVisibleStickerInfoModal}
+          sticker={state.currentSticker}
+          isOpen={state.isVisibleStickerInfoModal}
           onClosed={onStickerInfoModalDismiss}
           onOpenMyStickersPress={onOpenMyStickersPress}
         />
       ) : null}
       <StickerInfoVideoModal
         stickerCreateInfoVideo={stickerCreateInfoVideo}
-        isOpen={isVisibleStickerInfoVideoModal}
+        isOpen={state.isVisibleStickerInfoVideoModal}
         onClose={onVideoClose}
         onTouchOutside={onVideoClose}
         onClosed={onVideoClose}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { graphql } from 'react-relay';
 
+import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import type { CustomPackageDetailScreenQuery } from '../../graphql/__generated__/CustomPackageDetailScreenQuery.graphql';
 import { addPackageToGboard } from '../../graphql/mutations/addPackageToGboard';
@@ -14,7 +15,6 @@ import {
 } from './customPackageDetailFlow';
 import { CustomPackageDetailView } from './CustomPackageDetailView';
 import { useOwnStickerScreenStore, type ExportButtonSwitches } from './useOwnStickerScreenStore';
-import { useLatest, useScreenFlow } from './useStateHolder';
 
 const query = graphql`
   query CustomPackageDetailScreenQuery($authenticationToken: String!, $count: Int!, $cursor: String) {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { graphql } from 'react-relay';
 
+import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import type { CustomStickersScreenQuery } from '../../graphql/__generated__/CustomStickersScreenQuery.graphql';
 import { deleteCustomSticker } from '../../graphql/mutations/deleteCustomSticker';
@@ -9,7 +10,6 @@ import { CustomStickersFlow, type CustomStickersDeps, type CustomStickersState }
 import { CustomStickersView } from './CustomStickersView';
 import { initialOwnStickerScreenState } from './ownStickerScreenFlow';
 import { useOwnStickerScreenStore, type ExportButtonSwitches } from './useOwnStickerScreenStore';
-import { useLatest, useScreenFlow } from './useStateHolder';
 
 const query = graphql`
   query CustomStickersScreenQuery($authenticationToken: String!, $count: Int!, $cursor: String) {

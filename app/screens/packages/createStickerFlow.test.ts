@@ -7,7 +7,14 @@ import { fakeEditedPng, photoEditor } from '../../platform/fakes/photoEditor';
 import { clearAlerts, pressAlertButton, systemAlert } from '../../platform/fakes/systemAlert';
 import type { UserRecord } from '../../core/store/types';
 import { isGuestUser } from '../../core/user/isGuestUser';
-import { createStickerFlow, encodedFileOf, type CreateStickerFlowDeps } from './createStickerFlow';
+import {
+  createStickerFlow,
+  encodedFileOf,
+  initialCreateStickerState,
+  type CreateStickerDialog,
+  type CreateStickerFlowDeps,
+  type CreateStickerState,
+} from './createStickerFlow';
 
 const signedIn: UserRecord = { id: 'u1', authenticationToken: 'token-1', isGuest: false };
 const viewer = {
@@ -24,14 +31,22 @@ function setUp(overrides: Partial<CreateStickerFlowDeps<{ id: string }>> = {}) {
     getViewer: jest.fn((): typeof viewer | null => viewer),
     pushNewRoute: jest.fn(),
     createCustomSticker: jest.fn(async (_user: UserRecord, _animated: boolean, _file: string) => ({ id: 'cs1' })),
-    showProgress: jest.fn(),
-    showError: jest.fn(),
-    clearModal: jest.fn(),
-    onCreated: jest.fn(),
     ...overrides,
   };
-  const flow = createStickerFlow(deps);
-  return { deps, flow, setUser: (next: UserRecord) => (user = next) };
+  type State = CreateStickerState<{ id: string }>;
+  let state: State = initialCreateStickerState();
+  // Every dialog the tab was given, in order (null: the dialog closed).
+  const dialogs: (CreateStickerDialog | null)[] = [];
+  const holder = {
+    get: () => state,
+    set: (patch: Partial<State>) => {
+      state = { ...state, ...patch };
+      if ('modal' in patch) dialogs.push(patch.modal ?? null);
+    },
+  };
+  const flow = createStickerFlow(holder, deps);
+  const shown = (kind: CreateStickerDialog['kind']) => dialogs.filter((dialog) => dialog?.kind === kind);
+  return { deps, flow, state: () => state, shown, dialogs, setUser: (next: UserRecord) => (user = next) };
 }
 
 beforeEach(() => {
@@ -68,7 +83,7 @@ describe('the create flow', () => {
       width: 600,
       height: 600,
     });
-    const { flow, deps, setUser } = setUp();
+    const { flow, deps, setUser, dialogs, state } = setUp();
     photoEditor.open.mockImplementationOnce(async () => {
       // The upload acts for whoever is signed in when it starts.
       setUser({ ...signedIn, authenticationToken: 'token-2' });
@@ -86,15 +101,14 @@ describe('the create flow', () => {
       path: `data:image/webp;base64,${fakePickedPng}`,
       stickers: ['http://img/a/400x400.png', 'http://img/b/400x400.png'],
     });
-    expect(deps.showProgress).toHaveBeenCalledWith('Preparing your custom sticker...');
     expect(deps.createCustomSticker).toHaveBeenCalledWith(
       expect.objectContaining({ authenticationToken: 'token-2' }),
       false,
       `data:image/png;base64,${fakeEditedPng}`,
     );
-    expect(deps.clearModal).toHaveBeenCalled();
-    expect(deps.onCreated).toHaveBeenCalledWith({ id: 'cs1' });
-    expect(deps.showError).not.toHaveBeenCalled();
+    // The progress dialog gives way to the sticker-created modal.
+    expect(dialogs).toEqual([{ kind: 'progress', message: 'Preparing your custom sticker...' }, null]);
+    expect(state()).toMatchObject({ modal: null, currentSticker: { id: 'cs1' }, isVisibleStickerInfoModal: true });
   });
 
   test.each([
@@ -111,39 +125,40 @@ describe('the create flow', () => {
     ['the pick fails (cancelled)', () => imagePicker.openCroppingPicker.mockRejectedValueOnce(new Error('cancelled'))],
     ['the picker gives no photo', () => imagePicker.openCroppingPicker.mockResolvedValueOnce(null)],
   ])('when %s the editor never opens, also with a photo of an earlier creation held', async (_name, script) => {
-    const { flow, deps } = setUp();
+    const { flow, shown } = setUp();
     await flow.start();
     expect(photoEditor.open).toHaveBeenCalledTimes(1);
     script();
     await flow.start();
     expect(photoEditor.open).toHaveBeenCalledTimes(1);
     expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
-    expect(deps.showProgress).toHaveBeenCalledTimes(1);
-    expect(deps.showError).not.toHaveBeenCalled();
+    expect(shown('progress')).toHaveLength(1);
+    expect(shown('error')).toEqual([]);
   });
 
   test('a photo picked before the query data arrived does not open the editor, and says nothing', async () => {
-    const { flow, deps } = setUp({ getViewer: () => null });
+    const { flow, dialogs } = setUp({ getViewer: () => null });
     await flow.start();
     expect(imagePicker.openCroppingPicker).toHaveBeenCalled();
     expect(photoEditor.open).not.toHaveBeenCalled();
-    expect(deps.showError).not.toHaveBeenCalled();
+    expect(dialogs).toEqual([]);
   });
 
   test('a cancelled editor only logs; a failing editor is reported and says so; neither uploads', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { flow, deps } = setUp();
+    const { flow, deps, dialogs, state } = setUp();
     photoEditor.open.mockResolvedValueOnce({ kind: 'cancel' });
     await flow.start();
     expect(log).toHaveBeenCalledWith('on cancel');
-    expect(deps.showProgress).not.toHaveBeenCalled();
-    expect(deps.showError).not.toHaveBeenCalled();
+    expect(dialogs).toEqual([]);
 
     photoEditor.open.mockRejectedValueOnce(new Error('PhotoEditor is not available on this device.'));
     await flow.start();
     expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
-    expect(deps.showError).toHaveBeenCalledWith('PhotoEditor is not available on this device.');
+    expect(state().modal).toEqual({ kind: 'error', message: 'PhotoEditor is not available on this device.' });
     expect(deps.createCustomSticker).not.toHaveBeenCalled();
+    flow.dismissDialog();
+    expect(state().modal).toBeNull();
     // Nothing of the photo reaches the console.
     expect(JSON.stringify(log.mock.calls)).not.toContain(fakePickedPng);
     log.mockRestore();
@@ -162,19 +177,26 @@ describe('the create flow', () => {
         Promise.reject(
           new NetworkError('createCustomStickerMutation: the request failed (TypeError: Failed to fetch)', 'x'),
         ),
-      'An error occured. Please try again.',
+      'Could not reach the server. Check your connection and try again.',
       0,
     ],
     ['the answer holds no sticker', () => Promise.resolve(null), 'Expected correct API response.', 1],
-    ['the upload never answers', () => new Promise<never>(() => undefined), 'An error occured. Please try again.', 1],
+    [
+      'the upload never answers',
+      () => new Promise<never>(() => undefined),
+      'Could not reach the server. Check your connection and try again.',
+      1,
+    ],
   ])(
     'when %s the progress dialog gives way to the error and no sticker is shown',
     async (_name, upload, text, reports) => {
-      const { flow, deps } = setUp({ createCustomSticker: jest.fn(upload), uploadTimeoutMs: 20 });
+      const { flow, dialogs, state } = setUp({ createCustomSticker: jest.fn(upload), uploadTimeoutMs: 20 });
       await flow.start();
-      expect(deps.showProgress).toHaveBeenCalledTimes(1);
-      expect(deps.showError).toHaveBeenCalledWith(text, expect.any(Function));
-      expect(deps.onCreated).not.toHaveBeenCalled();
+      expect(dialogs).toEqual([
+        expect.objectContaining({ kind: 'progress' }),
+        { kind: 'error', message: text, retry: expect.any(Function) },
+      ]);
+      expect(state()).toMatchObject({ currentSticker: null, isVisibleStickerInfoModal: false });
       // The network layer reports its own failures.
       expect(crashReporting.captureException).toHaveBeenCalledTimes(reports);
     },
@@ -185,17 +207,20 @@ describe('the create flow', () => {
       .fn()
       .mockRejectedValueOnce({ message: 'Busy.' })
       .mockResolvedValueOnce({ id: 'cs2' });
-    const { flow, deps } = setUp({ createCustomSticker });
+    const { flow, state, shown } = setUp({ createCustomSticker });
     await flow.start();
-    const retry = (deps.showError as jest.Mock).mock.calls[0][1] as () => void;
-    retry();
+    const failed = state().modal;
+    expect(failed).toMatchObject({ kind: 'error', message: 'Busy.' });
+    (failed as Extract<CreateStickerDialog, { kind: 'error' }>).retry!();
+    // The retry's progress takes the error's place at once.
+    expect(state().modal).toMatchObject({ kind: 'progress' });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(imagePicker.openCroppingPicker).toHaveBeenCalledTimes(1);
     expect(photoEditor.open).toHaveBeenCalledTimes(1);
     expect(createCustomSticker).toHaveBeenCalledTimes(2);
     expect(createCustomSticker.mock.calls[1]).toEqual(createCustomSticker.mock.calls[0]);
-    expect(deps.showProgress).toHaveBeenCalledTimes(2);
-    expect(deps.onCreated).toHaveBeenCalledWith({ id: 'cs2' });
+    expect(shown('progress')).toHaveLength(2);
+    expect(state()).toMatchObject({ modal: null, currentSticker: { id: 'cs2' }, isVisibleStickerInfoModal: true });
   });
 
   describe('on iOS', () => {
@@ -212,7 +237,7 @@ describe('the create flow', () => {
       });
       photoEditor.open.mockResolvedValueOnce({ kind: 'done', image: '/tmp/edited.jpg' });
       putTestFile('/tmp/edited.jpg', JPEG);
-      const { flow, deps } = setUp();
+      const { flow, deps, state } = setUp();
       await flow.start();
       expect(imagePicker.openSystemPicker).toHaveBeenCalledWith({
         maxWidth: 600,
@@ -224,7 +249,7 @@ describe('the create flow', () => {
       expect(photoEditor.open).toHaveBeenCalledWith(expect.objectContaining({ path: 'file:///picked.jpg' }));
       expect(base64Reader.readFile).toHaveBeenCalledWith('/tmp/edited.jpg');
       expect(deps.createCustomSticker).toHaveBeenCalledWith(signedIn, false, `data:image/jpeg;base64,${JPEG}`);
-      expect(deps.onCreated).toHaveBeenCalled();
+      expect(state().currentSticker).toEqual({ id: 'cs1' });
     });
 
     test.each([
@@ -240,12 +265,11 @@ describe('the create flow', () => {
 
     test('an edited file that cannot be read is reported and ends the upload', async () => {
       photoEditor.open.mockResolvedValueOnce({ kind: 'done', image: '/tmp/gone.jpg' });
-      const { flow, deps } = setUp();
+      const { flow, deps, state } = setUp();
       await flow.start();
       expect(deps.createCustomSticker).not.toHaveBeenCalled();
       expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
-      expect(deps.showError).toHaveBeenCalled();
-      expect(deps.onCreated).not.toHaveBeenCalled();
+      expect(state()).toMatchObject({ modal: { kind: 'error' }, currentSticker: null });
     });
   });
 });

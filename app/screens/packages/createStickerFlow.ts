@@ -1,7 +1,8 @@
 import type { UserRecord } from '../../core/store/types';
 import { isGuestUser } from '../../core/user/isGuestUser';
 import { strings } from '../../core/strings';
-import { errorMessage } from '../../components/errorMessage';
+import { errorInWords } from '../../components/errorInWords';
+import type { StateHolder } from '../../components/useScreenFlow';
 import { expectedCorrectApiResponse } from '../../graphql/commitMutationAsync';
 import { NetworkError } from '../../graphql/graphQLEnvironment';
 import { sniffImageMimeType } from '../../messaging/imageMimeType';
@@ -23,21 +24,33 @@ export interface PaletteViewer {
   };
 }
 
+// The one dialog the tab shows itself, as data: the view draws it. `retry`, when given, tries the failed step again
+// with the photo already picked and edited.
+export type CreateStickerDialog =
+  { kind: 'progress'; message: string } | { kind: 'error'; message: string; retry?: () => void };
+
+export interface CreateStickerState<TSticker> {
+  modal: CreateStickerDialog | null;
+  // The sticker created last; the sticker-created modal exists only while it is set, and it stays after it closes.
+  currentSticker: TSticker | null;
+  isVisibleStickerInfoModal: boolean;
+  isVisibleStickerInfoVideoModal: boolean;
+}
+
+export function initialCreateStickerState<TSticker>(): CreateStickerState<TSticker> {
+  return { modal: null, currentSticker: null, isVisibleStickerInfoModal: false, isVisibleStickerInfoVideoModal: false };
+}
+
 export interface CreateStickerFlowDeps<TSticker> {
   // Each read at the moment it is needed: the store's user, the query's viewer (null while there is none).
   getUser: () => UserRecord;
   getViewer: () => PaletteViewer | null;
-  pushNewRoute: (route: 'login') => void;
+  pushNewRoute: (route: 'login' | 'home/more') => void;
   createCustomSticker: (
     user: UserRecord,
     isAnimated: boolean,
     encodedFile: string,
   ) => Promise<TSticker | null | undefined>;
-  showProgress: (message: string) => void;
-  // `retry`, when given, tries the failed step again with the photo already picked and edited.
-  showError: (message: string, retry?: () => void) => void;
-  clearModal: () => void;
-  onCreated: (sticker: TSticker) => void;
   uploadTimeoutMs?: number;
 }
 
@@ -53,9 +66,10 @@ export function encodedFileOf(base64: string): string {
   return `data:${sniffImageMimeType(base64) ?? 'image/jpeg'};base64,${base64}`;
 }
 
+// An upload that never answers reads as a request that could not reach the server.
 class UploadTimeout extends Error {
   constructor() {
-    super('The upload did not answer in time.');
+    super(strings.failures.noConnection);
     this.name = 'UploadTimeout';
   }
 }
@@ -74,15 +88,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
-}
-
-// The own-stickers group's general failure text ("An error occured. Please try again.").
-const tryAgain = strings.customStickersScreen.shareStickerFailedAlert.message;
-
-// What the user reads of a failure: the server's own words or the editor's, never a transport's developer text.
-export function failureText(error: unknown): string {
-  if (error instanceof NetworkError || error instanceof UploadTimeout) return tryAgain;
-  return errorMessage(error) ?? tryAgain;
 }
 
 // The network layer reports its own failures.
@@ -122,13 +127,19 @@ async function pickIOS(): Promise<string | null> {
   return answer.uri;
 }
 
-// The create flow of the Create tab: guest check, photo pick, photo editor, upload.
-export function createStickerFlow<TSticker>(deps: CreateStickerFlowDeps<TSticker>) {
+// The create flow of the Create tab (guest check, photo pick, photo editor, upload) and the tab's modals.
+export function createStickerFlow<TSticker>(
+  state: StateHolder<CreateStickerState<TSticker>>,
+  deps: CreateStickerFlowDeps<TSticker>,
+) {
   // The photo in the form the editor opens; kept after use.
   let selectedImageUri: string | null = null;
 
+  const showError = (error: unknown, retry?: () => void) =>
+    state.set({ modal: { kind: 'error', message: errorInWords(error), retry } });
+
   async function upload(edited: string): Promise<void> {
-    deps.showProgress(strings.customStickersScreen.preparingCustomSticker);
+    state.set({ modal: { kind: 'progress', message: strings.customStickersScreen.preparingCustomSticker } });
     try {
       const base64 = appPlatform.isIOS ? await base64Reader.readFile(edited) : edited;
       const sticker = await withTimeout(
@@ -137,12 +148,11 @@ export function createStickerFlow<TSticker>(deps: CreateStickerFlowDeps<TSticker
       );
       // An answer without the sticker is no success.
       if (!sticker) throw expectedCorrectApiResponse();
-      deps.clearModal();
-      deps.onCreated(sticker);
+      state.set({ modal: null, currentSticker: sticker, isVisibleStickerInfoModal: true });
     } catch (error) {
       report(error);
       // The edited photo is kept, so trying again needs no new pick.
-      deps.showError(failureText(error), () => void upload(edited));
+      showError(error, () => void upload(edited));
     }
   }
 
@@ -154,7 +164,7 @@ export function createStickerFlow<TSticker>(deps: CreateStickerFlowDeps<TSticker
       result = await photoEditor.open({ path: selectedImageUri, stickers: paletteOf(viewer) });
     } catch (error) {
       report(error);
-      deps.showError(failureText(error));
+      showError(error);
       return;
     }
     if (result.kind === 'cancel') {
@@ -178,5 +188,16 @@ export function createStickerFlow<TSticker>(deps: CreateStickerFlowDeps<TSticker
     await openPhotoEditor();
   }
 
-  return { start, openPhotoEditor, selectedImageUri: () => selectedImageUri };
+  return {
+    start,
+    openPhotoEditor,
+    dismissDialog: () => state.set({ modal: null }),
+    onHowToPress: () => state.set({ isVisibleStickerInfoVideoModal: true }),
+    onVideoClose: () => state.set({ isVisibleStickerInfoVideoModal: false }),
+    onStickerInfoModalDismiss: () => state.set({ isVisibleStickerInfoModal: false }),
+    onOpenMyStickersPress: () => {
+      state.set({ isVisibleStickerInfoModal: false });
+      deps.pushNewRoute('home/more');
+    },
+  };
 }

@@ -164,7 +164,7 @@ describe('the own package to WhatsApp', () => {
     const { flow, modal } = setup(stickers);
     flow.onAddToWhatsAppPress();
     await settle();
-    expect(modal()).toMatchObject({ kind: 'error', error: { message } });
+    expect(modal()).toMatchObject({ kind: 'error', message });
     expect(whatsApp.addStickerPackageToWhatsApp).not.toHaveBeenCalled();
     (modal() as Extract<ScreenModal, { kind: 'error' }>).onDismiss();
   });
@@ -215,7 +215,7 @@ describe('the own package to WhatsApp', () => {
     await settle();
     (modal() as Extract<ScreenModal, { kind: 'warning' }>).onContinue();
     await settle();
-    expect(modal()).toMatchObject({ kind: 'error', error: { message: expect.stringContaining('at least 3') } });
+    expect(modal()).toMatchObject({ kind: 'error', message: expect.stringContaining('at least 3') });
   });
 
   test('Cancel closes at once and is tracked; a late rejection of that add leaves a newer dialog alone', async () => {
@@ -304,7 +304,7 @@ describe('the own package to WhatsApp', () => {
     const { flow, modal } = setup(stillStickers(3).map((s, i) => ({ ...sticker(i + 1), ...s })));
     flow.onAddToWhatsAppPress();
     await settle();
-    expect(modal()).toMatchObject({ kind: 'error', error: { message: 'WhatsApp is not installed' } });
+    expect(modal()).toMatchObject({ kind: 'error', message: 'WhatsApp is not installed' });
   });
 
   test('a user without a name: the fallback name in the author line', async () => {
@@ -431,7 +431,7 @@ describe('the own package and Gboard', () => {
     const { flow, deps, modal, state } = setup([sticker(1)]);
     const running = flow.onToggleGboardPress();
     await settle();
-    expect(modal()).toMatchObject({ kind: 'error', error: { message: 'Gboard is not there' } });
+    expect(modal()).toMatchObject({ kind: 'error', message: 'Gboard is not there' });
     (modal() as Extract<ScreenModal, { kind: 'error' }>).onDismiss();
     await running;
     expect(state().isPackageOnGboard).toBe(false);

@@ -1,3 +1,4 @@
+import type { StateHolder } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
 import { strings } from '../../core/strings';
 import { ExportGate } from '../../messaging/exportGate';
@@ -20,7 +21,6 @@ import {
   report,
   type OwnStickerScreenState,
   type ScreenModal,
-  type StateHolder,
 } from './ownStickerScreenFlow';
 
 // A catalog sticker of an own package, with the renditions sharing, WhatsApp and Gboard take.

@@ -86,7 +86,7 @@ describe('the own stickers as one WhatsApp pack', () => {
     await settle();
     expect(single.state().modal).toMatchObject({
       kind: 'error',
-      error: { message: 'You need to have at least 3 stickers without animation to add to WhatsApp.' },
+      message: 'You need to have at least 3 stickers without animation to add to WhatsApp.',
     });
 
     const mixed = setup([created(1, true), created(2), created(3), created(4, true)]);

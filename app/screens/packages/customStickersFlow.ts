@@ -1,3 +1,4 @@
+import type { StateHolder } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
 import { strings } from '../../core/strings';
 import {
@@ -6,7 +7,7 @@ import {
   ownerNameOf,
   ownPackShareUrl,
 } from '../../messaging/whatsAppPack';
-import { OwnStickerScreenFlow, report, type OwnStickerScreenState, type StateHolder } from './ownStickerScreenFlow';
+import { OwnStickerScreenFlow, report, type OwnStickerScreenState } from './ownStickerScreenFlow';
 
 // A sticker the user made, with the renditions the grid, sharing and the WhatsApp pack take.
 export interface CreatedSticker {

@@ -1,3 +1,5 @@
+import { errorInWords } from '../../components/errorInWords';
+import type { StateHolder } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
 import {
   isMixed,
@@ -24,7 +26,7 @@ export type ScreenModal =
       showGboardHint?: boolean;
       onCancel?: () => void;
     }
-  | { kind: 'error'; error: unknown; onDismiss: () => void }
+  | { kind: 'error'; message: string; onDismiss: () => void }
   | { kind: 'warning'; message: string; onContinue: () => void; onCancel: () => void }
   | { kind: 'gboardAdded'; packageName: string; iconUrl: string | null; onContinue: () => void }
   | { kind: 'gboardRemoved'; iconUrl: string | null; onContinue: () => void };
@@ -54,12 +56,6 @@ export function initialOwnStickerScreenState<TSticker extends OwnSticker>(): Own
     sticker: null,
     isContinueAddToWhatsApp: false,
   };
-}
-
-// The screen's state as the flow reads and changes it; reads see every change made before them.
-export interface StateHolder<S> {
-  get(): S;
-  set(patch: Partial<S>): void;
 }
 
 export interface OwnScreenTexts {
@@ -115,7 +111,7 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
         // Closing the dialog settles it; one another dialog has replaced is settled already.
         if (this.shownError === resolve) this.showModal(null);
       };
-      this.showModal({ kind: 'error', error, onDismiss });
+      this.showModal({ kind: 'error', message: errorInWords(error), onDismiss });
       this.shownError = resolve;
     });
   }

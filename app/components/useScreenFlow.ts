@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { StateHolder } from './ownStickerScreenFlow';
+// A screen's state as its flow reads and changes it; reads see every change made before them.
+export interface StateHolder<S> {
+  get(): S;
+  set(patch: Partial<S>): void;
+}
 
 class LiveState<S extends object> implements StateHolder<S> {
   private readonly listeners = new Set<() => void>();
@@ -24,13 +28,6 @@ class LiveState<S extends object> implements StateHolder<S> {
   snapshot = (): S => this.current;
 }
 
-// A screen's state for a flow object: reads see every change at once, each change redraws the screen.
-export function useStateHolder<S extends object>(initial: () => S): [S, StateHolder<S>] {
-  const [holder] = useState(() => new LiveState(initial()));
-  const state = useSyncExternalStore(holder.subscribe, holder.snapshot);
-  return [state, holder];
-}
-
 // The latest value of a property, for handlers made once (updated before the screen's own effects run).
 export function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
@@ -40,14 +37,20 @@ export function useLatest<T>(value: T): { readonly current: T } {
   return ref;
 }
 
-// A screen's flow object, made once for the life of the screen over its state; one with `onShown` is told when the
-// screen is first shown.
+// A screen's flow object over the screen's state: made once for the life of the screen, told once when the screen
+// is first shown. Each change of the state draws the screen again.
 export function useScreenFlow<S extends object, F extends object & { onShown?(): void }>(
   initial: () => S,
   create: (holder: StateHolder<S>) => F,
 ): [S, F] {
-  const [state, holder] = useStateHolder(initial);
+  const [holder] = useState(() => new LiveState(initial()));
+  const state = useSyncExternalStore(holder.subscribe, holder.snapshot);
   const [flow] = useState(() => create(holder));
-  useEffect(() => flow.onShown?.(), [flow]);
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    flow.onShown?.();
+  }, [flow]);
   return [state, flow];
 }
