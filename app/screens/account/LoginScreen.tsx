@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { Analytics } from '../../core/Analytics';
 import { AppConfig } from '../../core/AppConfig';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import { mutations } from '../../graphql/mutations';
@@ -20,9 +21,7 @@ import { useOwnPopRoute } from './useOwnPopRoute';
 
 export { AUTH_STORAGE_KEY } from './authStorageKey';
 
-export interface LoginScreenProps {
-  [name: string]: unknown;
-}
+export type LoginScreenProps = ScreenProps<'login'>;
 
 const report = (error: unknown) => crashReporting.captureException(error);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { PushNewRoute } from '../../core/navigation/routeParams';
+import type { PushNewRoute, ScreenProps } from '../../core/navigation/routeParams';
 import { Analytics } from '../../core/Analytics';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -97,7 +97,7 @@ const MoreTabWithQuery = withQuery<MoreTabQueryType, TokenProps>({
 })(MoreTabScreen);
 
 // The last tab: the personal area.
-export function MoreTab() {
+export function MoreTab(_props: ScreenProps<'home/more'>) {
   const authenticationToken = useSelector((state: AppState) => state.user?.authenticationToken ?? '');
   return <MoreTabWithQuery authenticationToken={authenticationToken} />;
 }

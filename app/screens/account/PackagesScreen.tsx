@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { Analytics } from '../../core/Analytics';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAddressParams } from '../../core/navigation/useAddressParams';
 import { packagesTabs, PackagesView, type PackagesTab } from '../myPackages/PackagesView';
 
-export interface PackagesScreenProps {
-  defaultTab?: string | null;
-  tabProps?: Readonly<Record<string, unknown>>;
-}
+export type PackagesScreenProps = ScreenProps<
+  'packages' | 'packages/custom' | 'packages/favorite' | 'packages/collection' | 'home/packages'
+>;
 
 // A segment the control does not know opens the first one.
 export function initialTab(defaultTab: string | null | undefined): PackagesTab {

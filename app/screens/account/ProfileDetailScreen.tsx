@@ -3,6 +3,7 @@ import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useDelayedFlag } from '../../components/useDelayedFlag';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { ProfileDetailScreenQuery as ProfileDetailScreenQueryType } from '../../graphql/__generated__/ProfileDetailScreenQuery.graphql';
@@ -32,9 +33,7 @@ const query = graphql`
   }
 `;
 
-export interface ProfileDetailScreenProps {
-  [name: string]: unknown;
-}
+export type ProfileDetailScreenProps = ScreenProps<'profileDetail'>;
 
 interface TokenProps {
   authenticationToken: string;

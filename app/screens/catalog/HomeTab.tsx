@@ -4,7 +4,7 @@ import { Dimensions, useWindowDimensions } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { PushNewRoute, RouteArgs, RouteKey } from '../../core/navigation/routeParams';
+import type { PushNewRoute, RouteArgs, RouteKey, ScreenProps } from '../../core/navigation/routeParams';
 import type { TopBanner } from '../../core/RemoteConfig';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -97,6 +97,6 @@ export function useSearchTermsCount(): number {
   return searchTermsCountFor(useWindowDimensions().height);
 }
 
-export function HomeTab() {
+export function HomeTab(_props: ScreenProps<'home' | 'home/home'>) {
   return <HomeTabWithQuery searchTermsCount={useSearchTermsCount()} />;
 }

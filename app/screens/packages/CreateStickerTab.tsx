@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { ProgressModal } from '../../components/ProgressModal';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CreateStickerTabQuery as CreateStickerTabQueryType } from '../../graphql/__generated__/CreateStickerTabQuery.graphql';
@@ -128,7 +129,7 @@ export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTa
   );
 }
 
-export const CreateStickerTab = withQuery<CreateStickerTabQueryType>({
+export const CreateStickerTab = withQuery<CreateStickerTabQueryType, ScreenProps<'home/createSticker'>>({
   query: createStickerTabQuery,
   variables: {},
 })(CreateStickerTabScreen);

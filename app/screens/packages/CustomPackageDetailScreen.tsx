@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CustomPackageDetailScreenQuery } from '../../graphql/__generated__/CustomPackageDetailScreenQuery.graphql';
@@ -30,11 +31,8 @@ const query = graphql`
   }
 `;
 
-export interface CustomPackageDetailScreenProps {
-  title?: string | null;
-  // The own package record of the My Packages card; the screen works on a copy of it.
-  stickerPackage?: unknown;
-}
+// The own package record of the My Packages card comes along; the screen works on a copy of it.
+export type CustomPackageDetailScreenProps = ScreenProps<'stickerCustomPackageDetails'>;
 
 interface ConnectedProps extends CustomPackageDetailScreenProps {
   authenticationToken: string;

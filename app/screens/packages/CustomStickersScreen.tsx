@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CustomStickersScreenQuery } from '../../graphql/__generated__/CustomStickersScreenQuery.graphql';
@@ -51,9 +52,7 @@ const query = graphql`
   }
 `;
 
-export interface CustomStickersScreenProps {
-  title?: string | null;
-}
+export type CustomStickersScreenProps = ScreenProps<'customStickers'>;
 
 interface ConnectedProps extends CustomStickersScreenProps {
   authenticationToken: string;
@@ -62,7 +61,7 @@ interface ConnectedProps extends CustomStickersScreenProps {
 
 type ContentProps = ConnectedProps & WithQueryProps<CustomStickersScreenQuery>;
 
-function CustomStickersContent({ title, deps, query: queryState }: ContentProps) {
+function CustomStickersContent({ deps, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
   // It reads the user when it acts.
@@ -72,7 +71,6 @@ function CustomStickersContent({ title, deps, query: queryState }: ContentProps)
   );
   return (
     <CustomStickersView
-      title={title}
       user={user}
       queryError={queryState.error}
       onRetry={queryState.retry}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { graphql } from 'react-relay';
 
-import type { PackageDetailRouteProps, PushNewRoute } from '../../core/navigation/routeParams';
+import type { PushNewRoute, ScreenProps } from '../../core/navigation/routeParams';
 import { useSceneBlur } from '../../core/navigation/useSceneBlur';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -97,8 +97,7 @@ type QueryData = PackageDetailScreenQuery$data;
 export type DetailUser = NonNullable<QueryData['user']>;
 export type DetailPackage = NonNullable<QueryData['package']>;
 
-// A deep link may open the screen without a title.
-export type PackageDetailScreenProps = Partial<PackageDetailRouteProps>;
+export type PackageDetailScreenProps = ScreenProps<'stickerPackageDetails'>;
 
 interface WiringProps extends PackageDetailScreenProps {
   authenticationToken: string;
@@ -165,10 +164,7 @@ function PackageDetailScreenWiring({ query, ...props }: WiringProps & WithQueryP
 
 const PackageDetailScreenWithQuery = withQuery<PackageDetailScreenQuery, WiringProps>({
   query,
-  variables: ({ authenticationToken, stickerPackageId }) => ({
-    authenticationToken,
-    stickerPackageId: stickerPackageId ?? '',
-  }),
+  variables: ({ authenticationToken, stickerPackageId }) => ({ authenticationToken, stickerPackageId }),
 })(PackageDetailScreenWiring);
 
 // The scene `viewStickerPackageDetails`: the store's token and remote settings, and the store state of the moment
