@@ -125,7 +125,7 @@ type KeysOf<U> = U extends unknown ? keyof U : never;
 type RequiredKeysOf<T> = { [Key in keyof T]-?: Record<never, never> extends Pick<T, Key> ? never : Key }[keyof T];
 type LooseKeysOf<U, All = U> = U extends unknown ? Exclude<KeysOf<All>, RequiredKeysOf<U>> : never;
 type ValueOf<U, Key extends PropertyKey> = U extends unknown ? (Key extends keyof U ? U[Key] : undefined) : never;
-type Flat<T> = { [Key in keyof T]: T[Key] };
+type Flat<T> = T extends infer O ? { [Key in keyof O]: O[Key] } : never;
 
 // Shapes as one object a screen can read: a property that one of them lacks or leaves out is optional.
 export type OneOf<U> = Flat<
