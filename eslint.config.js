@@ -54,6 +54,25 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // Colours come from the theme, so that the app keeps one look. The platform layer sits below the theme
+    // (its stand-ins draw the native parts' own look); tests and fixtures use colours as data.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/theme.ts', 'app/platform/**', '**/*.test.ts', '**/*.test.tsx', 'app/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour of the theme (Colors in components/theme.ts) instead of a hex literal.',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/]',
+          message: 'Use a colour of the theme (Colors in components/theme.ts) instead of an rgb()/hsl() literal.',
+        },
+      ],
+    },
+  },
+  {
     files: ['*.js', 'scripts/**', 'server/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -14,6 +14,10 @@ async function scroll(page: Page, distance: number): Promise<void> {
   }
 }
 
+// What a screen says of an answer it cannot use.
+const UNREADABLE_ANSWER = 'The server sent an answer the app cannot read. Please try again.';
+const MISSING_ROOT = 'Expected correct API response.';
+
 const requestsOf = async (control: ServerControl, operation: string) => (await control.operations(operation)).length;
 
 const control = (server: LocalServer) => serverControl(server.url);
@@ -90,7 +94,7 @@ for (const screen of firstLoads) {
     await screen.open(page, openApp);
     const scene = page.getByTestId(screen.scene);
     await expect(scene.getByTestId('query-failure')).toBeVisible({ timeout: 20_000 });
-    await expect(scene.getByTestId('query-failure')).toContainText('Expected correct API response.');
+    await expect(scene.getByTestId('query-failure')).toContainText(MISSING_ROOT);
     await scene.getByTestId('query-retry').click();
     await expect(screen.drawn(page)).toBeVisible();
     await expect(scene.getByTestId('query-failure')).toHaveCount(0);
@@ -219,7 +223,7 @@ test('reopening a package after a null-root failure sends a new request and show
   const firstCard = page.getByTestId('home-tab').getByTestId('package-cell-card').first();
   await firstCard.click({ timeout: 20_000 });
   const detail = page.getByTestId('viewStickerPackageDetails');
-  await expect(page.getByText('Expected correct API response.')).toBeVisible();
+  await expect(detail.getByText(MISSING_ROOT)).toBeVisible({ timeout: 20_000 });
   await page.goBack();
   await expect.poll(() => sceneInSight(page)).toBe('viewHomeTab');
 
@@ -228,7 +232,15 @@ test('reopening a package after a null-root failure sends a new request and show
   expect(await requestsOf(control(server), 'PackageDetailScreenQuery')).toBe(2);
 });
 
-for (const kind of ['http500', 'drop', 'nullRoot'] as const) {
+// What the start failure says, by how the guest creation failed: the server's words, or the app's.
+const guestFailures = [
+  ['http500', 'Injected server failure.'],
+  ['drop', 'Could not reach the server. Check your connection and try again.'],
+  ['nonJson', UNREADABLE_ANSWER],
+  ['nullRoot', MISSING_ROOT],
+] as const;
+
+for (const [kind, words] of guestFailures) {
   test(`a guest creation that fails (${kind}) shows the start failure; Retry starts the app with one guest`, async ({
     page,
     server,
@@ -236,7 +248,7 @@ for (const kind of ['http500', 'drop', 'nullRoot'] as const) {
   }) => {
     await control(server).inject({ operation: 'createGuest', kind, times: 1 });
     await openApp('/');
-    await expect(page.getByText('Something went wrong. Check your connection and try again.')).toBeVisible({
+    await expect(page.getByTestId('query-failure')).toContainText(words, {
       timeout: 20_000,
     });
     await expect(page.getByTestId('app-router')).toHaveCount(0);

@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   image: { width: 16, height: 16 },
   group: { flexDirection: 'row' },
   equalShare: { flex: 1 },
-  groupSeparator: { backgroundColor: '#FFFFFF' },
+  groupSeparator: { backgroundColor: Colors.background },
 });

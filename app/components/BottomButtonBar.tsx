@@ -17,11 +17,11 @@ export interface BottomBarButton {
 
 // The WhatsApp and Messages buttons as the own-sticker bars show them.
 export function whatsAppBarButton(label: string, onPress?: () => void, disabled?: boolean): BottomBarButton {
-  return { key: 'whatsapp', color: '#24c661', icon: Images.whatsappCircleIcon, label, onPress, disabled };
+  return { key: 'whatsapp', color: Colors.buttonWhatsApp, icon: Images.whatsappCircleIcon, label, onPress, disabled };
 }
 
 export function iMessageBarButton(label: string, onPress?: () => void): BottomBarButton {
-  return { key: 'imessage', color: '#84c600', icon: Images.iMessageIcon, label, onPress };
+  return { key: 'imessage', color: Colors.buttonIMessage, icon: Images.iMessageIcon, label, onPress };
 }
 
 // A row of large icon buttons sharing the width equally; it only shows and forwards.

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ContentLoaderPulse } from './ContentLoaderPulse';
+import { Colors } from './theme';
 import { useOnScreen } from './useOnScreen';
 
 export interface ContentLoaderProps {
@@ -35,15 +36,13 @@ export function ContentLoader({ kind, style }: ContentLoaderProps) {
   );
 }
 
-const bone = '#E1E9EE';
-
 const styles = StyleSheet.create({
-  paragraph: { height: 160, width: '100%', borderRadius: 10, backgroundColor: bone },
+  paragraph: { height: 160, width: '100%', borderRadius: 10, backgroundColor: Colors.skeleton },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 7, marginBottom: 9 },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: bone },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.skeleton },
   titles: { flex: 1, marginLeft: 10 },
-  line: { height: 12, borderRadius: 6, backgroundColor: bone },
+  line: { height: 12, borderRadius: 6, backgroundColor: Colors.skeleton },
   firstLine: { width: '70%', marginBottom: 8 },
   secondLine: { width: '45%' },
-  picture: { height: 180, borderRadius: 10, backgroundColor: bone },
+  picture: { height: 180, borderRadius: 10, backgroundColor: Colors.skeleton },
 });

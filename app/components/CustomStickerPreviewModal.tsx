@@ -42,7 +42,7 @@ export function CustomStickerPreviewModal<TSticker extends PreviewableSticker>({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 240, borderRadius: 10, paddingVertical: 20, backgroundColor: '#FFFFFF' },
+  box: { width: 240, borderRadius: 10, paddingVertical: 20, backgroundColor: Colors.background },
   removeButton: {
     alignSelf: 'center',
     marginTop: 10,

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { strings } from '../core/strings';
 import { BasicModal, BasicModalBody, BasicModalButton, BasicModalButtonContainer } from './BasicModal';
-import { errorMessage } from './errorMessage';
+import { errorInWords } from './errorInWords';
 import { Fonts } from './Fonts';
 
 export interface ErrorModalProps {
@@ -13,9 +13,10 @@ export interface ErrorModalProps {
   onRetry?: () => void;
 }
 
-// Shows an error's message with the button "Okay :(" (and "Retry" where the step can be tried again).
+// Shows an error in the user's words with the button "Okay :(" (and "Retry" where the step can be tried again). An
+// error without words leaves the text empty.
 export function ErrorModal({ native, error, onDismiss, onRetry }: ErrorModalProps) {
-  const message = errorMessage(error);
+  const message = errorInWords(error, '');
   return (
     <BasicModal native={native} testID="error-modal">
       <BasicModalBody>{message ? <Text style={styles.message}>{message}</Text> : null}</BasicModalBody>

@@ -219,13 +219,13 @@ const window = Dimensions.get('window');
 const styles = StyleSheet.create({
   sheet: {
     height: window.height / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingTop: 20,
   },
   empty: { marginTop: 40, alignItems: 'center' },
-  emptyMessage: { color: '#F56A88', fontFamily: Fonts.MontserratMedium, fontSize: 19, marginVertical: 10 },
+  emptyMessage: { color: Colors.buttonPink, fontFamily: Fonts.MontserratMedium, fontSize: 19, marginVertical: 10 },
   createButton: {
     width: 140,
     height: 38,
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
     height: 160,
     width: window.width / 2 - 45,
     margin: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
     borderRadius: 10,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.15,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { strings } from '../core/strings';
 import { GraphQLResponseError, NetworkError, NullRootError } from '../graphql/graphQLEnvironment';
 import { QueryFailureView } from './QueryFailureView';
 
@@ -8,7 +9,7 @@ describe('QueryFailureView', () => {
     [
       'a request without an answer: our words, not the operation and the browser’s',
       { error: new NetworkError('HomeTabQuery: the request failed (TypeError: Failed to fetch)', 'HomeTabQuery') },
-      'Could not reach the server. Check your connection and try again.',
+      strings.failures.noConnection,
     ],
     [
       'the server’s own message',
@@ -16,6 +17,7 @@ describe('QueryFailureView', () => {
       'Token expired',
     ],
     ['a null root', { error: new NullRootError('Q', ['user']) }, 'Expected correct API response.'],
+    ['an error without words', { error: new Error('') }, strings.failures.unknown],
     ['a text given by the owner', { error: new Error('x'), message: 'Start failed' }, 'Start failed'],
   ])('shows %s, and Retry runs the query again', (_, props, text) => {
     const retry = jest.fn();

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../core/strings';
-import { NetworkError } from '../graphql/graphQLEnvironment';
 import { Button } from './Button';
-import { errorMessage } from './errorMessage';
+import { errorInWords } from './errorInWords';
 import { Fonts } from './Fonts';
 import { Colors } from './theme';
 
@@ -14,16 +13,11 @@ export interface QueryFailureViewProps {
   retry: () => void;
 }
 
-// A request that never got an answer names its operation and the browser's words: the user reads ours.
-function failureText(error: unknown): string | null {
-  return error instanceof NetworkError ? strings.fallbackContentView.requestFailed : errorMessage(error);
-}
-
 // A screen whose query failed says so and offers to run it again, instead of spinning for ever.
 export function QueryFailureView({ error, message, retry }: QueryFailureViewProps) {
   return (
     <View style={styles.container} testID="query-failure">
-      <Text style={styles.message}>{message ?? failureText(error)}</Text>
+      <Text style={styles.message}>{message ?? errorInWords(error)}</Text>
       <Button style={styles.retry} onPress={retry} testID="query-retry">
         <Button.Text style={styles.retryText}>{strings.fallbackContentView.retry}</Button.Text>
       </Button>

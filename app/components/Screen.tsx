@@ -49,7 +49,7 @@ export function Screen({
 Screen.Content = Content;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF', paddingBottom: 0 },
+  frame: { flex: 1, backgroundColor: Colors.background, paddingBottom: 0 },
   barArea: {
     height: navigationBarHeight,
     backgroundColor: Colors.barBackground,

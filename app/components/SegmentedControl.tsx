@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 0,
     elevation: 5,
-    backgroundColor: '#F0F3F4',
+    backgroundColor: Colors.barBackground,
     overflow: 'hidden',
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },

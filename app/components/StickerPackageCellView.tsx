@@ -61,7 +61,7 @@ export const thumbnailUrlsOf = (stickerPackage: StickerPackageRecord): string[] 
 function cardColor(stickerPackage: StickerPackageRecord): string {
   const colors = stickerPackage.packageColors as { reverseColor?: unknown } | null | undefined;
   const reverse = colors?.reverseColor;
-  if (typeof reverse !== 'string' || reverse === '') return '#ccc';
+  if (typeof reverse !== 'string' || reverse === '') return Colors.packageCardFallback;
   return reverse.includes('#') ? reverse : `#${reverse}`;
 }
 
@@ -196,7 +196,7 @@ function CellButton({ icon, iconStyle, label, busy, onPress, separated }: CellBu
   return (
     <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       {busy ? (
-        <ActivityIndicator size="small" color="gray" style={styles.buttonIcon} testID={`${label}-busy`} />
+        <ActivityIndicator size="small" color={Colors.textFaded} style={styles.buttonIcon} testID={`${label}-busy`} />
       ) : (
         <Image source={icon} style={[styles.buttonIcon, iconStyle]} resizeMode="contain" aria-hidden />
       )}

@@ -87,7 +87,7 @@ export const StickerPreviewModal = withFragment(
 );
 
 const styles = StyleSheet.create({
-  box: { width: 240, borderRadius: 10, paddingVertical: 20, backgroundColor: '#FFFFFF' },
+  box: { width: 240, borderRadius: 10, paddingVertical: 20, backgroundColor: Colors.background },
   addButton: {
     alignSelf: 'center',
     marginTop: 10,

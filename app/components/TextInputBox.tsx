@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.MontserratMedium,
     fontSize: responsiveFontSize(14),
     color: Colors.textDark,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.inputBackground,
   },
 });

@@ -19,7 +19,7 @@ describe('errorInWords', () => {
       new NetworkError('x: not GraphQL (HTTP 200)', 'x', 200),
       texts.unreadableAnswer,
     ],
-    ['a root that came back null', new NullRootError('x', ['package']), texts.unreadableAnswer],
+    ['a root that came back null', new NullRootError('x', ['package']), 'Expected correct API response.'],
     ['the server’s own message', new GraphQLResponseError([{ message: 'Name is taken' }], 'x'), 'Name is taken'],
     ['server errors without words', new GraphQLResponseError([{ message: ' ' }], 'x'), texts.serverFailed],
     ['no server errors at all', new GraphQLResponseError([], 'x'), texts.serverFailed],
@@ -38,5 +38,12 @@ describe('errorInWords', () => {
     ['nothing at all', undefined, texts.unknown],
   ])('%s', (_case, error, words) => {
     expect(errorInWords(error)).toBe(words);
+  });
+
+  it('lets the caller choose what an error without words reads, and only that', () => {
+    expect(errorInWords(new Error(''), '')).toBe('');
+    expect(errorInWords(undefined, '')).toBe('');
+    expect(errorInWords(new TypeError('Failed to fetch'), '')).toBe(texts.noConnection);
+    expect(errorInWords(new Error('Pack is full'), '')).toBe('Pack is full');
   });
 });

@@ -1,5 +1,5 @@
 import { strings } from '../core/strings';
-import { GraphQLResponseError, NetworkError, NullRootError } from '../graphql/graphQLEnvironment';
+import { GraphQLResponseError, NetworkError } from '../graphql/graphQLEnvironment';
 
 function ownText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -7,20 +7,21 @@ function ownText(value: unknown): string | null {
 
 // The words a user reads for a failure, the same on every screen: the server's own message where it sent one,
 // else one sentence per cause (no connection, a server failure, an answer the app cannot read). A transport's
-// developer text ("homeQuery: TypeError: Failed to fetch") never reaches the screen.
-export function errorInWords(error: unknown): string {
+// developer text ("homeQuery: TypeError: Failed to fetch") never reaches the screen. An error that carries no words
+// at all reads `wordless`. A missing root reads as the mutations' payload check words it, whether a query or a
+// mutation lost it.
+export function errorInWords(error: unknown, wordless: string = strings.failures.unknown): string {
   if (error instanceof NetworkError) {
     if (error.status === null) return strings.failures.noConnection;
     return error.status >= 400 ? strings.failures.serverFailed : strings.failures.unreadableAnswer;
   }
-  if (error instanceof NullRootError) return strings.failures.unreadableAnswer;
   if (error instanceof GraphQLResponseError) return ownText(error.errors[0]?.message) ?? strings.failures.serverFailed;
   // fetch() rejects with a TypeError when the request never left ("Failed to fetch", "Network request failed").
   if (error instanceof TypeError) return strings.failures.noConnection;
   if (typeof error === 'object' && error !== null) {
     // A native module's error carries its localized description beside its message.
     const { userInfo, message } = error as { userInfo?: { NSLocalizedDescription?: unknown }; message?: unknown };
-    return ownText(userInfo?.NSLocalizedDescription) ?? ownText(message) ?? strings.failures.unknown;
+    return ownText(userInfo?.NSLocalizedDescription) ?? ownText(message) ?? wordless;
   }
-  return ownText(error) ?? strings.failures.unknown;
+  return ownText(error) ?? wordless;
 }

@@ -25,7 +25,30 @@ describe('the one theme', () => {
       'buttonBlue',
       'buttonGreen',
       'buttonPink',
+      'buttonWhatsApp',
+      'buttonGboard',
+      'buttonIMessage',
+      'buttonFacebook',
+      'buttonSelect',
+      'overlay',
+      'offlineOverlay',
+      'inputBackground',
+      'chipBackground',
+      'skeleton',
+      'packageCardFallback',
+      'pageSpinner',
+      'tabSelected',
+      'exploringAccent',
+      'destructiveIcon',
+      'iconLightDimmed',
+      'guestBadge',
+      'registeredBadge',
     ]);
+  });
+
+  test('every colour of the theme is one the renderer can draw', () => {
+    const undrawable = Object.entries(Colors).filter(([, color]) => processColor(color) == null);
+    expect(undrawable).toEqual([]);
   });
 
   test.each([

@@ -16,6 +16,27 @@ const defaultColors = {
   buttonBlue: '#3973E2',
   buttonGreen: '#27AE60',
   buttonPink: '#F56A88',
+  buttonWhatsApp: '#24c661',
+  buttonGboard: '#4888f4',
+  buttonIMessage: '#84c600',
+  buttonFacebook: '#3B5998',
+  buttonSelect: '#FF7A00',
+  // Behind a modal box or alert; over the tab bar while offline.
+  overlay: 'rgba(0, 0, 0, 0.5)',
+  offlineOverlay: 'rgba(0, 0, 0, 0.75)',
+  inputBackground: '#F2F2F2',
+  chipBackground: '#F2F3F4',
+  // The pulsing shapes that stand in for content still loading.
+  skeleton: '#E1E9EE',
+  // A package card whose package sent no colour of its own.
+  packageCardFallback: '#ccc',
+  pageSpinner: '#333333',
+  tabSelected: '#E2534D',
+  exploringAccent: '#079B4B',
+  destructiveIcon: 'red',
+  iconLightDimmed: 'rgba(255, 255, 255, 0.8)',
+  guestBadge: '#000000',
+  registeredBadge: '#FFAB00',
 } as const;
 
 export type ColorKey = keyof typeof defaultColors;

@@ -146,7 +146,7 @@ export class AppRoot extends Component<object, RootState> {
   }
 }
 
-const renderStartFailure = (message: string, retry: () => void) => <QueryFailureView message={message} retry={retry} />;
+const renderStartFailure = (error: unknown, retry: () => void) => <QueryFailureView error={error} retry={retry} />;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -51,8 +51,7 @@ const documentedKeys: Record<string, string[]> = {
   ],
   share: ['sticker.title'],
   basicModals: ['alert.ok', 'alert.cancel', 'error.dismiss', 'continue', 'later', 'pushNotificationPermissionMessage'],
-  fallbackContentView: ['retry', 'requestFailed'],
-  userManager: ['startFailed'],
+  fallbackContentView: ['retry'],
   stickerCell: ['add'],
   customStickerCell: ['message', 'remove', 'cancel'],
   loginScreen: [
@@ -90,8 +89,6 @@ const documentedKeys: Record<string, string[]> = {
   ],
   packagesScreen: [
     'navigationBar.title',
-    // A failed request in words, where the transport's own text is meant for developers.
-    'requestFailed',
     'customTab.name',
     'customTab.empty.message',
     'customTab.empty.createNew',

@@ -39,6 +39,9 @@ export class NetworkError extends Error {
   }
 }
 
+// The GraphQL transport reports the failures it raises to crash reporting: its callers report everything else.
+export const needsReport = (error: unknown) => !(error instanceof NetworkError);
+
 // The server's errors of an answer: the whole failure when it has no data, handed on beside the data otherwise.
 export class GraphQLResponseError extends Error {
   constructor(

@@ -4,10 +4,10 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Images } from '../../components/Images';
+import { Colors } from '../../components/theme';
 import { configureTestStore } from '../store/testStore';
 import { crashReporting } from '../../platform/crashReporting';
 import { TabBar, TabBarView } from './TabBar';
-import { SELECTED_TITLE_COLOR } from './TabBarButton';
 
 const navigationState = (shown: string) =>
   ({
@@ -46,7 +46,7 @@ test("the shown tab's item uses its selected icon and the red title; the others 
   expect(iconOf('viewSearchTab')).toBe(Images.searchTabIconSelected);
   expect(screen.getByTestId('tab-viewSearchTab')).toBeSelected();
   expect(within(screen.getByTestId('tab-viewSearchTab')).getByText('Search')).toHaveStyle({
-    color: SELECTED_TITLE_COLOR,
+    color: Colors.tabSelected,
   });
   expect(iconOf('viewHomeTab')).toBe(Images.homeTabIcon);
   expect(within(screen.getByTestId('tab-viewHomeTab')).getByText('Home')).toHaveStyle({ color: '#000' });

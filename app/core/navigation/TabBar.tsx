@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 5,
     elevation: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: Colors.offlineOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

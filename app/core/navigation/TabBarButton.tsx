@@ -2,8 +2,6 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, type Imag
 
 import { Colors } from '../../components/theme';
 
-export const SELECTED_TITLE_COLOR = '#E2534D';
-
 export interface TabBarButtonProps {
   selected: boolean;
   title: string;
@@ -25,7 +23,7 @@ export function TabBarButton({ selected, title, imageSource, isButtonBusy, onPre
       testID={testID}
     >
       {isButtonBusy ? (
-        <ActivityIndicator size="small" color="gray" style={styles.icon} />
+        <ActivityIndicator size="small" color={Colors.textFaded} style={styles.icon} />
       ) : (
         <Image source={imageSource} style={styles.icon} resizeMode="contain" aria-hidden />
       )}
@@ -38,5 +36,5 @@ const styles = StyleSheet.create({
   button: { width: 55, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, marginBottom: 8 },
   title: { fontSize: 11, color: Colors.textDark },
-  selectedTitle: { color: SELECTED_TITLE_COLOR },
+  selectedTitle: { color: Colors.tabSelected },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { reloadOntoNewBuild } from '../../platform/appLauncher';
+import { strings } from '../strings';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -32,7 +33,7 @@ describe('lazyScreen', () => {
     render(<Screen name="Ann" />);
     // A busy machine may take a while to draw the failure view for the first time.
     expect(await screen.findByTestId('query-failure', {}, { timeout: 20_000 })).toBeOnTheScreen();
-    expect(screen.getByText('Could not reach the server. Check your connection and try again.')).toBeOnTheScreen();
+    expect(screen.getByText(strings.failures.noConnection)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('query-retry'));
     expect(await screen.findByText('Hello Ann', {}, { timeout: 20_000 })).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);

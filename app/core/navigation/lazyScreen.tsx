@@ -33,7 +33,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failure: Failure }>
     if (this.state.failure === 'checking') return <LoadingView />;
     return (
       <QueryFailureView
-        message={strings.fallbackContentView.requestFailed}
+        message={strings.failures.noConnection}
         retry={() => {
           this.props.onRetry();
           this.setState({ failure: 'none' });

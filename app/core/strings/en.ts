@@ -90,7 +90,6 @@ export const en = {
 
   fallbackContentView: {
     retry: 'Retry',
-    requestFailed: 'Could not reach the server. Check your connection and try again.',
   },
 
   // What a failure reads on every screen, by cause.
@@ -99,10 +98,6 @@ export const en = {
     serverFailed: 'The server could not answer. Please try again in a moment.',
     unreadableAnswer: 'The server sent an answer the app cannot read. Please try again.',
     unknown: 'Something went wrong. Please try again.',
-  },
-
-  userManager: {
-    startFailed: 'Something went wrong. Check your connection and try again.',
   },
 
   stickerCell: {
@@ -172,7 +167,6 @@ export const en = {
     navigationBar: {
       title: 'My Packages',
     },
-    requestFailed: 'Could not reach the server. Please try again.',
     customTab: {
       name: 'Custom',
       empty: {

@@ -81,7 +81,7 @@ function mount(persisted?: UserRecord) {
   const dispatch = jest.spyOn(store, 'dispatch');
   const tree = () => (
     <Provider store={store}>
-      <UserManager renderStartFailure={(message, retry) => <QueryFailureView message={message} retry={retry} />}>
+      <UserManager renderStartFailure={(error, retry) => <QueryFailureView error={error} retry={retry} />}>
         <Router />
       </UserManager>
     </Provider>
@@ -285,7 +285,7 @@ describe('UserManager', () => {
     await act(async () => guests[0].resolve(lost));
     await settle();
     expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
+    expect(screen.getByText('Expected correct API response.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('query-retry'));
     await settle();
@@ -302,7 +302,7 @@ describe('UserManager', () => {
     const { store } = mount(member);
     await settle();
     expect(screen.queryByTestId('app-router')).toBeNull();
-    expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
+    expect(screen.getByText(strings.failures.serverFailed)).toBeTruthy();
     expect(store.getState().user.authenticationToken).toBe(member.authenticationToken);
 
     fake.on('UserManagerQuery', () => ({ json: { data: { user: member } } }));
@@ -317,18 +317,18 @@ describe('UserManager', () => {
     await settle();
     // The query of the empty token answers with no user while the guest is on its way: no failure yet.
     expect(screen.queryByTestId('query-failure')).toBeNull();
-    await act(async () => guests[0].reject(new Error('offline')));
+    await act(async () => guests[0].reject(new TypeError('Failed to fetch')));
     await settle();
-    expect(crashReporting.captureException).toHaveBeenCalledWith(new Error('offline'));
+    expect(crashReporting.captureException).toHaveBeenCalledWith(new TypeError('Failed to fetch'));
     expect(store.getState().user.authenticationToken).toBeFalsy();
     expect(await storedUser()).toBeNull();
     expect(screen.queryByTestId('app-router')).toBeNull();
-    expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
+    expect(screen.getByText(strings.failures.noConnection)).toBeTruthy();
     // Nothing runs again by itself: the failure stays until Retry.
     redraw();
     await settle();
     expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(strings.userManager.startFailed)).toBeTruthy();
+    expect(screen.getByText(strings.failures.noConnection)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('query-retry'));
     await settle();

@@ -12,7 +12,6 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { storageKeys, storedText } from '../storageKeys';
 import { actionCreators } from '../store/appStore';
 import type { AppDispatch, AppState, UserRecord } from '../store/types';
-import { strings } from '../strings';
 import { userApi } from './userApi';
 
 export const UserManagerQuery = graphql`
@@ -34,8 +33,9 @@ export function sendUserQueryAhead(authenticationToken: string): void {
 
 interface OwnProps {
   children?: ReactNode;
-  // Drawn when the start cannot get its user; Retry runs the start again. The app's frame gives the view.
-  renderStartFailure: (message: string, retry: () => void) => ReactNode;
+  // Drawn with the failure when the start cannot get its user; Retry runs the start again. The app's frame gives
+  // the view, which words the failure.
+  renderStartFailure: (error: unknown, retry: () => void) => ReactNode;
 }
 
 interface StoreProps {
@@ -77,6 +77,8 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   // The token as last seen or set by us: props lag behind our own dispatches.
   private currentToken: string;
   private guestCreation: Promise<void> | null = null;
+  // Why the last guest creation failed, for the start failure.
+  private guestFailure: unknown = null;
   private confirmedUser: unknown = null;
   // An unknown token is dropped by itself once per confirmed user: should the new guest's token be unknown too, the
   // start failure shows, and its Retry drops it again.
@@ -172,6 +174,7 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
       })()
         .catch((error: unknown) => {
           crashReporting.captureException(error);
+          this.guestFailure = error;
           if (!this.unmounted && !this.state.open) this.setState({ guestFailed: true });
         })
         .finally(() => {
@@ -200,7 +203,8 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     // An unknown token is not shown as a failure: it is on its way out (above).
     const queryFailed = token !== '' && error !== null && !(isUnknownToken(error) && this.mayDropToken);
     if (this.state.guestFailed || queryFailed) {
-      return <>{this.props.renderStartFailure(strings.userManager.startFailed, this.retryStart)}</>;
+      const failure = this.state.guestFailed ? this.guestFailure : error;
+      return <>{this.props.renderStartFailure(failure, this.retryStart)}</>;
     }
     return null;
   }

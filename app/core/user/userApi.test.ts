@@ -84,4 +84,9 @@ describe('userApi.createGuestUser', () => {
     fake.on('createGuest', () => answer);
     await expect(userApi.createGuestUser()).rejects.toMatchObject({ message });
   });
+
+  test('a body that is not JSON is a transport failure, worded like any other', async () => {
+    fake.on('createGuest', () => ({ status: 502, text: 'Bad Gateway' }));
+    await expect(userApi.createGuestUser()).rejects.toMatchObject({ name: 'NetworkError', status: 502 });
+  });
 });

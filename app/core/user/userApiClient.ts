@@ -1,4 +1,5 @@
 import { AppConfig } from '../AppConfig';
+import { NetworkError } from '../../graphql/graphQLEnvironment';
 import { http } from '../../graphql/http';
 
 export interface UserApiContext {
@@ -65,7 +66,12 @@ export class UserApiClient {
     try {
       body = JSON.parse(text) as UserApiResponse<T>;
     } catch {
-      throw new Error(`The user API answered with no JSON (HTTP ${response.status})`);
+      // A transport failure like the GraphQL client's, so that the user reads the same words for it.
+      throw new NetworkError(
+        `The user API answered with no JSON (HTTP ${response.status})`,
+        'userApi',
+        response.status,
+      );
     }
     if (body?.errors && body.errors.length > 0) throw body.errors[0];
     return body?.data ?? null;

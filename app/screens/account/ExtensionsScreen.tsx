@@ -1,6 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { Analytics } from '../../core/Analytics';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { extensionSegments, ExtensionsScreenView, type ExtensionSegment } from './ExtensionsScreenView';
 
@@ -17,10 +17,8 @@ export function initialSegment(defaultTab: unknown): ExtensionSegment {
 export function ExtensionsScreen({ defaultTab, tabProps, duration = 500 }: ExtensionsScreenProps) {
   const [selectedTab, setSelectedTab] = useState(() => initialSegment(defaultTab));
 
-  // A layout effect runs before the segment's own effects, so the screen's visit is counted first.
-  useLayoutEffect(() => {
-    Analytics.track('screen_extensions', {});
-  }, []);
+  // Counted before the visit of the segment it draws.
+  useScreenVisit('screen_extensions', {}, { beforeDrawing: true });
 
   return (
     <ExtensionsScreenView

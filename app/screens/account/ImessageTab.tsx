@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomButton } from '../../components/BottomButton';
 import { Images } from '../../components/Images';
-import { Analytics } from '../../core/Analytics';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { openWithSystem } from '../../core/navigation/safeLinks';
 import { strings } from '../../core/strings';
 import { ExtensionPicture } from './ExtensionPicture';
@@ -22,9 +22,7 @@ export const onUseIMessagePress = () => void openWithSystem('sms:', 'extensions 
 export function ImessageTab({ duration, defaultTab }: ImessageTabProps) {
   const [selectedTab] = useState(() => (subTabs.some((tab) => tab.name === defaultTab) ? defaultTab : 'use'));
 
-  useEffect(() => {
-    Analytics.track('screen_useIMessageApp', {});
-  }, []);
+  useScreenVisit('screen_useIMessageApp', {});
 
   return (
     <View style={styles.segment} testID="imessage-tab">

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { Analytics } from '../../core/Analytics';
 import { AppConfig } from '../../core/AppConfig';
 import type { ScreenProps } from '../../core/navigation/routeParams';
@@ -55,8 +56,8 @@ export function LoginScreen(_props: LoginScreenProps) {
   const state = useSyncExternalStore(flow.subscribe, () => flow.state);
   const [countries] = useState(readCountries);
 
+  useScreenVisit('screen_login', {});
   useEffect(() => {
-    Analytics.track('screen_login', {});
     flow.setCountry(countryForDevice(deviceCountry(), () => countries));
   }, [flow, countries]);
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { PushNewRoute, ScreenProps } from '../../core/navigation/routeParams';
-import { Analytics } from '../../core/Analytics';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { MoreTabQuery as MoreTabQueryType } from '../../graphql/__generated__/MoreTabQuery.graphql';
@@ -62,8 +62,8 @@ function MoreTabScreen({ query: state }: TokenProps & WithQueryProps<MoreTabQuer
     },
   });
 
+  useScreenVisit('screen_more', {});
   useEffect(() => {
-    Analytics.track('screen_more', {});
     let live = true;
     void deviceInfo
       .getFacts()

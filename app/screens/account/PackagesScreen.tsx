@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Analytics } from '../../core/Analytics';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAddressParams } from '../../core/navigation/useAddressParams';
 import { packagesTabs, PackagesView, type PackagesTab } from '../myPackages/PackagesView';
@@ -16,8 +16,8 @@ export function initialTab(defaultTab: string | null | undefined): PackagesTab {
 
 // My Packages, as a tab and as a stack screen: own packages, favorites and the collection.
 export function PackagesScreen({ defaultTab, tabProps }: PackagesScreenProps) {
-  // Sent before the first drawing, once per screen.
-  useState(() => Analytics.track('screen_myPackages', {}));
+  // Counted before the visit of the segment it draws.
+  useScreenVisit('screen_myPackages', {}, { beforeDrawing: true });
   const [selectedTab, setSelectedTab] = useState(() => initialTab(defaultTab));
   useAddressParams({ defaultTab: selectedTab });
   return <PackagesView selectedTab={selectedTab} tabProps={tabProps} onSelect={setSelectedTab} />;

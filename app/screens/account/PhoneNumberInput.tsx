@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 18,
     marginRight: 8,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.textDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useDelayedFlag } from '../../components/useDelayedFlag';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -15,7 +16,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { systemAlert } from '../../platform/systemAlert';
 import { ProfileDetailView } from './ProfileDetailView';
-import { ProfileFlow, trackProfileShown } from './profileFlow';
+import { ProfileFlow } from './profileFlow';
 import { useOwnPopRoute } from './useOwnPopRoute';
 
 // A save that answers within this time shows no progress.
@@ -66,7 +67,7 @@ function ProfileDetail({ query: state }: TokenProps & WithQueryProps<ProfileDeta
       }),
   );
 
-  useEffect(trackProfileShown, []);
+  useScreenVisit('screen_profile', {});
 
   // New values from the server replace what the fields hold; a failed save keeps what was typed.
   const loaded = user !== null;

@@ -104,7 +104,14 @@ export function ProfileDetailView(props: ProfileDetailViewProps) {
 const styles = StyleSheet.create({
   filler: { flex: 1 },
   column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
-  avatar: { width: 110, height: 110, borderRadius: 55, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+  avatar: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    borderWidth: 2,
+    borderColor: Colors.background,
+    overflow: 'hidden',
+  },
   label: {
     alignSelf: 'flex-start',
     fontFamily: Fonts.MontserratMedium,

@@ -13,6 +13,7 @@ import { graphql } from 'react-relay';
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Images } from '../../components/Images';
+import { Colors } from '../../components/theme';
 import { withFragment } from '../../components/withFragment';
 import type { UserCell_user$data } from '../../graphql/__generated__/UserCell_user.graphql';
 import { hasAvatar } from './avatar';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     height: AVATAR_DIAMETER,
     borderRadius: AVATAR_DIAMETER / 2,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.background,
     overflow: 'hidden',
   },
 });

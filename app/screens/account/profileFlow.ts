@@ -1,4 +1,3 @@
-import { Analytics } from '../../core/Analytics';
 import type { UserRecord } from '../../core/store/types';
 import { strings } from '../../core/strings';
 import type { Mutations } from '../../graphql/mutations';
@@ -10,7 +9,6 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SystemAlert } from '../../platform/systemAlert';
 import { AUTH_STORAGE_KEY } from './authStorageKey';
 import { isValidEmail } from './emailRule';
-import { userFacingError } from './userFacingError';
 
 export const AVATAR_SIDE = 240;
 
@@ -98,7 +96,7 @@ export class ProfileFlow {
     } catch (error) {
       failed = true;
       report(error);
-      displayError(userFacingError(error));
+      displayError(error);
     }
     let avatarFailed = false;
     if (avatarUri) {
@@ -108,7 +106,7 @@ export class ProfileFlow {
       } catch (error) {
         avatarFailed = true;
         report(error);
-        if (!failed) displayError(userFacingError(error));
+        if (!failed) displayError(error);
       }
     }
     this.saving = false;
@@ -140,10 +138,6 @@ export class ProfileFlow {
     this.deps.logout();
     this.deps.popRoute();
   }
-}
-
-export function trackProfileShown() {
-  Analytics.track('screen_profile', {});
 }
 
 export type ProfileUser = UserArgument & Pick<UserRecord, 'name' | 'email' | 'avatarUrl'>;

@@ -69,7 +69,7 @@ export function CreatorAccountContent({
       <View style={styles.shareRow}>
         <Button style={styles.shareButton} onPress={onShareButtonPress} testID="creator-share">
           {shareButtonBusy ? (
-            <ActivityIndicator color="black" style={styles.shareIcon} testID="creator-share-busy" />
+            <ActivityIndicator color={Colors.textDark} style={styles.shareIcon} testID="creator-share-busy" />
           ) : (
             <Image
               source={appPlatform.isAndroid ? Images.creatorScreenShareButtonIcon : Images.shareNavButton}

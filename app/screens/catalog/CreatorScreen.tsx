@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Analytics } from '../../core/Analytics';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import type { AppState } from '../../core/store/types';
 import type {
@@ -67,9 +66,7 @@ export function CreatorScreenWiring({ query }: CreatorScreenProps & { query: Que
   const account = query.data?.account ?? null;
   const share = useCreatorShare(store.getState, dispatch);
 
-  useEffect(() => {
-    Analytics.track('screen_creatorScreen');
-  }, []);
+  useScreenVisit('screen_creatorScreen');
 
   return (
     <CreatorView

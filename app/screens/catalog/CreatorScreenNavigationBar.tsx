@@ -61,7 +61,7 @@ export function CreatorScreenNavigationBar({
         testID="creator-bar-share"
       >
         {rightButtonBusy ? (
-          <ActivityIndicator color="black" style={styles.icon} testID="creator-bar-share-busy" />
+          <ActivityIndicator color={Colors.textDark} style={styles.icon} testID="creator-bar-share-busy" />
         ) : (
           <Image source={rightButtonImageSource} style={styles.icon} resizeMode="contain" />
         )}

@@ -4,6 +4,7 @@ import { Dimensions, useWindowDimensions } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { PushNewRoute, RouteArgs, RouteKey, ScreenProps } from '../../core/navigation/routeParams';
 import type { TopBanner } from '../../core/RemoteConfig';
 import { actionCreators } from '../../core/store/appStore';
@@ -58,6 +59,7 @@ export function HomeTabWiring({ query }: { query: QueryState<HomeTabQueryType> }
   const pushNewRoute: PushNewRoute = <K extends RouteKey>(route: K, ...props: RouteArgs<K>) => {
     dispatch(actionCreators.pushNewRoute(route, ...props));
   };
+  useScreenVisit('screen_home');
   const actions = useHomeTabActions(pushNewRoute, showUsdzStickerInfoModalScreen, navigation);
   return (
     <HomeTabView

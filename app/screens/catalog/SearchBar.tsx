@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
   },
   icon: { width: 16, height: 16, marginRight: 8 },
   input: {

@@ -21,8 +21,6 @@ const filterOptions: readonly FilterOption[] = [
   { text: 'Paid', value: 'paid' },
 ];
 
-const EXPLORING_GREEN = '#079B4B';
-
 // One text and one facet for the whole run, outside any bar: a bar built again (the tab scene rebuilt) starts with
 // them, so that it shows what the store's search text and facet still say.
 let lastSearchText = '';
@@ -153,9 +151,9 @@ const styles = StyleSheet.create({
   titleRow: { height: 34, paddingHorizontal: 15, justifyContent: 'center' },
   exploreTitle: { fontFamily: Fonts.DMSansMedium, fontSize: 23, color: Colors.textDark },
   exploringText: { fontFamily: Fonts.MontserratSemiBold, fontSize: 18, color: Colors.textDark },
-  exploringWords: { color: EXPLORING_GREEN },
+  exploringWords: { color: Colors.exploringAccent },
   separator: { height: 2, marginHorizontal: 15, marginBottom: 8, backgroundColor: Colors.separator },
-  exploringSeparator: { height: 4, marginHorizontal: 15, marginBottom: 6, backgroundColor: EXPLORING_GREEN },
+  exploringSeparator: { height: 4, marginHorizontal: 15, marginBottom: 6, backgroundColor: Colors.exploringAccent },
   filters: { marginTop: 8, marginBottom: 0 },
   filterText: { fontFamily: Fonts.MontserratMedium, fontSize: 10, marginVertical: 6 },
 });

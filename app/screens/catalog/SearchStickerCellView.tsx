@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: Colors.textDark,
     opacity: 0.5,
   },
   addIcon: { marginRight: 4, tintColor: Colors.textDark },

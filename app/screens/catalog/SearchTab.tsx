@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -52,6 +53,7 @@ interface WiringProps {
 function SearchTabWiring({ query, searchQuery, searchFilter }: WiringProps & WithQueryProps<SearchTabQueryType>) {
   const dispatch = useDispatch();
   const navigation = useContext(NavigationContext);
+  useScreenVisit('screen_search');
   const actions = useSearchTabActions(
     (text) => dispatch(actionCreators.setSearchQuery(text)),
     (filter) => dispatch(actionCreators.setSearchFilter(filter)),

@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     height: '33.3%',
     zIndex: 10,
     elevation: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     shadowColor: Colors.shadow,

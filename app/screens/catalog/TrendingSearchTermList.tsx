@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
     borderRadius: 10,
-    backgroundColor: '#F2F3F4',
+    backgroundColor: Colors.chipBackground,
   },
   icon: { width: 30, height: 30, marginRight: 6 },
   name: { fontFamily: Fonts.MontserratMedium, fontSize: 12, color: Colors.textBlue },

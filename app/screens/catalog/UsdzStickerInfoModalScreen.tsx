@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -7,7 +6,7 @@ import { Fonts } from '../../components/Fonts';
 import { Images } from '../../components/Images';
 import { ModalBox } from '../../components/ModalBox';
 import { Colors } from '../../components/theme';
-import { Analytics } from '../../core/Analytics';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { strings } from '../../core/strings';
 import { appPlatform } from '../../platform/appPlatform';
 
@@ -27,9 +26,7 @@ export function UsdzStickerInfoModalScreen({
   onClosed,
   onTouchOutside,
 }: UsdzStickerInfoModalScreenProps) {
-  useEffect(() => {
-    if (isOpen) Analytics.track('screen_home');
-  }, [isOpen]);
+  useScreenVisit(isOpen ? 'screen_home' : null);
 
   const window = Dimensions.get('window');
   const closed = () => {
@@ -59,7 +56,7 @@ export function UsdzStickerInfoModalScreen({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingVertical: 20 },
+  card: { backgroundColor: Colors.background, borderRadius: 10, paddingVertical: 20 },
   info: {
     textAlign: 'center',
     fontFamily: Fonts.MontserratSemiBold,

@@ -107,7 +107,6 @@ export function useHomeTabActions(
   const onWillFocus = useEffectEvent(() => packageList.current?.triggerRenderingHack());
 
   useEffect(() => {
-    Analytics.track('screen_home');
     const timer = setTimeout(() => {
       performStartupTasks().catch((error: unknown) => console.warn(error));
     }, STARTUP_TASKS_DELAY_MS);

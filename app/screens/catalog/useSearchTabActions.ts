@@ -49,7 +49,6 @@ export function useSearchTabActions(
   const onWillFocus = useEffectEvent(() => stickerList.current?.triggerRenderingHack());
 
   useEffect(() => {
-    Analytics.track('screen_search');
     const subscriptions = [
       onSearchEvent(SearchEvents.searchInputChangeText, (text: string) => onChangeText(text)),
       onSearchEvent(SearchEvents.searchFilterChange, (value: string) => onFilterChange(value)),

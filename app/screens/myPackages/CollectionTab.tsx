@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Analytics } from '../../core/Analytics';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CollectionTabQuery as CollectionTabQueryType } from '../../graphql/__generated__/CollectionTabQuery.graphql';
@@ -56,7 +55,7 @@ const CollectionTabWithQuery = withQuery<CollectionTabQueryType, ContentProps>({
 // The packages of the user's collection: the third segment of My Packages.
 export function CollectionTab(_tabProps: Readonly<Record<string, unknown>>) {
   const authenticationToken = useSelector((state: AppState) => state.user.authenticationToken) ?? '';
-  useState(() => Analytics.track('screen_myPackages_collection', {}));
+  useScreenVisit('screen_myPackages_collection', {});
   // Another user (sign-in, sign-out) gets the segment built afresh.
   return <CollectionTabWithQuery key={authenticationToken} authenticationToken={authenticationToken} />;
 }

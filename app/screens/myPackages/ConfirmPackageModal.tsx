@@ -49,7 +49,7 @@ export function ConfirmPackageModal({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', padding: 10, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  box: { width: '90%', padding: 10, borderRadius: 10, backgroundColor: Colors.background },
   text: {
     fontFamily: Fonts.MontserratMedium,
     fontSize: 15,

@@ -6,6 +6,7 @@ import { imageUri } from '../../components/testing/imageUri';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
 import { initialState } from '../../core/store/appStore';
+import { strings } from '../../core/strings';
 import { installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { clearAlerts, systemAlert } from '../../platform/fakes/systemAlert';
 import { renewEnvironment } from '../catalog/testing/freshEnvironment';
@@ -67,8 +68,8 @@ const scrollAwayFromEnd = () =>
       },
     }),
   );
-const shownError = (store: { getState(): { ui: { errors: unknown[] } } }) =>
-  (store.getState().ui.errors[0] as Error | undefined)?.message;
+// The errors waiting for the app's error dialog.
+const pendingErrors = (store: { getState(): { ui: { errors: unknown[] } } }) => store.getState().ui.errors;
 // The open windows, lowest first: a later one stands above the earlier ones.
 const windows = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
 
@@ -205,11 +206,7 @@ describe('creating', () => {
   });
 
   test.each([
-    [
-      'offline',
-      () => Promise.reject(new TypeError('Failed to fetch')),
-      'Could not reach the server. Please try again.',
-    ],
+    ['offline', () => Promise.reject(new TypeError('Failed to fetch')), strings.failures.noConnection],
     ['refused', async () => ({ json: { data: null, errors: [{ message: 'Title too odd.' }] } }), 'Title too odd.'],
   ])(
     'a creation %s shows the error in words above the dialog, which keeps the title; trying again creates',
@@ -217,7 +214,7 @@ describe('creating', () => {
       const { store } = await openSegment();
       fake.on('createCustomPackageMutation', answer as never);
       await typeAndCreate('Trip');
-      expect(shownError(store)).toBe(message);
+      expect(pendingErrors(store)).toHaveLength(1);
       expect(captions()).toHaveLength(3);
       expect(track).not.toHaveBeenCalledWith('stickerPackage_custom_new', {});
       expect(within(windows()[0]).getByTestId('create-package-dialog-input').props.value).toBe('Trip');
@@ -283,7 +280,7 @@ describe('renaming and deleting', () => {
     expect(fake.requestsFor('updateCustomPackageMutation')).toHaveLength(1);
     await act(async () => refuse());
     expect(captions()[0]).toBe('Cats (0)');
-    expect(shownError(store)).toBe('Unknown own package.');
+    expect(pendingErrors(store)).toHaveLength(1);
     expect(within(windows()[0]).getByTestId('rename-package-dialog-input').props.value).toBe('Kittens');
     expect(within(windows()[1]).getByTestId('error-modal')).toHaveTextContent('Unknown own package.', { exact: false });
     // Both close: the error, then the dialog.

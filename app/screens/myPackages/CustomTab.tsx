@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Analytics } from '../../core/Analytics';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CustomTabQuery as CustomTabQueryType } from '../../graphql/__generated__/CustomTabQuery.graphql';
@@ -67,7 +67,7 @@ const CustomTabWithQuery = withQuery<CustomTabQueryType, ContentProps>({
 // The own packages of the user: the first segment of My Packages.
 export function CustomTab(_tabProps: Readonly<Record<string, unknown>>) {
   const authenticationToken = useSelector((state: AppState) => state.user.authenticationToken) ?? '';
-  useState(() => Analytics.track('screen_myPackages_custom', {}));
+  useScreenVisit('screen_myPackages_custom', {});
   // Another user (sign-in, sign-out) gets the segment built afresh.
   return <CustomTabWithQuery key={authenticationToken} authenticationToken={authenticationToken} />;
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { errorInWords } from '../../components/errorInWords';
 import { imageUri } from '../../components/testing/imageUri';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
 import { actionCreators, initialState } from '../../core/store/appStore';
+import { strings } from '../../core/strings';
 import { deferred, installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { renewEnvironment } from '../catalog/testing/freshEnvironment';
 import { CollectionTab } from './CollectionTab';
@@ -111,7 +113,9 @@ describe('favorites', () => {
     confirmRemoval(0);
     await settle();
     expect(shownNames()).toHaveLength(3);
-    expect((store.getState().ui.errors[0] as Error).message).toBe('Could not reach the server. Please try again.');
+    // The error dialog words what the store holds.
+    expect(store.getState().ui.errors).toHaveLength(1);
+    expect(errorInWords(store.getState().ui.errors[0])).toBe(strings.failures.noConnection);
   });
 
   test('removing the only favorite brings the empty state, whose button opens the search tab', async () => {

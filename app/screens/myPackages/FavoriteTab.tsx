@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { Analytics } from '../../core/Analytics';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -101,7 +102,7 @@ const FavoriteTabWithQuery = withQuery<FavoriteTabQueryType, ContentProps>({
 // The favorite packages of the user: the second segment of My Packages.
 export function FavoriteTab(_tabProps: Readonly<Record<string, unknown>>) {
   const authenticationToken = useSelector((state: AppState) => state.user.authenticationToken) ?? '';
-  useState(() => Analytics.track('screen_myPackages_favorite', {}));
+  useScreenVisit('screen_myPackages_favorite', {});
   // Another user (sign-in, sign-out) gets the segment built afresh.
   return <FavoriteTabWithQuery key={authenticationToken} authenticationToken={authenticationToken} />;
 }

@@ -81,7 +81,7 @@ export function PackageNameModal({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, padding: 20, borderRadius: 10, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
+  box: { width: 280, padding: 20, borderRadius: 10, backgroundColor: Colors.background, alignItems: 'stretch' },
   button: { width: 150, height: 44, marginTop: 20, alignSelf: 'center', borderRadius: 10 },
   buttonText: { fontFamily: Fonts.MontserratSemiBold, fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import { strings } from '../../core/strings';
+import { needsReport } from '../../graphql/graphQLEnvironment';
 import type { Mutations } from '../../graphql/mutations';
 import type { AlertButton } from '../../platform/systemAlert';
-import { errorInWords, needsReport } from './errorInWords';
 
 export interface SegmentUser {
   id: string;
@@ -17,7 +17,7 @@ export interface CustomPackageActionDeps {
   getToken: () => string | null | undefined;
   mutations: Pick<Mutations, 'createCustomPackage' | 'updateCustomPackage' | 'deleteCustomPackage'>;
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
-  displayError: (error: Error) => void;
+  displayError: (error: unknown) => void;
   report: (error: unknown) => void;
   track: (event: string, properties?: Record<string, unknown>) => void;
 }
@@ -28,7 +28,7 @@ export interface CustomPackageActionDeps {
 export function customPackageActions(deps: CustomPackageActionDeps) {
   const fail = (error: unknown) => {
     if (needsReport(error)) deps.report(error);
-    deps.displayError(errorInWords(error));
+    deps.displayError(error);
     return false;
   };
 

@@ -1,12 +1,12 @@
+import { needsReport } from '../../graphql/graphQLEnvironment';
 import type { Mutations } from '../../graphql/mutations';
-import { errorInWords, needsReport } from './errorInWords';
 
 export interface FavoriteActionDeps {
   getToken: () => string | null | undefined;
   mutations: Pick<Mutations, 'removePackageFromFavorite'>;
   // Takes the package out of what the grid shows, as the grid stands when the answer arrives.
   onRemoved: (packageId: string) => void;
-  displayError: (error: Error) => void;
+  displayError: (error: unknown) => void;
   report: (error: unknown) => void;
   track: (event: string, properties?: Record<string, unknown>) => void;
 }
@@ -22,7 +22,7 @@ export function removeFavorite(deps: FavoriteActionDeps, favoritePackage: { id: 
     },
     (error: unknown) => {
       if (needsReport(error)) deps.report(error);
-      deps.displayError(errorInWords(error));
+      deps.displayError(error);
     },
   );
 }

@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { Colors } from '../../components/theme';
+
 // Two cards and their margins fill the window less 30; the width is taken once, at start.
 const cardWidth = Dimensions.get('window').width / 2 - 45;
 
@@ -9,8 +11,8 @@ export const packageCard = StyleSheet.create({
     height: 160,
     margin: 15,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: Colors.background,
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 5,

@@ -6,6 +6,7 @@ import {
   whatsAppBarButton,
   type BottomBarButton,
 } from '../../components/BottomButtonBar';
+import { Colors } from '../../components/theme';
 import { Images } from '../../components/Images';
 import type { AppState } from '../../core/store/types';
 import { strings } from '../../core/strings';
@@ -38,7 +39,7 @@ export function CustomPackageDetailBottomBar(props: CustomPackageDetailBottomBar
   if (appPlatform.isAndroid) {
     buttons.push({
       key: 'gboard',
-      color: '#4888f4',
+      color: Colors.buttonGboard,
       icon: Images.gboardIcon,
       label: props.isPackageOnGboard ? texts.removeFromGboard : texts.addToGboard,
       onPress: props.onToggleGboardPress,

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -44,6 +45,8 @@ type ContentProps = ConnectedProps & WithQueryProps<CustomPackageDetailScreenQue
 function CustomPackageDetailContent({ title, stickerPackage, deps, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
+  // Before the flow's first-shown check.
+  useScreenVisit('screen_myPackages_custom_customPackageDetailScreen', {});
   // It reads the user and the store when it acts.
   const [state, flow] = useScreenFlow(
     () => initialCustomPackageDetailState(stickerPackage),

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -64,6 +65,7 @@ type ContentProps = ConnectedProps & WithQueryProps<CustomStickersScreenQuery>;
 function CustomStickersContent({ deps, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
+  useScreenVisit('screen_customStickersScreen', {});
   // It reads the user when it acts.
   const [state, flow] = useScreenFlow<CustomStickersState, CustomStickersFlow>(
     initialOwnStickerScreenState,

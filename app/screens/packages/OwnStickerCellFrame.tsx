@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderStyle: 'dashed',
     borderWidth: 2,
-    borderColor: '#000',
+    borderColor: Colors.textDark,
     borderRadius: 20,
     padding: 5,
     ...contentShadow({ shadowColor: Colors.shadow, shadowOpacity: 0.4, shadowRadius: 2 }),
   },
-  trash: { width: 15, height: 15, tintColor: 'red', marginHorizontal: 6 },
+  trash: { width: 15, height: 15, tintColor: Colors.destructiveIcon, marginHorizontal: 6 },
   removeText: { fontFamily: Fonts.DMSansBold, fontSize: 12, textAlign: 'center', margin: 2, color: Colors.textDark },
 });

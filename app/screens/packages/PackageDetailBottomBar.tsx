@@ -74,7 +74,7 @@ export function PackageDetailBottomBar(props: PackageDetailBottomBarProps) {
   if (sendToWhatsAppEnabled) {
     buttons.push({
       key: 'whatsapp',
-      color: '#24c661',
+      color: Colors.buttonWhatsApp,
       icon: Images.whatsappCircleIcon,
       label: props.isPackageOnWhatsApp ? texts.bottomBar.addedToWhatsApp : texts.bottomBar.addToWhatsApp,
       onPress: props.onAddToWhatsAppPress,
@@ -84,7 +84,7 @@ export function PackageDetailBottomBar(props: PackageDetailBottomBarProps) {
   if (appPlatform.isAndroid) {
     buttons.push({
       key: 'gboard',
-      color: '#4888f4',
+      color: Colors.buttonGboard,
       icon: Images.gboardIcon,
       label: props.isPackageOnGboard ? texts.removeFromGboard : texts.addToGboard,
       onPress: props.onToggleGboardPress,
@@ -92,7 +92,7 @@ export function PackageDetailBottomBar(props: PackageDetailBottomBarProps) {
   } else if (addToIMessageEnabled) {
     buttons.push({
       key: 'imessage',
-      color: '#84c600',
+      color: Colors.buttonIMessage,
       icon: Images.iMessageIcon,
       label: texts.addToIMessage,
       onPress: props.onAddToIMessagePress,
@@ -106,7 +106,7 @@ export function PackageDetailBottomBar(props: PackageDetailBottomBarProps) {
   });
   buttons.push({
     key: 'selectAll',
-    color: '#FF7A00',
+    color: Colors.buttonSelect,
     icon: Images.listNavButton,
     label: texts.selectAllStickers,
     onPress: props.onSelectAllStickers,
@@ -160,8 +160,8 @@ const styles = StyleSheet.create({
     color: Colors.textDark,
   },
   pill: { borderWidth: 0, borderRadius: 20, height: 40, width: 70, marginHorizontal: 5 },
-  cancelPill: { backgroundColor: '#000' },
-  addPill: { backgroundColor: '#FF7A00' },
+  cancelPill: { backgroundColor: Colors.textDark },
+  addPill: { backgroundColor: Colors.buttonSelect },
   pillText: { fontFamily: Fonts.MontserratBold, fontSize: responsiveFontSize(11) },
   cancelText: { color: Colors.textLight },
 });

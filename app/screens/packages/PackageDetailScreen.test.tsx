@@ -134,7 +134,7 @@ describe('PackageDetailScreen states', () => {
     [
       'a request that could not be made',
       reject(new NetworkError('PackageDetailScreenQuery: HTTP 500', 'PackageDetailScreenQuery', 500)),
-      strings.fallbackContentView.requestFailed,
+      strings.failures.serverFailed,
       false,
     ],
     ['an answer with errors', reject(new Error('Internal error')), 'Internal error', true],

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { graphql } from 'react-relay';
 
+import { useScreenVisit } from '../../components/useScreenVisit';
 import type { PushNewRoute, ScreenProps } from '../../core/navigation/routeParams';
 import { useSceneBlur } from '../../core/navigation/useSceneBlur';
 import { actionCreators } from '../../core/store/appStore';
@@ -121,6 +122,8 @@ function PackageDetailScreenWiring({ query, ...props }: WiringProps & WithQueryP
   const user = query.data?.user ?? null;
   const stickerPackage = query.data?.package ?? null;
   const failure = failureOf(query);
+  // Sent before the first load's stickerPackage_view.
+  useScreenVisit('screen_packageDetailScreen', {});
   const selection = usePackageDetailSelection(stickerPackage, () => props.pushNewRoute('packages/custom'));
   const actions = usePackageDetailActions({
     user,

@@ -55,7 +55,7 @@ export function RemoveStickerModal<TSticker>({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', borderRadius: 10, padding: 20, backgroundColor: '#FFFFFF' },
+  box: { width: '90%', borderRadius: 10, padding: 20, backgroundColor: Colors.background },
   title: { fontFamily: Fonts.MontserratMedium, fontSize: 15, textAlign: 'center', marginBottom: 20 },
   bold: { fontFamily: Fonts.MontserratBold },
   row: { flexDirection: 'row' },

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Fonts } from '../../components/Fonts';
 import { ModalBox } from '../../components/ModalBox';
 import { Colors } from '../../components/theme';
-import { Analytics } from '../../core/Analytics';
+import { useScreenVisit } from '../../components/useScreenVisit';
 import { strings } from '../../core/strings';
 import { VideoPlayer } from '../../platform/videoPlayer';
 
@@ -34,9 +34,7 @@ export function StickerInfoVideoModal({
   const window = useWindowDimensions();
   const height = videoAreaHeight(window.height);
 
-  useEffect(() => {
-    if (isOpen) Analytics.track('screen_home');
-  }, [isOpen]);
+  useScreenVisit(isOpen ? 'screen_home' : null, {});
 
   const closed = () => {
     onTouchOutside?.();
@@ -61,7 +59,7 @@ export function StickerInfoVideoModal({
         />
         {isVideoLoaded ? null : (
           <ActivityIndicator
-            color="#000000"
+            color={Colors.textDark}
             style={[styles.spinner, { top: height / 2 }]}
             testID="how-to-video-spinner"
           />

@@ -483,7 +483,6 @@ test('on Android the WhatsApp check decides the button; on iOS nothing is asked'
   await settle();
   expect(whatsApp.isPackageAddedToWhatsApp).toHaveBeenCalledWith('cpkg-1');
   expect(android.state().isPackageOnWhatsApp).toBe(true);
-  expect(track).toHaveBeenCalledWith('screen_myPackages_custom_customPackageDetailScreen', {});
 
   setTestOS('ios');
   whatsApp.isPackageAddedToWhatsApp.mockClear();

@@ -141,7 +141,6 @@ export class CustomPackageDetailFlow extends OwnStickerScreenFlow<OwnPackageStic
   // Life ----------------------------------------------------------------------------------------------------------
 
   onShown() {
-    Analytics.track('screen_myPackages_custom_customPackageDetailScreen', {});
     this.checkIfPackageAddedToWhatsApp();
   }
 

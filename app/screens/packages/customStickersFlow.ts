@@ -67,10 +67,6 @@ export class CustomStickersFlow extends OwnStickerScreenFlow<CreatedSticker, Cus
     return this.deps.getUser();
   }
 
-  onShown() {
-    Analytics.track('screen_customStickersScreen', {});
-  }
-
   onAddStickerPress = () => {
     this.deps.pushNewRoute('home/createSticker');
   };

@@ -91,8 +91,6 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
       }),
   );
 
-  useEffect(() => Analytics.track('screen_packageDetailScreen', {}), []);
-
   // The first answer with both records is the first load; later answers (the record store after a mutation)
   // leave both flags alone.
   const loaded = user !== null && stickerPackage !== null;

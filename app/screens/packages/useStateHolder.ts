@@ -40,13 +40,14 @@ export function useLatest<T>(value: T): { readonly current: T } {
   return ref;
 }
 
-// A screen's flow object, made once for the life of the screen over its state, told when the screen is first shown.
-export function useScreenFlow<S extends object, F extends { onShown(): void }>(
+// A screen's flow object, made once for the life of the screen over its state; one with `onShown` is told when the
+// screen is first shown.
+export function useScreenFlow<S extends object, F extends object & { onShown?(): void }>(
   initial: () => S,
   create: (holder: StateHolder<S>) => F,
 ): [S, F] {
   const [state, holder] = useStateHolder(initial);
   const [flow] = useState(() => create(holder));
-  useEffect(() => flow.onShown(), [flow]);
+  useEffect(() => flow.onShown?.(), [flow]);
   return [state, flow];
 }
