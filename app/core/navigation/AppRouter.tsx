@@ -3,12 +3,11 @@ import {
   NavigationContainer,
   type NavigationAction,
   type NavigationState,
-  type ParamListBase,
-  type RouteProp,
+  type NavigatorScreenParams,
   type Router,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -22,7 +21,17 @@ import { actionCreators } from '../store/appStore';
 import type { AppState } from '../store/types';
 import { openLaunchAddress } from './launchAddress';
 import { lazyScreen } from './lazyScreen';
-import { ROOT_SCENE, TAB_CONTAINER, type StackSceneKey, type TabSceneKey } from './routeScenes';
+import {
+  ROOT_SCENE,
+  stackSceneKeys,
+  TAB_CONTAINER,
+  tabSceneKeys,
+  type SceneKey,
+  type SceneProps,
+  type SceneScreen,
+  type StackSceneKey,
+  type TabSceneKey,
+} from './routeScenes';
 import { navigationRef, openPendingScenes } from './sceneNavigator';
 import { TabBar } from './TabBar';
 import type { PushNewRoute } from './routeParams';
@@ -66,16 +75,46 @@ const PackageDetailScreen = lazyScreen(() =>
   import('../../screens/packages/PackageDetailScreen').then((module) => module.PackageDetailScreen),
 );
 
-// Scenes take their own property types; the route table decides what each receives.
-type SceneScreen = ComponentType<any>;
+// Where a route and the screen of its scene disagree, these tables do not compile.
+type SceneScreens<S extends SceneKey> = { readonly [Key in S]: SceneScreen<Key> };
 
-// Every scene component receives the route's property record as its own properties.
-function sceneOf(sceneKey: string, Screen: SceneScreen) {
-  const Mounted = Screen as unknown as ComponentType<Record<string, unknown>>;
-  function Scene({ route }: { route: RouteProp<ParamListBase> }) {
+const tabScreens: SceneScreens<TabSceneKey> = {
+  viewHomeTab: HomeTab,
+  viewTopChartsTab: TopChartsTab,
+  viewSearchTab: SearchTab,
+  viewCreateStickerTab: CreateStickerTab,
+  viewPackagesTab: PackagesScreen,
+  viewMoreTab: MoreTab,
+};
+
+const stackScreens: SceneScreens<StackSceneKey> = {
+  viewStickerPackageDetails: PackageDetailScreen,
+  viewStickerCustomPackageDetails: CustomPackageDetailScreen,
+  viewPackagesScreen: PackagesScreen,
+  viewCustomStickersScreen: CustomStickersScreen,
+  viewProfileDetailScreen: ProfileDetailScreen,
+  viewExtensionsScreen: ExtensionsScreen,
+  viewLoginScreen: LoginScreen,
+  viewCreatorScreen: CreatorScreen,
+  viewPackageList: PackageListScreen,
+  viewWebViewScreen: WebViewScreen,
+};
+
+// What the kit holds as a scene's parameters: the props its screen is drawn with, or nothing where the screen
+// takes none (a push that left out properties that may all be left out; a tab before any route opened it).
+type KitParams<P> = P | (Record<never, never> extends P ? undefined : never);
+type TabParamList = { [S in TabSceneKey]: KitParams<SceneProps<S>> };
+type StackParamList = { [TAB_CONTAINER]: NavigatorScreenParams<TabParamList> | undefined } & {
+  [S in StackSceneKey]: KitParams<SceneProps<S>>;
+};
+
+// Every scene component receives the route's property record as its own properties; a scene that holds none
+// draws its screen with none.
+function sceneOf<P extends object>(sceneKey: SceneKey, Screen: ComponentType<P>) {
+  function Scene({ route }: { route: { params?: Readonly<P> } }) {
     return (
       <View style={styles.fill} testID={sceneKey}>
-        <Mounted {...(route.params as Record<string, unknown> | undefined)} />
+        {createElement(Screen, route.params)}
       </View>
     );
   }
@@ -83,34 +122,15 @@ function sceneOf(sceneKey: string, Screen: SceneScreen) {
   return Scene;
 }
 
-const tabScreens: readonly [TabSceneKey, SceneScreen][] = [
-  ['viewHomeTab', HomeTab],
-  ['viewTopChartsTab', TopChartsTab],
-  ['viewSearchTab', SearchTab],
-  ['viewCreateStickerTab', CreateStickerTab],
-  ['viewPackagesTab', PackagesScreen],
-  ['viewMoreTab', MoreTab],
-];
-
-const stackScreens: readonly [StackSceneKey, SceneScreen][] = [
-  ['viewStickerPackageDetails', PackageDetailScreen],
-  ['viewStickerCustomPackageDetails', CustomPackageDetailScreen],
-  ['viewPackagesScreen', PackagesScreen],
-  ['viewCustomStickersScreen', CustomStickersScreen],
-  ['viewProfileDetailScreen', ProfileDetailScreen],
-  ['viewExtensionsScreen', ExtensionsScreen],
-  ['viewLoginScreen', LoginScreen],
-  ['viewCreatorScreen', CreatorScreen],
-  ['viewPackageList', PackageListScreen],
-  ['viewWebViewScreen', WebViewScreen],
-];
-
-const RootStack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-
 // Scene components are made once: a new component type on every render would remount every tab on each switch.
-const tabScenes = tabScreens.map(([sceneKey, Screen]) => [sceneKey, sceneOf(sceneKey, Screen)] as const);
-const stackScenes = stackScreens.map(([sceneKey, Screen]) => [sceneKey, sceneOf(sceneKey, Screen)] as const);
+function scenesOf<S extends SceneKey>(sceneKeys: readonly S[], screens: SceneScreens<S>) {
+  return sceneKeys.map((sceneKey) => [sceneKey, sceneOf(sceneKey, screens[sceneKey])] as const);
+}
+
+const RootStack = createNativeStackNavigator<StackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const tabScenes = scenesOf(tabSceneKeys, tabScreens);
+const stackScenes = scenesOf(stackSceneKeys, stackScreens);
 
 // A Back that closed a dialog or the photo editor leaves the scenes as they are. The state is a new object all the
 // same, so that the page's history takes back the entry the browser has just left.

@@ -5,8 +5,6 @@ import { QueryFailureView } from '../../components/QueryFailureView';
 import { reloadOntoNewBuild } from '../../platform/appLauncher';
 import { strings } from '../strings';
 
-type Screen = ComponentType<any>;
-
 interface BoundaryProps {
   children: ReactNode;
   onRetry: () => void;
@@ -47,10 +45,11 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failure: Failure }>
 
 // A screen off the first route: its module (and what only it imports) is fetched and evaluated when it is first
 // drawn; until then a spinner stands in.
-export function lazyScreen(load: () => Promise<Screen>): Screen {
+// It takes the props of the screen it stands for.
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const make = () => lazy(async () => ({ default: await load() }));
   let Loaded = make();
-  function LazyScreen(props: Record<string, unknown>) {
+  function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
       Loaded = make();

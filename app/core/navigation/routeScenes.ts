@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
+
 import type { RouteProps } from '../store/types';
-import type { RouteKey } from './routeParams';
+import type { MountedProps, OneOf, RouteFixedProps, RouteKey } from './routeParams';
 
 // Scene keys: the navigation kit's names of the scenes. The rest of the app navigates by route key only.
 export const ROOT_SCENE = 'viewRoot';
@@ -39,10 +41,17 @@ export const isTabScene = (scene: SceneKey): scene is TabSceneKey =>
 // An entry names a scene alone, or a scene with properties that are written over the caller's.
 export type RouteEntry = SceneKey | { scene: SceneKey; props: Readonly<Record<string, unknown>> };
 
+// A row fixes exactly the properties the route map says it fixes.
+type RouteRow<K extends RouteKey> = K extends keyof RouteFixedProps
+  ? { readonly scene: SceneKey; readonly props: RouteFixedProps[K] }
+  : SceneKey;
+type RouteTable = { readonly [K in RouteKey]: RouteRow<K> };
+
 const useTab = Object.freeze({ defaultTab: 'use' });
 
-// Every key of the route map has its row.
-export const routeScenes: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze<Record<RouteKey, RouteEntry>>({
+// Every key of the route map has its row. Kept to its literal rows, so that the scene of each key is known to
+// the type check (`SceneProps`).
+export const routeScenes = Object.freeze({
   packageList: 'viewPackageList',
   stickerPackageDetails: 'viewStickerPackageDetails',
   stickerCustomPackageDetails: 'viewStickerCustomPackageDetails',
@@ -73,7 +82,23 @@ export const routeScenes: Readonly<Record<RouteKey, RouteEntry>> = Object.freeze
   },
   webView: 'viewWebViewScreen',
   customStickers: 'viewCustomStickersScreen',
-});
+} as const satisfies RouteTable);
+
+type SceneOfRoute<K extends RouteKey> = (typeof routeScenes)[K] extends { readonly scene: infer S }
+  ? S
+  : (typeof routeScenes)[K];
+
+// The route keys that open a scene.
+export type RoutesOfScene<S extends SceneKey> = { [K in RouteKey]: SceneOfRoute<K> extends S ? K : never }[RouteKey];
+
+// What a scene's screen is drawn with: the props of any route key that opens it; a tab is drawn at start too,
+// before any route opened it, with none.
+export type SceneProps<S extends SceneKey> = OneOf<
+  MountedProps<RoutesOfScene<S>> | (S extends TabSceneKey ? Readonly<Record<never, never>> : never)
+>;
+
+// A scene's screen: it takes the props of every route key that opens the scene.
+export type SceneScreen<S extends SceneKey> = ComponentType<SceneProps<S>>;
 
 export interface SceneRequest {
   scene: SceneKey;
@@ -83,7 +108,7 @@ export interface SceneRequest {
 // The scene of a route key and the properties to open it with; null for a key the table does not hold.
 export function sceneForRoute(route: unknown, callerProps: RouteProps): SceneRequest | null {
   if (typeof route !== 'string' || !Object.prototype.hasOwnProperty.call(routeScenes, route)) return null;
-  const entry = routeScenes[route as RouteKey];
+  const entry: RouteEntry = routeScenes[route as RouteKey];
   if (typeof entry === 'string') return { scene: entry, props: callerProps };
   return { scene: entry.scene, props: { ...callerProps, ...entry.props } };
 }

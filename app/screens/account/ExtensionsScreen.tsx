@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { extensionSegments, ExtensionsScreenView, type ExtensionSegment } from './ExtensionsScreenView';
 
-export interface ExtensionsScreenProps {
-  defaultTab?: string;
-  tabProps?: Record<string, unknown>;
-  duration?: number;
-}
+export type ExtensionsScreenProps = ScreenProps<
+  'extensions' | 'extensions/keyboard' | 'extensions/keyboard/use' | 'extensions/imessage' | 'extensions/imessage/use'
+>;
 
 // A route may name a segment the screen does not have (the keyboard routes): the first segment opens then.
 export function initialSegment(defaultTab: unknown): ExtensionSegment {

@@ -5,6 +5,7 @@ import { useScreenFlow } from '../../components/useScreenFlow';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import { Analytics } from '../../core/Analytics';
 import { AppConfig } from '../../core/AppConfig';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import { mutations } from '../../graphql/mutations';
@@ -22,9 +23,7 @@ import { useOwnPopRoute } from './useOwnPopRoute';
 
 export { AUTH_STORAGE_KEY } from './authStorageKey';
 
-export interface LoginScreenProps {
-  [name: string]: unknown;
-}
+export type LoginScreenProps = ScreenProps<'login'>;
 
 const report = (error: unknown) => crashReporting.captureException(error);
 

@@ -3,7 +3,7 @@ import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
-import type { PushNewRoute } from '../../core/navigation/routeParams';
+import type { PushNewRoute, ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { MoreTabQuery as MoreTabQueryType } from '../../graphql/__generated__/MoreTabQuery.graphql';
@@ -97,7 +97,7 @@ const MoreTabWithQuery = withQuery<MoreTabQueryType, TokenProps>({
 })(MoreTabScreen);
 
 // The last tab: the personal area.
-export function MoreTab() {
+export function MoreTab(_props: ScreenProps<'home/more'>) {
   const authenticationToken = useSelector((state: AppState) => state.user?.authenticationToken ?? '');
   return <MoreTabWithQuery authenticationToken={authenticationToken} />;
 }

@@ -6,6 +6,7 @@ import { initialState } from '../../core/store/appStore';
 import { installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { renewEnvironment } from '../catalog/testing/freshEnvironment';
 import { catalogAnswer, customAnswer } from '../myPackages/testing/answers';
+import type { PackagesTab } from '../../core/navigation/routeParams';
 import { PackagesScreen } from './PackagesScreen';
 
 jest.mock('../../graphql/graphQLEnvironment', () => require('../catalog/testing/freshEnvironment').environmentModule());
@@ -39,7 +40,8 @@ test.each([
   // A segment no route names opens the first one.
   ['mine', 'Custom', 'own-packages-empty'],
 ])('defaultTab %j opens on %s', async (defaultTab, segment, shown) => {
-  renderWithStore(<PackagesScreen defaultTab={defaultTab} />, { state: { user } });
+  // The last row is a segment from outside the types.
+  renderWithStore(<PackagesScreen defaultTab={defaultTab as PackagesTab | undefined} />, { state: { user } });
   await settle();
   expect(screen.getByText('My Packages')).toBeTruthy();
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(segment);

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAddressParams } from '../../core/navigation/useAddressParams';
 import { CollectionTab } from '../myPackages/CollectionTab';
 import { CustomTab } from '../myPackages/CustomTab';
@@ -13,10 +14,9 @@ const segments: Record<PackagesTab, ComponentType<Readonly<Record<string, unknow
   collection: CollectionTab,
 };
 
-export interface PackagesScreenProps {
-  defaultTab?: string | null;
-  tabProps?: Readonly<Record<string, unknown>>;
-}
+export type PackagesScreenProps = ScreenProps<
+  'packages' | 'packages/custom' | 'packages/favorite' | 'packages/collection' | 'home/packages'
+>;
 
 // A segment the control does not know opens the first one.
 export function initialTab(defaultTab: string | null | undefined): PackagesTab {

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useDelayedFlag } from '../../components/useDelayedFlag';
 import { useScreenVisit } from '../../components/useScreenVisit';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { ProfileDetailScreenQuery as ProfileDetailScreenQueryType } from '../../graphql/__generated__/ProfileDetailScreenQuery.graphql';
@@ -33,9 +34,7 @@ const query = graphql`
   }
 `;
 
-export interface ProfileDetailScreenProps {
-  [name: string]: unknown;
-}
+export type ProfileDetailScreenProps = ScreenProps<'profileDetail'>;
 
 interface TokenProps {
   authenticationToken: string;

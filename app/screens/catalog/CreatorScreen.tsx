@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
-import type { CreatorRouteProps } from '../../core/navigation/routeParams';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type {
@@ -16,8 +16,7 @@ import { CreatorView } from './CreatorView';
 
 export { panelTopMargin } from './CreatorView';
 
-// A deep link may open the page without a title.
-export type CreatorScreenProps = Partial<CreatorRouteProps>;
+export type CreatorScreenProps = ScreenProps<'creator'>;
 export type CreatorAccount = NonNullable<CreatorScreenQuery$data['account']>;
 
 const creatorScreenQuery = graphql`
@@ -84,5 +83,5 @@ export function CreatorScreenWiring({ query }: CreatorScreenProps & { query: Que
 
 export const CreatorScreen = withQuery<CreatorScreenQueryType, CreatorScreenProps>({
   query: creatorScreenQuery,
-  variables: ({ accountId }) => ({ accountId: accountId ?? '' }),
+  variables: ({ accountId }) => ({ accountId }),
 })(CreatorScreenWiring);

@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
-import type { PushNewRoute, RouteArgs, RouteKey } from '../../core/navigation/routeParams';
+import type { PushNewRoute, RouteArgs, RouteKey, ScreenProps } from '../../core/navigation/routeParams';
 import type { TopBanner } from '../../core/RemoteConfig';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -99,6 +99,6 @@ export function useSearchTermsCount(): number {
   return searchTermsCountFor(useWindowDimensions().height);
 }
 
-export function HomeTab() {
+export function HomeTab(_props: ScreenProps<'home' | 'home/home'>) {
   return <HomeTabWithQuery searchTermsCount={useSearchTermsCount()} />;
 }

@@ -1,15 +1,11 @@
 import { NavigationBar } from '../../components/NavigationBar';
 import { Screen } from '../../components/Screen';
 import { sharedStyles } from '../../components/theme';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { strings } from '../../core/strings';
 import { SystemTagScreen } from './SystemTagScreen';
 
-export interface PackageListScreenProps {
-  title?: string | null;
-  subTitle?: string | null;
-  hideNavBar?: boolean;
-  parentId?: string;
-}
+export type PackageListScreenProps = ScreenProps<'packageList'>;
 
 // The packages of one system tag in the app's frame.
 export function PackageListScreen(props: PackageListScreenProps) {

@@ -5,6 +5,7 @@ import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { SearchTabQuery as SearchTabQueryType } from '../../graphql/__generated__/SearchTabQuery.graphql';
@@ -91,8 +92,8 @@ const SearchTabWithQuery = withQuery<SearchTabQueryType, WiringProps>({
   }),
 })(SearchTabWiring);
 
-// The scene of the tab; it takes no properties of the route.
-export function SearchTab() {
+// The scene of the tab; its route carries no properties.
+export function SearchTab(_props: ScreenProps<'home/search'>) {
   const searchQuery = useSelector((state: AppState) => state.searchQuery);
   const searchFilter = useSelector((state: AppState) => state.searchFilter ?? null);
   return (

@@ -1,6 +1,7 @@
 import { createRefetchContainer, graphql, type RelayRefetchProp } from 'react-relay';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import { strings } from '../../core/strings';
 import type { TopChartsTab_viewer$data } from '../../graphql/__generated__/TopChartsTab_viewer.graphql';
@@ -66,7 +67,7 @@ function TopChartsTabWiring({ query }: WithQueryProps<TopChartsTabQueryType>) {
 
 const initialVariables: TopChartsTabQuery$variables = { first: FIRST_PAGE, isFree: false };
 
-export const TopChartsTab = withQuery<TopChartsTabQueryType>({
+export const TopChartsTab = withQuery<TopChartsTabQueryType, ScreenProps<'home/topCharts'>>({
   query: topChartsTabQuery,
   variables: initialVariables,
 })(TopChartsTabWiring);

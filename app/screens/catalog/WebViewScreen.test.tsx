@@ -26,7 +26,8 @@ describe('WebViewScreen', () => {
     ['a local file', 'file:///data/user/0/app/files/user.json'],
     ['no address', undefined],
   ])('%s is not loaded: the page stays blank and the refusal is reported', (_name, url) => {
-    renderWithStore(<WebViewScreen url={url} />);
+    // The route always carries an address; one that is missing all the same is refused too.
+    renderWithStore(<WebViewScreen url={url as string} />);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.getByTestId('web-view-refused')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();

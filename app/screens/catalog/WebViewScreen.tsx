@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components/Screen';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { canOpenInWebView, openWithSystem, reportRefusedLink } from '../../core/navigation/safeLinks';
 import { WebView } from '../../platform/webView';
 
-export interface WebViewScreenProps {
-  url?: string;
-}
+export type WebViewScreenProps = ScreenProps<'webView'>;
 
 // Further pages follow the same rule as the first: web pages stay in the view, links of an allowed scheme go to
 // the system, anything else is refused. Frames inside the page may load web pages and blank documents only.
@@ -27,7 +26,7 @@ export function WebViewScreen({ url }: WebViewScreenProps) {
   return (
     <Screen title="Kalumbre" testID="web-view-screen">
       {loadable ? (
-        <WebView url={url as string} shouldStartLoad={shouldStartLoad} style={styles.webView} testID="web-view" />
+        <WebView url={url} shouldStartLoad={shouldStartLoad} style={styles.webView} testID="web-view" />
       ) : (
         // A refused address leaves the page blank rather than loading for ever.
         <View style={styles.webView} testID="web-view-refused" />

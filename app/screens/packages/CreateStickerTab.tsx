@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { errorInWords } from '../../components/errorInWords';
 import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CreateStickerTabQuery as CreateStickerTabQueryType } from '../../graphql/__generated__/CreateStickerTabQuery.graphql';
@@ -81,7 +82,7 @@ export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTa
   );
 }
 
-export const CreateStickerTab = withQuery<CreateStickerTabQueryType>({
+export const CreateStickerTab = withQuery<CreateStickerTabQueryType, ScreenProps<'home/createSticker'>>({
   query: createStickerTabQuery,
   variables: {},
 })(CreateStickerTabScreen);

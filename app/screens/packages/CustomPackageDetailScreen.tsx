@@ -3,6 +3,7 @@ import { graphql } from 'react-relay';
 
 import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
 import { useScreenVisit } from '../../components/useScreenVisit';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import type { CustomPackageDetailScreenQuery } from '../../graphql/__generated__/CustomPackageDetailScreenQuery.graphql';
 import { addPackageToGboard } from '../../graphql/mutations/addPackageToGboard';
 import { customPackageRemoveSticker } from '../../graphql/mutations/customPackageRemoveSticker';
@@ -29,11 +30,8 @@ const query = graphql`
   }
 `;
 
-export interface CustomPackageDetailScreenProps {
-  title?: string | null;
-  // The own package record of the My Packages card; the screen works on a copy of it.
-  stickerPackage?: unknown;
-}
+// The own package record of the My Packages card comes along; the screen works on a copy of it.
+export type CustomPackageDetailScreenProps = ScreenProps<'stickerCustomPackageDetails'>;
 
 interface ConnectedProps extends CustomPackageDetailScreenProps {
   authenticationToken: string;

@@ -3,6 +3,7 @@ import { graphql } from 'react-relay';
 
 import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
 import { useScreenVisit } from '../../components/useScreenVisit';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import type { CustomStickersScreenQuery } from '../../graphql/__generated__/CustomStickersScreenQuery.graphql';
 import { deleteCustomSticker } from '../../graphql/mutations/deleteCustomSticker';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
@@ -50,9 +51,7 @@ const query = graphql`
   }
 `;
 
-export interface CustomStickersScreenProps {
-  title?: string | null;
-}
+export type CustomStickersScreenProps = ScreenProps<'customStickers'>;
 
 interface ConnectedProps extends CustomStickersScreenProps {
   authenticationToken: string;
@@ -62,7 +61,7 @@ interface ConnectedProps extends CustomStickersScreenProps {
 
 type ContentProps = ConnectedProps & WithQueryProps<CustomStickersScreenQuery>;
 
-function CustomStickersContent({ title, deps, switches, query: queryState }: ContentProps) {
+function CustomStickersContent({ deps, switches, query: queryState }: ContentProps) {
   const user = queryState.data?.user ?? null;
   const latestUser = useLatest(user);
   useScreenVisit('screen_customStickersScreen', {});
@@ -73,7 +72,6 @@ function CustomStickersContent({ title, deps, switches, query: queryState }: Con
   );
   return (
     <CustomStickersView
-      title={title}
       user={user}
       queryError={queryState.error}
       onRetry={queryState.retry}

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { graphql } from 'react-relay';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
-import type { PackageDetailRouteProps, PushNewRoute } from '../../core/navigation/routeParams';
+import type { PushNewRoute, ScreenProps } from '../../core/navigation/routeParams';
 import { useSceneBlur } from '../../core/navigation/useSceneBlur';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -98,8 +98,7 @@ type QueryData = PackageDetailScreenQuery$data;
 export type DetailUser = NonNullable<QueryData['user']>;
 export type DetailPackage = NonNullable<QueryData['package']>;
 
-// A deep link may open the screen without a title.
-export type PackageDetailScreenProps = Partial<PackageDetailRouteProps>;
+export type PackageDetailScreenProps = ScreenProps<'stickerPackageDetails'>;
 
 interface WiringProps extends PackageDetailScreenProps {
   authenticationToken: string;
@@ -171,10 +170,7 @@ function PackageDetailScreenWiring({ query, ...props }: WiringProps & WithQueryP
 
 const PackageDetailScreenWithQuery = withQuery<PackageDetailScreenQuery, WiringProps>({
   query,
-  variables: ({ authenticationToken, stickerPackageId }) => ({
-    authenticationToken,
-    stickerPackageId: stickerPackageId ?? '',
-  }),
+  variables: ({ authenticationToken, stickerPackageId }) => ({ authenticationToken, stickerPackageId }),
 })(PackageDetailScreenWiring);
 
 // The scene `viewStickerPackageDetails`: the store's token and remote settings, and the store state of the moment

@@ -1,5 +1,6 @@
 import type { StateHolder } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
+import type { OwnPackageRecord as RoutePackageRecord } from '../../core/navigation/routeParams';
 import { strings } from '../../core/strings';
 import { ExportGate } from '../../messaging/exportGate';
 import { createCustomGboardPayload } from '../../messaging/gboardPayload';
@@ -98,11 +99,11 @@ export function withoutSticker(stickerPackage: OwnPackageRecord, stickerId: stri
   return { ...stickerPackage, stickers: { edges } };
 }
 
-export function initialCustomPackageDetailState(routePackage: unknown): CustomPackageDetailState {
+export function initialCustomPackageDetailState(routePackage: RoutePackageRecord): CustomPackageDetailState {
   return {
     ...initialOwnStickerScreenState<OwnPackageSticker>(),
     // Plain data from the start: the client's bookkeeping would carry the query's token into the bridges.
-    stickerDataSource: routePackage ? (plainRecord(routePackage) as unknown as OwnPackageRecord) : null,
+    stickerDataSource: plainRecord(routePackage) as unknown as OwnPackageRecord,
     isPackageOnGboard: false,
     isPackageOnWhatsApp: false,
   };
