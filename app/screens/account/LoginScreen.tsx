@@ -18,8 +18,6 @@ import { LoginFlow } from './loginFlow';
 import { LoginScreenView } from './LoginScreenView';
 import { useOwnPopRoute } from './useOwnPopRoute';
 
-export { AUTH_STORAGE_KEY } from './authStorageKey';
-
 export interface LoginScreenProps {
   [name: string]: unknown;
 }
