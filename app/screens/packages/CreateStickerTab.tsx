@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { ProgressModal } from '../../components/ProgressModal';
+import { logger } from '../../core/logger';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CreateStickerTabQuery as CreateStickerTabQueryType } from '../../graphql/__generated__/CreateStickerTabQuery.graphql';
@@ -103,7 +104,7 @@ export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTa
 
   const onStickerPress = (sticker: PressedSticker) => {
     const { id, isAnimated, fileUrl, animatedFileUrl } = sticker;
-    console.log({ id, isAnimated, fileUrl, animatedFileUrl });
+    logger.log({ id, isAnimated, fileUrl, animatedFileUrl });
   };
 
   return (
