@@ -4,7 +4,7 @@ import { strings } from '../core/strings';
 import { NetworkError } from '../graphql/graphQLEnvironment';
 import { Button } from './Button';
 import { errorMessage } from './errorMessage';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Colors } from './theme';
 
 export interface QueryFailureViewProps {

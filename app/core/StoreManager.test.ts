@@ -15,7 +15,7 @@ import {
   pushNotifications,
   resetPushNotifications,
 } from '../platform/fakes/pushNotifications';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { logger } from './logger';
 import { actionCreators } from './store/appStore';
 import { configureTestStore } from './store/testStore';

@@ -1,5 +1,5 @@
 import { Analytics } from '../core/Analytics';
-import { AppConfig } from '../core/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { logger } from '../core/logger';
 import { initialState } from '../core/store/appStore';
 import type { AppState } from '../core/store/types';

@@ -1,4 +1,4 @@
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import { logger } from '../core/logger';
 import { setTestOS } from '../platform/fakes/appPlatform';
 import { fileDownload, remoteFiles, resetFileDownload } from '../platform/fakes/fileDownload';

@@ -1,5 +1,5 @@
 import { logger } from '../core/logger';
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import { strings } from '../core/strings';
 import { appPlatform } from '../platform/appPlatform';
 import { fileDownload } from '../platform/fileDownload';

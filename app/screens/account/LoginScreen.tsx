@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Analytics } from '../../core/Analytics';
-import { AppConfig } from '../../core/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import { mutations } from '../../graphql/mutations';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
 import { withFragment, type FragmentKey } from '../../components/withFragment';

@@ -14,8 +14,6 @@ import { withQuery } from '../../graphql/withQuery';
 import { useCreatorShare } from './useCreatorShare';
 import { CreatorView } from './CreatorView';
 
-export { panelTopMargin } from './CreatorView';
-
 // A deep link may open the page without a title.
 export type CreatorScreenProps = Partial<CreatorRouteProps>;
 export type CreatorAccount = NonNullable<CreatorScreenQuery$data['account']>;

@@ -11,7 +11,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { NavigationBarContainer } from '../../components/NavigationBarContainer';
 import { useSafeAreaValues } from '../../components/safeArea';

@@ -4,13 +4,8 @@ import { Analytics } from '../../core/Analytics';
 import { DeepLinkResolver, pushResolvedRoute } from '../../core/DeepLinkResolver';
 import { logger } from '../../core/logger';
 import type { PushNewRoute } from '../../core/navigation/routeParams';
-import {
-  APP_SCHEME,
-  canOpenInWebView,
-  openWithSystem,
-  parseLink,
-  reportRefusedLink,
-} from '../../core/navigation/safeLinks';
+import { canOpenInWebView, openWithSystem, parseLink, reportRefusedLink } from '../../core/navigation/safeLinks';
+import { APP_SCHEME } from '../../config/appScheme';
 import { appPlatform } from '../../platform/appPlatform';
 import { pushPermissions } from '../../platform/pushPermissions';
 import { createPushNotificationPermissionModal } from './createPushNotificationPermissionModal';
