@@ -95,6 +95,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes through its logger (app/core/logger.ts), which sends each line to crash reporting first;
+    // only the logger itself (and its test) holds the console.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/core/ConsoleLogger.ts', 'app/core/ConsoleLogger.test.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['*.js', 'scripts/**', 'server/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
   },

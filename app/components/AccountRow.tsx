@@ -9,7 +9,7 @@ import { actionCreators } from '../core/store/appStore';
 import { formatString, strings } from '../core/strings';
 import { appPlatform } from '../platform/appPlatform';
 import { CountryFlag } from './CountryFlag';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Images } from './Images';
 import { Colors } from './theme';
 import { withFragment } from './withFragment';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, ButtonText } from './Button';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Colors } from './theme';
 
 export interface BasicModalProps {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { useSafeAreaValues } from './safeArea';
 import { SeparatedStack } from './SeparatedStack';
 import { Colors } from './theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BottomButton, BottomButtonImage, BottomButtonText } from './BottomButton';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Images } from './Images';
 import { useSafeAreaValues } from './safeArea';
 import { Colors } from './theme';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { strings } from '../core/strings';
 import { Button, ButtonText } from './Button';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { ModalBox, type ModalBoxProps } from './ModalBox';
 import { StickerPreviewContent, type PreviewableSticker, type PreviewShareProviderId } from './StickerPreviewContent';
 import { Colors } from './theme';

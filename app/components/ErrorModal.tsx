@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { strings } from '../core/strings';
 import { BasicModal, BasicModalBody, BasicModalButton, BasicModalButtonContainer } from './BasicModal';
 import { errorInWords } from './errorInWords';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 
 export interface ErrorModalProps {
   native?: boolean;

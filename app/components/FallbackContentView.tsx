@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Colors } from './theme';
 
 export interface FallbackContentViewProps extends ViewProps {

@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { webFontFaces } from '../../scripts/webFonts.cjs';
-import { fontFiles } from './fontFaces';
-import { Fonts, registerFonts } from './Fonts';
+import { fontFiles, Fonts } from './fontFaces';
+import { registerFonts } from './Fonts';
 import { systemFontFiles } from './systemFont.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));

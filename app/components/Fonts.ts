@@ -3,8 +3,6 @@ import { loadAsync } from 'expo-font';
 import { fontFiles } from './fontFaces';
 import { systemFontFiles } from './systemFont';
 
-export { Fonts, type FontKey } from './fontFaces';
-
 let registration: Promise<void> | null = null;
 
 // Registers the faces in use once; later calls share the first registration.

@@ -3,8 +3,6 @@ import { loadAsync } from 'expo-font';
 import { fontFiles } from './fontFaces';
 import { systemFontFiles } from './systemFont';
 
-export { Fonts, type FontKey } from './fontFaces';
-
 // The web build (scripts/webFonts.cjs) puts the faces' rules (subset WOFF2 files, font-display: swap) in the page
 // under this id, switched off, so that no font is fetched before the first screen's images.
 const WEB_FONTS_ID = 'web-fonts';

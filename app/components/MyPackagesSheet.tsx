@@ -19,7 +19,7 @@ import { strings } from '../core/strings';
 import type { MyPackagesSheetQuery } from '../graphql/__generated__/MyPackagesSheetQuery.graphql';
 import { withQuery, type WithQueryProps } from '../graphql/withQuery';
 import { Button, ButtonImage, ButtonText } from './Button';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Images } from './Images';
 import { LoadingView } from './LoadingView';
 import { ModalBox, type ModalBoxProps } from './ModalBox';

@@ -12,7 +12,7 @@ import { useDispatch } from 'react-redux';
 import { accessibilityLabels } from './accessibilityLabels';
 import { actionCreators } from '../core/store/appStore';
 import { appPlatform } from '../platform/appPlatform';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Images } from './Images';
 import { NavigationBarContainer } from './NavigationBarContainer';
 import { Colors } from './theme';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { logger } from '../core/logger';
 import { PaginatedList, type PagingHandle } from './PaginatedList';
 
 interface Edge {
@@ -91,7 +92,7 @@ describe('PaginatedList', () => {
   });
 
   test('a failed page clears the spinner, keeps the rows, writes one warning and is asked again later', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { handle, finish } = pagingHandle();
     renderList(handle);
     reachEnd();
@@ -133,7 +134,7 @@ describe('PaginatedList', () => {
       ['content 300 high on an 844 screen', 300],
       ['content of 1.15 screens', screenHeight * 1.15],
     ])('%s: asked again at the next end signal, not when its own foot goes', (_, height) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       const { handle, finish } = pagingHandle();
       renderList(handle);
       fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: screenHeight } } });
@@ -152,7 +153,7 @@ describe('PaginatedList', () => {
     });
 
     test('a list long enough to scroll away waits for the scroll away; new rows end the wait at once', () => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       const { handle, finish } = pagingHandle();
       const { rerender } = renderList(handle);
       const props = screen.UNSAFE_getByType(PaginatedList).props as React.ComponentProps<typeof PaginatedList<Edge>>;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { logger } from '../core/logger';
 import { ListFooterSpinner } from './ListFooterSpinner';
 import { safeAreaValues } from './safeArea';
 
@@ -117,7 +118,7 @@ export class PaginatedList<Item> extends PureComponent<PaginatedListProps<Item>,
       if (error) {
         this.failedAtEnd = true;
         this.failedAtLength = askedAtLength;
-        console.warn(error);
+        logger.warn(error);
       }
       if (this.mounted) this.setState({ isLoading: false });
     });

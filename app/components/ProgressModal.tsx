@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { strings } from '../core/strings';
 import { BasicModal, BasicModalBody } from './BasicModal';
 import { DelayedGifImage } from './DelayedGifImage';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Images } from './Images';
 import { Colors } from './theme';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../core/strings';
 import { Button } from './Button';
 import { errorInWords } from './errorInWords';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Colors } from './theme';
 
 export interface QueryFailureViewProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Colors } from './theme';
 
 export type SegmentOption = string | { text: string; value: unknown };

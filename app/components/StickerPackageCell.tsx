@@ -9,9 +9,6 @@ import { StickerPackageCellView, thumbnailUrlsOf, type StickerPackageRecord } fr
 import { useStickerPackageCellActions } from './useStickerPackageCellActions';
 import { withFragment } from './withFragment';
 
-export type { StickerPackageRecord } from './StickerPackageCellView';
-export { SHARE_HELPER_DELAY_MS } from './useStickerPackageCellActions';
-
 export interface StickerPackageCellProps {
   stickerPackage: StickerPackageRecord;
   showOnlyPackage?: boolean;

@@ -4,7 +4,8 @@ import { graphql } from 'react-relay';
 
 import type { StickerPackageCellListView_stickerPackageConnection$data } from '../graphql/__generated__/StickerPackageCellListView_stickerPackageConnection.graphql';
 import { DataSource, DataSourceList, type DataSourceListProps } from './DataSourceList';
-import { StickerPackageCell, type StickerPackageRecord } from './StickerPackageCell';
+import { StickerPackageCell } from './StickerPackageCell';
+import type { StickerPackageRecord } from './StickerPackageCellView';
 import { withFragment } from './withFragment';
 
 type Connection = Pick<StickerPackageCellListView_stickerPackageConnection$data, 'edges'>;

@@ -17,7 +17,7 @@ import type { StickerPackageCell_stickerPackage$data } from '../graphql/__genera
 import { appPlatform } from '../platform/appPlatform';
 import { AccountRow } from './AccountRow';
 import { ContentLoader } from './ContentLoader';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { Images } from './Images';
 import { PackageThumbnail, type ThumbnailPriority } from './PackageThumbnail';
 import { contentShadow } from './contentShadow';

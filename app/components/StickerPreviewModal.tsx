@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 import { strings } from '../core/strings';
 import type { StickerPreviewModal_sticker$data } from '../graphql/__generated__/StickerPreviewModal_sticker.graphql';
 import { Button, ButtonText } from './Button';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { ModalBox, type ModalBoxProps } from './ModalBox';
 import { MyPackagesSheet } from './MyPackagesSheet';
 import { StickerPreviewContent, type PreviewShareProviderId } from './StickerPreviewContent';
@@ -13,7 +13,6 @@ import { Colors } from './theme';
 import { withFragment } from './withFragment';
 
 export type PreviewSticker = Omit<StickerPreviewModal_sticker$data, ' $fragmentType'>;
-export type { PreviewShareProviderId };
 
 export interface StickerPreviewModalProps extends Omit<ModalBoxProps, 'children'> {
   sticker: PreviewSticker | null;

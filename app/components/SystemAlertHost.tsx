@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { systemAlert } from '../platform/systemAlert';
 import { BasicModalButton, BasicModalButtonContainer } from './BasicModal';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { useBackClosesModal } from './useBackClosesModal';
 import { Colors } from './theme';
 

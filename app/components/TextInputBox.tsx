@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 import { responsiveFontSize } from './responsiveFontSize';
 import { Colors } from './theme';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { strings } from '../core/strings';
 import { BasicModal, BasicModalBody, BasicModalButton, BasicModalButtonContainer } from './BasicModal';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 
 export interface WarningDialogProps {
   native?: boolean;

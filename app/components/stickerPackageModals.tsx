@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatString, strings } from '../core/strings';
 import { BasicModal, BasicModalBody, BasicModalButton, BasicModalButtonContainer } from './BasicModal';
-import { Fonts } from './Fonts';
+import { Fonts } from './fontFaces';
 
 // What the Gboard result dialogs read of a package.
 export interface GboardResultPackage {

@@ -25,5 +25,3 @@ export type AppConfigType = typeof AppConfig;
 
 // A shallow copy for readers that want an object of their own.
 export const appConfigCopy = (): AppConfigType => ({ ...AppConfig });
-
-export default AppConfig;

@@ -6,7 +6,7 @@ import { crashReporting } from '../platform/fakes/crashReporting';
 import { deviceInfo } from '../platform/fakes/deviceInfo';
 import { firebaseAnalytics } from '../platform/fakes/firebaseAnalytics';
 import { Analytics, filterProperties } from './Analytics';
-import { Settings } from './Settings';
+import { Settings } from '../config/Settings';
 
 const fetchMock = jest.fn(async (_url: string) => ({ ok: true }));
 global.fetch = fetchMock as unknown as typeof fetch;

@@ -5,7 +5,7 @@ import { crashlytics } from '../platform/crashlytics';
 import { crashReporting } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
-import { Settings } from './Settings';
+import { Settings } from '../config/Settings';
 import type { UserRecord } from './store/types';
 import { Woopra } from './Woopra';
 

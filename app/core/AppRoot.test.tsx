@@ -131,11 +131,13 @@ describe('start-up', () => {
     const { appStore, remote, platform, mount } = load();
     const failure = new Error('unreadable state');
     appStore.createAppStore.mockRejectedValue(failure);
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { logger } = require('./logger') as typeof import('./logger');
+    const errorSpy = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 
     const screen = mount();
     await waitFor(() => expect(platform.crash.captureException).toHaveBeenCalled());
     expect(platform.crash.captureException.mock.calls).toEqual([[failure]]);
+    expect(errorSpy).toHaveBeenCalledWith(failure);
     expect(screen.toJSON()).toBeNull();
     expect(mockJournal).not.toContain('StoreManager');
     expect(remote.RemoteConfig.fetchRemoteConfig).not.toHaveBeenCalled();
@@ -188,9 +190,11 @@ describe('update listener', () => {
 
 describe('process-wide set-up at module load', () => {
   test('the console speaks through the logger', () => {
-    const { root } = load();
+    load();
+    const { logger } = require('./logger') as typeof import('./logger');
     for (const level of ['log', 'info', 'warn', 'error'] as const) {
-      expect(console[level]).toBe(root.consoleLogger.api[level]);
+      // eslint-disable-next-line no-console -- what the console's methods are is the point here
+      expect(console[level]).toBe(logger.api[level]);
     }
   });
 

@@ -14,12 +14,12 @@ import { KalumbreStore } from '../platform/kalumbreStore';
 import { exposeForTests } from '../platform/standIn';
 import { updates } from '../platform/updates';
 import { sendHomeTabQueryAhead } from '../screens/catalog/HomeTab';
-import { AppConfig } from './AppConfig';
-import { ConsoleLogger } from './ConsoleLogger';
+import { AppConfig } from '../config/AppConfig';
 import { createGlobalErrorHandler } from './globalErrorHandler';
+import { logger } from './logger';
 import { AppRouter } from './navigation/AppRouter';
 import { RemoteConfig } from './RemoteConfig';
-import { Settings } from './Settings';
+import { Settings } from '../config/Settings';
 import { readNames, storageKeys } from './storageKeys';
 import { StoreManager } from './StoreManager';
 import { actionCreators, createAppStore, type AppStore } from './store/appStore';
@@ -42,8 +42,7 @@ if (__DEV__) {
   ]);
 }
 
-export const consoleLogger = new ConsoleLogger({ logToConsole: true });
-Object.assign(console, consoleLogger.api);
+Object.assign(console, logger.api);
 
 globalErrors.setGlobalHandler(
   createGlobalErrorHandler({
@@ -81,7 +80,7 @@ export class AppRoot extends Component<object, RootState> {
       },
       (error: unknown) => {
         crashReporting.captureException(error);
-        console.error(error);
+        logger.error(error);
       },
     );
   }

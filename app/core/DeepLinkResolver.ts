@@ -1,6 +1,7 @@
 import { crashReporting } from '../platform/crashReporting';
-import { AppConfig } from './AppConfig';
-import { APP_SCHEME, isLinkParameter } from './navigation/safeLinks';
+import { AppConfig } from '../config/AppConfig';
+import { isLinkParameter } from './navigation/safeLinks';
+import { APP_SCHEME } from '../config/appScheme';
 import type { PushNewRoute, RouteRequest } from './navigation/routeParams';
 
 // What the resolver reads of a parsed link (a WHATWG URL has all three).

@@ -1,7 +1,7 @@
 import { crashReporting } from '../platform/crashReporting';
 import { extensionFlags } from '../platform/extensionFlags';
 import { sharedDirectory } from '../platform/sharedDirectory';
-import { Settings } from './Settings';
+import { Settings } from '../config/Settings';
 
 // iOS: whether the user has switched on the app's keyboard and recently used its iMessage extension.
 

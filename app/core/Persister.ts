@@ -6,10 +6,6 @@ import { FileStorage } from './FileStorage';
 import { storageKeys, storedText } from './storageKeys';
 import type { AppState, UserRecord } from './store/types';
 
-// Native extensions read these keys and formats: the slice as JSON text, the token bare.
-export const USER_KEY = storageKeys.persistedUser.name;
-export const AUTHENTICATION_TOKEN_KEY = storageKeys.authenticationToken.name;
-
 export interface PersistConfig {
   storage: KeyValueStore;
   whitelist: readonly (keyof AppState)[];
@@ -62,11 +58,13 @@ export class Persister {
       const { user } = store.getState();
       if (user !== lastUser) {
         lastUser = user;
-        storage.setItem(this.storageKey(USER_KEY), storedText(storageKeys.persistedUser, user)).catch(ignore);
+        const { persistedUser } = storageKeys;
+        storage.setItem(this.storageKey(persistedUser.name), storedText(persistedUser, user)).catch(ignore);
       }
       const token = user?.authenticationToken;
       if (typeof token === 'string' && token !== '') {
-        storage.setItem(AUTHENTICATION_TOKEN_KEY, storedText(storageKeys.authenticationToken, token)).catch(ignore);
+        const { authenticationToken } = storageKeys;
+        storage.setItem(authenticationToken.name, storedText(authenticationToken, token)).catch(ignore);
       }
     });
   }

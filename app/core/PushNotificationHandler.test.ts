@@ -11,6 +11,7 @@ import { linking, resetLinking } from '../platform/fakes/linking';
 import { type PushNotification } from '../platform/pushNotifications';
 import { systemAlert } from '../platform/systemAlert';
 import { PushNotificationHandler } from './PushNotificationHandler';
+import { logger } from './logger';
 import { actionCreators } from './store/appStore';
 import { configureTestStore } from './store/testStore';
 
@@ -51,7 +52,7 @@ beforeEach(() => {
   resetLinking();
   clearAlerts();
   queryUser.mockReset().mockResolvedValue(fresh);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

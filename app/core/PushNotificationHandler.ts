@@ -9,6 +9,7 @@ import {
   type Unsubscribe,
 } from '../platform/pushNotifications';
 import { systemAlert } from '../platform/systemAlert';
+import { logger } from './logger';
 import { openWithSystem } from './navigation/safeLinks';
 import { actionCreators, type AppStore } from './store/appStore';
 import type { UserRecord } from './store/types';
@@ -60,7 +61,7 @@ export class PushNotificationHandler {
         .catch((error: unknown) => crashReporting.captureException(error));
     }
     this.notificationDisplayedListener = pushNotifications.onNotificationDisplayed(() => {
-      console.log('Notification displayed');
+      logger.log('Notification displayed');
     });
     this.notificationListener = pushNotifications.onNotification((notification) =>
       this._buildAndDisplayNotification(notification),
@@ -89,7 +90,7 @@ export class PushNotificationHandler {
   }
 
   _buildAndDisplayNotification(notification: PushNotification): void {
-    console.log('Notification received');
+    logger.log('Notification received');
     systemAlert.alert(notification.title ?? '', notification.body ?? undefined, [
       { text: 'OK', onPress: () => this.followLink(notification) },
     ]);

@@ -2,7 +2,7 @@ import { setTestOS } from '../platform/fakes/appPlatform';
 import { crashReporting } from '../platform/fakes/crashReporting';
 import { remoteConfigService, remoteProject, resetRemoteProject } from '../platform/fakes/remoteConfigService';
 import { RemoteConfig } from './RemoteConfig';
-import { Settings } from './Settings';
+import { Settings } from '../config/Settings';
 
 const banner = (n: number) => ({ imageUrl: `https://img.example.com/${n}.png`, imageLink: `stickerPackage/${n}` });
 const perPlatform = JSON.stringify({ ios: { banners: [banner(1)] }, android: { banners: [banner(2), banner(3)] } });

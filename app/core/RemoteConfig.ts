@@ -1,8 +1,8 @@
 import { appPlatform } from '../platform/appPlatform';
 import { crashReporting } from '../platform/crashReporting';
 import { remoteConfigService } from '../platform/remoteConfigService';
-import { AppConfig } from './AppConfig';
-import { Settings } from './Settings';
+import { AppConfig } from '../config/AppConfig';
+import { Settings } from '../config/Settings';
 
 export interface TopBanner {
   imageUrl: string;

@@ -6,6 +6,7 @@ import { deliver, listenerCounts, resetPushNotifications } from '../platform/fak
 import { sharedDirectory } from '../platform/sharedDirectory';
 import { mutations } from '../graphql/mutations';
 import { Analytics } from './Analytics';
+import { logger } from './logger';
 import { configureTestStore } from './store/testStore';
 import type { UserRecord } from './store/types';
 import { StoreManager } from './StoreManager';
@@ -131,7 +132,7 @@ describe('poll', () => {
   });
 
   test('a failing check is logged and dispatches nothing; the other one still does', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     (sharedDirectory.getPath as jest.Mock).mockRejectedValueOnce(new Error('no group'));
     fakeDevice.userDefaults.AppleKeyboards = [];
     const { store, manager } = start();

@@ -15,7 +15,8 @@ import {
   pushNotifications,
   resetPushNotifications,
 } from '../platform/fakes/pushNotifications';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../config/AppConfig';
+import { logger } from './logger';
 import { actionCreators } from './store/appStore';
 import { configureTestStore } from './store/testStore';
 import { LAUNCH_DYNAMIC_LINK_DELAY_MS, StoreManager } from './StoreManager';
@@ -189,7 +190,7 @@ test('unsubscribe removes app state, URL, connectivity listeners and the store s
 });
 
 test('the push token is never written to the console, only that it arrived', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   pushNotifications.getToken.mockResolvedValue('secret-token-123');
   start();
   await settle();

@@ -12,6 +12,7 @@ import { pushNotifications, type RemoteNotificationPayload, type Unsubscribe } f
 import { Analytics } from './Analytics';
 import { DeepLinkResolver, pushResolvedRoute } from './DeepLinkResolver';
 import { ExtensionDetection } from './ExtensionDetection';
+import { logger } from './logger';
 import { openWithSystem, parseLink, reportRefusedLink } from './navigation/safeLinks';
 import { PushNotificationHandler } from './PushNotificationHandler';
 import { actionCreators, type AppStore } from './store/appStore';
@@ -109,11 +110,11 @@ export class StoreManager {
     if (!appPlatform.isIOS) return;
     ExtensionDetection.hasUserImessage().then(
       (enabled) => this.actionDispatchers.setImessageEnabled(enabled),
-      (error: unknown) => console.error(error),
+      (error: unknown) => logger.error(error),
     );
     ExtensionDetection.hasUserKeyboard().then(
       (enabled) => this.actionDispatchers.setKeyboardEnabled(enabled),
-      (error: unknown) => console.error(error),
+      (error: unknown) => logger.error(error),
     );
   }
 
@@ -140,7 +141,7 @@ export class StoreManager {
 
   // The token itself is a credential: only its arrival is logged.
   onFCMTokenRetrieved(token: string): void {
-    if (nonEmptyText(token)) console.log('fcmToken: received');
+    if (nonEmptyText(token)) logger.log('fcmToken: received');
   }
 
   onDeeplinkDetectedInPushNotification(url: string): void {

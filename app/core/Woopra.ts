@@ -1,4 +1,4 @@
-import { Settings } from './Settings';
+import { Settings } from '../config/Settings';
 
 export type WoopraFields = Record<string, unknown>;
 

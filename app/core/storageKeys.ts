@@ -16,11 +16,9 @@ function key<T>(name: string, format: 'json' | 'text' = 'json', formerNames: rea
   return Object.freeze({ name, format, formerNames: Object.freeze([...formerNames]) });
 }
 
-export const AUTH_STORAGE_KEY = '@auth_key';
-
 export const storageKeys = Object.freeze({
   // The signed-in (or guest) user record, as JSON text.
-  authUser: key<UserRecord>(AUTH_STORAGE_KEY),
+  authUser: key<UserRecord>('@auth_key'),
   // The store's `user` slice, as JSON text.
   persistedUser: key<UserRecord>('user'),
   // The current token on its own, bare.

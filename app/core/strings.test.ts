@@ -3,15 +3,9 @@ import path from 'node:path';
 
 import type { DeviceLocale } from '../platform/localization';
 import { resetTestLocales, setTestLocales } from '../platform/fakes/localization';
-import { Settings } from './Settings';
-import {
-  chooseLanguage,
-  formatString,
-  getInterfaceLanguage,
-  strings,
-  type StringTable,
-  type TableSet,
-} from './strings';
+import { Settings } from '../config/Settings';
+import { chooseLanguage, formatString, getInterfaceLanguage, strings, type TableSet } from './strings';
+import type { StringTable } from './strings/en';
 
 // The keys the documents list, by group ('' holds the top-level texts).
 const documentedKeys: Record<string, string[]> = {

@@ -2,8 +2,6 @@
 import { localization } from '../platform/localization';
 import { en, type StringTable } from './strings/en';
 
-export type { StringTable };
-
 // Every table the app ships, by language code; the first one is the fallback.
 export type TableSet = Readonly<Record<string, StringTable>>;
 

@@ -19,8 +19,6 @@ export interface MutationConfig<TMutation extends MutationParameters> {
   optimisticResponse?: RelayMutationConfig<TMutation>['optimisticResponse'];
 }
 
-export { EXPECTED_CORRECT_API_RESPONSE };
-
 // The failure of a helper whose answer lacks what its caller reads.
 export function expectedCorrectApiResponse(): Error {
   return new Error(EXPECTED_CORRECT_API_RESPONSE);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from '../../server';
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
 import { initialState } from '../core/store/appStore';
 import type { AppState } from '../core/store/types';
 import { share } from '../platform/share';

@@ -1,5 +1,6 @@
 import { Analytics } from '../core/Analytics';
-import { AppConfig } from '../core/AppConfig';
+import { AppConfig } from '../config/AppConfig';
+import { logger } from '../core/logger';
 import { initialState } from '../core/store/appStore';
 import type { AppState } from '../core/store/types';
 import { crashReporting } from '../platform/crashReporting';
@@ -203,9 +204,10 @@ describe('share links', () => {
     expect(shortLinks.buildShortLink).not.toHaveBeenCalled();
   });
   test('push tokens reach no log and no crash report, also when the write fails', async () => {
-    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+    const spies = (['log', 'info', 'warn', 'error'] as const).flatMap((level) => [
       jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
+      jest.spyOn(logger, level).mockImplementation(() => undefined),
+    ]);
     jest.mocked(shareRecords.push).mockRejectedValueOnce(new Error('The share record could not be saved (HTTP 500).'));
     await expect(new ShareHelper(state({}, 'apns-secret')).shareApp()).rejects.toThrow();
     await new ShareHelper(state({}, 'apns-secret')).shareApp();

@@ -1,5 +1,5 @@
 import { Analytics } from '../core/Analytics';
-import { AppConfig } from '../core/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import type { AppState } from '../core/store/types';
 import { formatString, strings } from '../core/strings';
 import { isGuestUser } from '../core/user/isGuestUser';

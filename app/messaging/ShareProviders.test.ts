@@ -1,4 +1,5 @@
-import { Settings } from '../core/Settings';
+import { Settings } from '../config/Settings';
+import { logger } from '../core/logger';
 import { setTestOS } from '../platform/fakes/appPlatform';
 import { fileDownload, remoteFiles, resetFileDownload } from '../platform/fakes/fileDownload';
 import { share } from '../platform/share';
@@ -27,8 +28,8 @@ beforeEach(() => {
   remoteFiles.set(sticker.fileUrlForSMS, GIF);
   remoteFiles.set(sticker.fileUrlForSnapchat, PNG);
   remoteFiles.set(sticker.animatedFileUrlForSnapchat, WEBP);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
 describe('each provider hands over', () => {
@@ -82,7 +83,7 @@ describe('each provider hands over', () => {
 
   test.each(['facebookMessenger', 'facebook', 'viber', 'wechat'])('"%s": a log line only, nothing sent', async (id) => {
     await expect(ShareProviders.shareSticker(id, sticker)).resolves.toBe(false);
-    expect(console.log).toHaveBeenCalledWith(expect.any(String), sticker);
+    expect(logger.log).toHaveBeenCalledWith(expect.any(String), sticker);
     expect(fileDownload.download).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,12 @@
-import { Settings } from '../core/Settings';
+import { logger } from '../core/logger';
+import { Settings } from '../config/Settings';
 import { strings } from '../core/strings';
 import { appPlatform } from '../platform/appPlatform';
 import { fileDownload } from '../platform/fileDownload';
 import { share, type ShareResult } from '../platform/share';
 import { isShareCancelled } from '../platform/share.shared';
 import { fetchAsDataUrl } from './fetchAsDataUrl';
+import { plainRecord } from './plainRecord';
 
 export type ShareProviderId =
   'facebookMessenger' | 'facebook' | 'native' | 'sms' | 'viber' | 'wechat' | 'whatsapp' | 'snapchat';
@@ -37,14 +39,17 @@ async function download(url: string | null | undefined, field: string, extension
 
 const sent = (result: ShareResult) => !result.dismissed;
 
+// A provider's log line holds the sticker's own fields, never the client's bookkeeping with the query's token.
+const logSticker = (label: string, sticker: ShareableSticker) => logger.log(label, plainRecord(sticker));
+
 // A direct share's answer and failure go to the console log, as the share facility words them.
 async function directShare(run: () => Promise<ShareResult>): Promise<boolean> {
   try {
     const result = await run();
-    console.log('res:', result);
+    logger.log('res:', result);
     return sent(result);
   } catch (error) {
-    console.log('err', error);
+    logger.log('err', error);
     if (isShareCancelled(error)) return false;
     throw error;
   }
@@ -55,7 +60,7 @@ async function loggedDownload<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    console.log(error);
+    logger.log(error);
     throw error;
   }
 }
@@ -64,7 +69,7 @@ function logOnly(id: ShareProviderId, label: string): ShareProvider {
   return {
     id,
     async shareSticker(sticker) {
-      console.log(label, sticker);
+      logSticker(label, sticker);
       return false;
     },
   };
@@ -73,13 +78,13 @@ function logOnly(id: ShareProviderId, label: string): ShareProvider {
 export const SystemShareProvider: ShareProvider = {
   id: 'native',
   async shareSticker(sticker) {
-    console.log('native', sticker);
+    logSticker('native', sticker);
     try {
       const file = await download(sticker.fileUrlForSMS, 'fileUrlForSMS', 'gif');
       const result = await share.shareSheet({ title: strings.share.sticker.title, url: file.uri, failOnCancel: true });
       return sent(result);
     } catch (error) {
-      console.warn(error);
+      logger.warn(error);
       if (isShareCancelled(error)) return false;
       throw error;
     }
@@ -89,7 +94,7 @@ export const SystemShareProvider: ShareProvider = {
 export const SmsShareProvider: ShareProvider = {
   id: 'sms',
   async shareSticker(sticker) {
-    console.log('Sms', sticker);
+    logSticker('Sms', sticker);
     const dataUrl = await loggedDownload(() =>
       fetchAsDataUrl({ extension: 'gif' }, requireUrl(sticker.fileUrlForSMS, 'fileUrlForSMS')),
     );
@@ -102,7 +107,7 @@ export const SmsShareProvider: ShareProvider = {
 export const WhatsAppShareProvider: ShareProvider = {
   id: 'whatsapp',
   async shareSticker(sticker) {
-    console.log('Whatsapp', sticker);
+    logSticker('Whatsapp', sticker);
     const file = await loggedDownload(() => download(sticker.fileUrlForSMS, 'fileUrlForSMS', 'gif'));
     // Waited for, unlike a fire-and-forget start: a share the messenger refused is not a sticker sent.
     return directShare(() =>
@@ -120,7 +125,7 @@ export const WhatsAppShareProvider: ShareProvider = {
 export const SnapchatShareProvider: ShareProvider = {
   id: 'snapchat',
   async shareSticker(sticker) {
-    console.log('Snapchat', sticker);
+    logSticker('Snapchat', sticker);
     // Android takes the still png; iOS the animated webp.
     const file = await loggedDownload(() =>
       appPlatform.isIOS

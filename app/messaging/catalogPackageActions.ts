@@ -8,6 +8,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { WhatsAppStickersManager } from '../platform/whatsAppStickersManager';
 import { createCatalogGboardPayload } from './gboardPayload';
 import { mapTagsToPlainEmojis } from './mapTagsToPlainEmojis';
+import { plainRecord } from './plainRecord';
 import {
   runGboardAdd,
   runGboardRemove,
@@ -94,14 +95,6 @@ export interface CatalogPackageRun {
 
 const report = (error: unknown) => crashReporting.captureException(error);
 const ignore = () => undefined;
-
-// The client's bookkeeping keys ("__fragments", "__fragmentOwner", "__id") are not the package's fields: a record
-// handed to a native bridge holds only what the query names.
-export function plainRecord<T>(value: T): Record<string, unknown> {
-  return JSON.parse(
-    JSON.stringify(value, (key, field: unknown) => (key.startsWith('__') && key !== '__typename' ? undefined : field)),
-  ) as Record<string, unknown>;
-}
 
 function catalogStickers<P extends CatalogPackage>(
   stickerPackage: P,

@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 
 // The tag-to-emoji map of the remote configuration, in its stored order. Anything that is not a record (a
 // fetched value that did not parse stays text) maps nothing.

@@ -1,7 +1,7 @@
 import { crashReporting } from '../platform/crashReporting';
 import { AppIndexingModule } from '../platform/appIndexingModule';
 import { WhatsAppStickersManager } from '../platform/whatsAppStickersManager';
-import { AppConfig } from '../core/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { formatString } from '../core/strings';
 import {
   buildWhatsAppStickerItems,

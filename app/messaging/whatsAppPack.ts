@@ -1,5 +1,5 @@
-import { AppConfig } from '../core/AppConfig';
-import { Settings } from '../core/Settings';
+import { AppConfig } from '../config/AppConfig';
+import { Settings } from '../config/Settings';
 import { strings } from '../core/strings';
 import { appPlatform } from '../platform/appPlatform';
 

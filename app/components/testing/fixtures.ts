@@ -1,4 +1,4 @@
-import type { StickerPackageRecord } from '../StickerPackageCell';
+import type { StickerPackageRecord } from '../StickerPackageCellView';
 
 // Small records shaped like the app's fragments, for the component tests.
 export const account = {

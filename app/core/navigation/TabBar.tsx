@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { connect } from 'react-redux';
 
 import { Button } from '../../components/Button';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
 import { Colors } from '../../components/theme';

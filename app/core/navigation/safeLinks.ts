@@ -5,8 +5,6 @@ import { APP_SCHEME } from '../../config/appScheme';
 // Links from outside the app (deep links, notifications, remote configuration, server data) are checked here
 // before anything opens them.
 
-export { APP_SCHEME };
-
 // No link the app makes or receives comes near this; longer ones are refused before they are parsed.
 export const MAX_LINK_LENGTH = 2048;
 

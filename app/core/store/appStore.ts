@@ -3,7 +3,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { identifyReducer } from '../identifyReducer';
 import { routeReducer } from '../navigation/routeReducer';
 import { baseActionCreators, routeActionCreators } from './baseActions';
-import { baseInitialState, baseReducer, middleware, persister } from './baseStore';
+import { baseInitialState, baseReducer, middleware } from './baseStore';
+import { persister } from '../Persister';
 import { setUserIfNew, tryAsync } from './thunks';
 import type { AppAction, AppDispatch, AppState } from './types';
 

@@ -1,12 +1,8 @@
 import { thunk } from 'redux-thunk';
 import type { Middleware } from 'redux';
 
-import { persister } from '../Persister';
 import { RemoteConfig } from '../RemoteConfig';
-import { baseActionCreators } from './baseActions';
 import type { AppAction, AppState, UIState } from './types';
-
-export { baseActionCreators, persister };
 
 const initialUI: UIState = {
   errors: [],

@@ -1,4 +1,4 @@
-import { Settings } from '../Settings';
+import { Settings } from '../../config/Settings';
 
 // The English texts, grouped by the screen or component that shows them. Groups never share texts: the same
 // wording stands in every group that shows it.

@@ -13,7 +13,6 @@ import {
 } from '../../graphql/testing/fakeFetch';
 import { QueryFailureView } from '../../components/QueryFailureView';
 import { crashReporting } from '../../platform/crashReporting';
-import { AUTH_STORAGE_KEY } from '../storageKeys';
 import { actionCreators } from '../store/appStore';
 import { configureTestStore } from '../store/testStore';
 import type { UserRecord } from '../store/types';
@@ -103,7 +102,9 @@ async function finishGuest(index = 0): Promise<TestUser> {
   return guest;
 }
 
-const storedUser = async () => JSON.parse((await AsyncStorage.getItem(AUTH_STORAGE_KEY)) ?? 'null');
+// The name native extensions read the record under.
+const AUTH_KEY = '@auth_key';
+const storedUser = async () => JSON.parse((await AsyncStorage.getItem(AUTH_KEY)) ?? 'null');
 
 describe('UserManager', () => {
   test('a fresh install creates one guest, stores it, and shows the router once the query returned it', async () => {
@@ -144,7 +145,7 @@ describe('UserManager', () => {
     const user = makeUser('member');
     known.set(user.authenticationToken, user);
     held.set(user.authenticationToken, deferred());
-    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(AUTH_KEY, JSON.stringify(user));
     const { setUsers } = mount(user);
     await settle();
     expect(setUsers()).toEqual([]);
@@ -158,7 +159,7 @@ describe('UserManager', () => {
   test('a stored record with an empty persisted user goes into the store, and the query runs with its token', async () => {
     const user = makeUser('member');
     known.set(user.authenticationToken, user);
-    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(AUTH_KEY, JSON.stringify(user));
     const { store } = mount();
     await settle();
     expect(store.getState().user).toMatchObject(user);
@@ -170,8 +171,8 @@ describe('UserManager', () => {
   });
 
   test.each([
-    ['invalid JSON', () => AsyncStorage.setItem(AUTH_STORAGE_KEY, '{"id":')],
-    ['a text that is no record', () => AsyncStorage.setItem(AUTH_STORAGE_KEY, '"just text"')],
+    ['invalid JSON', () => AsyncStorage.setItem(AUTH_KEY, '{"id":')],
+    ['a text that is no record', () => AsyncStorage.setItem(AUTH_KEY, '"just text"')],
     [
       'a storage failure',
       async () => {
@@ -190,7 +191,7 @@ describe('UserManager', () => {
   });
 
   test('an unreadable key with no persisted token is reported, then a guest is created', async () => {
-    await AsyncStorage.setItem(AUTH_STORAGE_KEY, 'not json');
+    await AsyncStorage.setItem(AUTH_KEY, 'not json');
     mount();
     await settle();
     expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
@@ -202,7 +203,7 @@ describe('UserManager', () => {
   test('after the first user, a new token re-runs the query while the tree stays mounted', async () => {
     const guest = makeUser('guest');
     known.set(guest.authenticationToken, guest);
-    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(guest));
+    await AsyncStorage.setItem(AUTH_KEY, JSON.stringify(guest));
     const { store } = mount(guest);
     await settle();
     expect(routerMounts).toBe(1);
@@ -224,13 +225,13 @@ describe('UserManager', () => {
   test('a log-out creates, stores and sets one new guest while the tree stays mounted', async () => {
     const member = makeUser('member');
     known.set(member.authenticationToken, member);
-    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(member));
+    await AsyncStorage.setItem(AUTH_KEY, JSON.stringify(member));
     const { store } = mount(member);
     await settle();
 
     await act(async () => {
       store.dispatch(actionCreators.logout());
-      await AsyncStorage.removeItem(AUTH_STORAGE_KEY);
+      await AsyncStorage.removeItem(AUTH_KEY);
     });
     await settle();
     expect(screen.getByTestId('app-router')).toBeTruthy();
@@ -260,7 +261,7 @@ describe('UserManager', () => {
 
   test('a stored token the server does not know starts a new guest, stored in its place; no start failure', async () => {
     const stale = makeUser('member');
-    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(stale));
+    await AsyncStorage.setItem(AUTH_KEY, JSON.stringify(stale));
     const { store } = mount(stale);
     await settle();
     expect(fake.requestsFor('UserManagerQuery').map((r) => r.variables)).toContainEqual({
@@ -278,7 +279,7 @@ describe('UserManager', () => {
 
   test('a new guest the server does not know either ends in the start failure, not in a loop; Retry makes another', async () => {
     const stale = makeUser('member');
-    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(stale));
+    await AsyncStorage.setItem(AUTH_KEY, JSON.stringify(stale));
     mount(stale);
     await settle();
     const lost = makeUser('guest');
@@ -297,7 +298,7 @@ describe('UserManager', () => {
   test('a failed user query keeps the token and shows the start failure; Retry asks again', async () => {
     const member = makeUser('member');
     known.set(member.authenticationToken, member);
-    await AsyncStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(member));
+    await AsyncStorage.setItem(AUTH_KEY, JSON.stringify(member));
     fake.on('UserManagerQuery', () => ({ status: 503, text: 'Service Unavailable' }));
     const { store } = mount(member);
     await settle();

@@ -1,4 +1,4 @@
-import { AppConfig } from '../AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { NetworkError } from '../../graphql/graphQLEnvironment';
 import { http } from '../../graphql/http';
 

@@ -46,5 +46,3 @@ export const mutations = {
 };
 
 export type Mutations = typeof mutations;
-
-export { EXPECTED_CORRECT_API_RESPONSE } from '../commitMutationAsync';

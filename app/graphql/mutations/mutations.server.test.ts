@@ -5,7 +5,7 @@ import { startServer, type RunningServer } from '../../../server';
 import { userApi } from '../../core/user/userApi';
 import type { UserRecord } from '../../core/store/types';
 import queryUserRequest from '../__generated__/queryUserQuery.graphql';
-import { EXPECTED_CORRECT_API_RESPONSE } from '../commitMutationAsync';
+import { EXPECTED_CORRECT_API_RESPONSE } from '../expectedResponse';
 import { fetchQueryAsync } from '../fetchQueryAsync';
 import { graphQLEnvironment } from '../graphQLEnvironment';
 import { mutations } from './index';

@@ -1,6 +1,7 @@
 import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
 import { customPackagePayload, customStickerPayload, ownPackageStickersPayload } from '../testing/payloads';
-import { EXPECTED_CORRECT_API_RESPONSE, mutations } from './index';
+import { mutations } from './index';
+import { EXPECTED_CORRECT_API_RESPONSE } from '../expectedResponse';
 
 const user = { id: 'U1', authenticationToken: 'tok-1' };
 const stickerPackage = { id: 'P1' };

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { TextInputBox } from '../../components/TextInputBox';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';

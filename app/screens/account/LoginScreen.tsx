@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { useScreenFlow } from '../../components/useScreenFlow';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import { Analytics } from '../../core/Analytics';
-import { AppConfig } from '../../core/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
@@ -20,8 +20,6 @@ import { countryForDevice, loadCountries, type Country } from './countries';
 import { initialLoginState, LoginFlow } from './loginFlow';
 import { LoginScreenView } from './LoginScreenView';
 import { useOwnPopRoute } from './useOwnPopRoute';
-
-export { AUTH_STORAGE_KEY } from './authStorageKey';
 
 export type LoginScreenProps = ScreenProps<'login'>;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { ProgressModal } from '../../components/ProgressModal';
 import { Screen } from '../../components/Screen';

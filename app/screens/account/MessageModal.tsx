@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { BasicModal } from '../../components/BasicModal';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { strings } from '../../core/strings';
 
 export interface MessageModalProps {

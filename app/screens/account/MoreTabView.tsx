@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';

@@ -1,7 +1,7 @@
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomButton, BottomButtonText } from '../../components/BottomButton';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
 import { NavigationBar } from '../../components/NavigationBar';

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
 import { withFragment, type FragmentKey } from '../../components/withFragment';
 import { strings } from '../../core/strings';
-import { isGuestUser } from '../../core/user/isGuestUser';
+import { isGuestUser, type GuestFacts } from '../../core/user/isGuestUser';
 import type { UserRow_user$data } from '../../graphql/__generated__/UserRow_user.graphql';
 import { AVATAR_DIAMETER, UserCell } from './UserCell';
 
@@ -46,11 +46,7 @@ export interface UserRowProps {
 }
 
 // The name a user is shown by: their own, else what kind of account they have.
-export function displayName(user: {
-  name?: string | null;
-  isGuest?: boolean | null;
-  authenticationToken?: string | null;
-}): string {
+export function displayName(user: GuestFacts & { name?: string | null }): string {
   if (user.name) return user.name;
   return isGuestUser(user) ? strings.guestUser : strings.kalumbreUser;
 }

@@ -1,7 +1,7 @@
 import { Analytics } from '../../core/Analytics';
 import type { UserRecord } from '../../core/store/types';
 import { NetworkError } from '../../graphql/graphQLEnvironment';
-import { EXPECTED_CORRECT_API_RESPONSE } from '../../graphql/mutations';
+import { EXPECTED_CORRECT_API_RESPONSE } from '../../graphql/expectedResponse';
 import { fakeFirebaseUser } from '../../platform/fakes/socialSignIn';
 import { clearAlerts, pressAlertButton } from '../../platform/fakes/systemAlert';
 import { socialSignIn } from '../../platform/socialSignIn';

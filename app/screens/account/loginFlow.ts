@@ -1,13 +1,13 @@
 import { errorInWords } from '../../components/errorInWords';
 import type { StateHolder } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
+import { storageKeys, storedText } from '../../core/storageKeys';
 import type { UserRecord } from '../../core/store/types';
 import { strings } from '../../core/strings';
 import type { Mutations } from '../../graphql/mutations';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SocialProvider, SocialSignIn } from '../../platform/socialSignIn';
 import type { SystemAlert } from '../../platform/systemAlert';
-import { AUTH_STORAGE_KEY } from './authStorageKey';
 import { DEFAULT_COUNTRY, type Country } from './countries';
 import { toE164 } from './phoneNumber';
 
@@ -164,7 +164,7 @@ export class LoginFlow {
       }
       // One overwrite: the guest's record is replaced, never removed first.
       try {
-        await this.deps.keyValueStore.setItem(AUTH_STORAGE_KEY, JSON.stringify(user));
+        await this.deps.keyValueStore.setItem(storageKeys.authUser.name, storedText(storageKeys.authUser, user));
       } catch (error) {
         this.deps.report(error);
       }
@@ -209,7 +209,7 @@ export class LoginFlow {
         account.displayName ?? '',
         account.photoURL ?? '',
       )) as UserRecord;
-      await this.deps.keyValueStore.setItem(AUTH_STORAGE_KEY, JSON.stringify(user));
+      await this.deps.keyValueStore.setItem(storageKeys.authUser.name, storedText(storageKeys.authUser, user));
       this.deps.setUser(user);
       this.closed = true;
       this.update({ loading: false, busy: notBusy });

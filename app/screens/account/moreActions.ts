@@ -4,15 +4,13 @@ import { Images } from '../../components/Images';
 import type { PushNewRoute } from '../../core/navigation/routeParams';
 import { Analytics } from '../../core/Analytics';
 import { formatString, strings } from '../../core/strings';
-import { isGuestUser } from '../../core/user/isGuestUser';
+import { isGuestUser, type GuestFacts } from '../../core/user/isGuestUser';
 import type { ShareHelper } from '../../messaging/ShareHelper';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import type { MailComposer } from '../../platform/mailComposer';
 
-export interface MoreUser {
+export interface MoreUser extends GuestFacts {
   id: string;
-  isGuest?: boolean | null;
-  authenticationToken?: string | null;
 }
 
 export interface MenuItem {

@@ -1,3 +1,4 @@
+import { storageKeys } from '../../core/storageKeys';
 import type { UserRecord } from '../../core/store/types';
 import { strings } from '../../core/strings';
 import type { Mutations } from '../../graphql/mutations';
@@ -7,7 +8,6 @@ import type { AppPlatform } from '../../platform/appPlatform';
 import type { ImagePicker } from '../../platform/imagePicker';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SystemAlert } from '../../platform/systemAlert';
-import { AUTH_STORAGE_KEY } from './authStorageKey';
 import { isValidEmail } from './emailRule';
 
 export const AVATAR_SIDE = 240;
@@ -131,7 +131,7 @@ export class ProfileFlow {
   // The stored record goes first, so that its late removal cannot erase the guest made after the log-out.
   private async confirmLogOut() {
     try {
-      await this.deps.keyValueStore.removeItem(AUTH_STORAGE_KEY);
+      await this.deps.keyValueStore.removeItem(storageKeys.authUser.name);
     } catch (error) {
       this.deps.report(error);
     }

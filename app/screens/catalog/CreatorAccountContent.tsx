@@ -12,7 +12,7 @@ import {
 
 import { Button } from '../../components/Button';
 import { CountryFlag } from '../../components/CountryFlag';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';

@@ -10,7 +10,8 @@ import type { CreatorScreenQuery } from '../../graphql/__generated__/CreatorScre
 import type { QueryState } from '../../graphql/QueryView';
 import { deferred } from '../../graphql/testing/fakeFetch';
 import { crashReporting } from '../../platform/crashReporting';
-import { CreatorScreenWiring, panelTopMargin } from './CreatorScreen';
+import { CreatorScreenWiring } from './CreatorScreen';
+import { panelTopMargin } from './CreatorView';
 
 jest.mock('../../core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('../../messaging/BuyStickerPackageHelper', () => ({ BuyStickerPackageHelper: jest.fn() }));

@@ -14,8 +14,6 @@ import { withQuery } from '../../graphql/withQuery';
 import { useCreatorShare } from './useCreatorShare';
 import { CreatorView } from './CreatorView';
 
-export { panelTopMargin } from './CreatorView';
-
 export type CreatorScreenProps = ScreenProps<'creator'>;
 export type CreatorAccount = NonNullable<CreatorScreenQuery$data['account']>;
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { NavigationBarContainer } from '../../components/NavigationBarContainer';
 import { useSafeAreaValues } from '../../components/safeArea';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEve
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { avatarSource } from '../../components/avatarSource';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';

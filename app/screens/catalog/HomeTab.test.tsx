@@ -15,13 +15,9 @@ import { resetLinking } from '../../platform/fakes/linking';
 import { pushPermissions, resetPushPermissions } from '../../platform/fakes/pushPermissions';
 import { crashReporting } from '../../platform/crashReporting';
 import { linking } from '../../platform/linking';
-import {
-  HomeTabWiring,
-  isDrawableBanner,
-  openTopBannerLink,
-  searchTermsCountFor,
-  useSearchTermsCount,
-} from './HomeTab';
+import { HomeTabWiring, searchTermsCountFor, useSearchTermsCount } from './HomeTab';
+import { isDrawableBanner } from './HomeTabView';
+import { openTopBannerLink } from './useHomeTabActions';
 
 jest.mock('../../core/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 

@@ -16,9 +16,6 @@ import { deviceCountry } from './deviceCountry';
 import { HomeTabView } from './HomeTabView';
 import { useHomeTabActions } from './useHomeTabActions';
 
-export { isDrawableBanner } from './HomeTabView';
-export { openTopBannerLink, STARTUP_TASKS_DELAY_MS } from './useHomeTabActions';
-
 const homeTabQuery = graphql`
   query HomeTabQuery($count: Int!, $cursor: String, $query: String, $searchTermsCount: Int, $country: String) {
     viewer {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Colors } from '../../components/theme';
 import { withFragment } from '../../components/withFragment';
 import type { MatchingSearchTermsListView_searchTermConnection$data } from '../../graphql/__generated__/MatchingSearchTermsListView_searchTermConnection.graphql';

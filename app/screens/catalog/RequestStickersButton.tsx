@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
 import { Analytics } from '../../core/Analytics';
-import { Settings } from '../../core/Settings';
+import { Settings } from '../../config/Settings';
 import { strings } from '../../core/strings';
 import { crashReporting } from '../../platform/crashReporting';
 import { mailComposer, type MailRecord } from '../../platform/mailComposer';

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
 
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { SegmentedControl } from '../../components/SegmentedControl';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';

@@ -8,8 +8,6 @@ import { actionCreators } from '../../core/store/appStore';
 import { SearchStickerCellView, type SearchSticker } from './SearchStickerCellView';
 import { openPackageOfSticker } from './searchStickerCellFlow';
 
-export type { SearchSticker } from './SearchStickerCellView';
-
 export interface SearchStickerCellProps {
   sticker: SearchSticker;
   onAddPress?: (sticker: SearchSticker) => void;

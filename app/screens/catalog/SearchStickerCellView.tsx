@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewSty
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Column } from '../../components/Column';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SearchStickerCell, type SearchSticker } from './SearchStickerCell';
+import { SearchStickerCell } from './SearchStickerCell';
+import type { SearchSticker } from './SearchStickerCellView';
 import type { StickerRow } from './useStickerListActions';
 
 export interface SearchStickerRowProps {

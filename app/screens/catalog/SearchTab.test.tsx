@@ -10,7 +10,8 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../graphql
 import { SearchBar } from './SearchBar';
 import { SearchEvents } from './searchEvents';
 import { resetLastSearchText } from './SearchNavigationBar';
-import { searchQueryOf, SearchTab } from './SearchTab';
+import { SearchTab } from './SearchTab';
+import { searchQueryOf } from './useSearchTabActions';
 import { renewEnvironment } from './testing/freshEnvironment';
 import { searchTabAnswer, stickerIds } from './testing/searchAnswers';
 

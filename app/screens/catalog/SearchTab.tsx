@@ -15,9 +15,6 @@ import { searchTermsCountFor } from './HomeTab';
 import { SearchTabView } from './SearchTabView';
 import { useSearchTabActions } from './useSearchTabActions';
 
-export { HEADER_HEIGHT } from './SearchTabView';
-export { searchQueryOf } from './useSearchTabActions';
-
 const searchTabQuery = graphql`
   query SearchTabQuery($count: Int!, $cursor: String, $query: String, $amountType: String, $searchTermsCount: Int) {
     viewer {

@@ -7,7 +7,7 @@ import { StickerPreviewModal } from '../../components/StickerPreviewModal';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
 import { actionCreators, initialState } from '../../core/store/appStore';
-import { Settings } from '../../core/Settings';
+import { Settings } from '../../config/Settings';
 import type { AppState } from '../../core/store/types';
 import { deferred, installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { ShareProviders } from '../../messaging/ShareProviders';
@@ -16,7 +16,8 @@ import { clearAlerts, systemAlert } from '../../platform/fakes/systemAlert';
 import { resetLastSearchText } from './SearchNavigationBar';
 import { SearchTab } from './SearchTab';
 import * as cellView from './SearchStickerCellView';
-import { resultsHeading, rowsOfThree, type StickerRow } from './StickerList';
+import { resultsHeading } from './StickerListView';
+import { rowsOfThree, type StickerRow } from './useStickerListActions';
 import { renewEnvironment } from './testing/freshEnvironment';
 import { searchTabAnswer, sticker, stickerConnection, stickerIds, stickerPageAnswer } from './testing/searchAnswers';
 

@@ -9,9 +9,6 @@ import type { StickerList_viewer$data } from '../../graphql/__generated__/Sticke
 import { StickerListView as StickerListDrawing, type StickerListSearchProps } from './StickerListView';
 import { useStickerListActions, useStickerRows, type StickerRow } from './useStickerListActions';
 
-export { PAGE_SIZE, resultsHeading } from './StickerListView';
-export { CREATE_PACKAGE_DELAY_MS, rowsOfThree, type StickerEdge, type StickerRow } from './useStickerListActions';
-
 // What the search tab keeps of the list: a nudge to draw again when the tab comes to the front.
 export interface StickerListView {
   triggerRenderingHack(): void;

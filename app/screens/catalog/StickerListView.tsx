@@ -4,7 +4,7 @@ import type { RelayPaginationProp } from 'react-relay';
 
 import { Content } from '../../components/Content';
 import { FallbackContentView } from '../../components/FallbackContentView';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { PaginatedList } from '../../components/PaginatedList';
 import { ProgressModal } from '../../components/ProgressModal';
 import { StickerPreviewModal } from '../../components/StickerPreviewModal';

@@ -2,10 +2,11 @@ import { Component, createRef } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { createPaginationContainer, graphql, type RelayPaginationProp } from 'react-relay';
 
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { PaginatedList } from '../../components/PaginatedList';
 import { Screen } from '../../components/Screen';
-import { StickerPackageCell, type StickerPackageRecord } from '../../components/StickerPackageCell';
+import { StickerPackageCell } from '../../components/StickerPackageCell';
+import type { StickerPackageRecord } from '../../components/StickerPackageCellView';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';
 import type { StickerPackageList_viewer$data } from '../../graphql/__generated__/StickerPackageList_viewer.graphql';

@@ -3,7 +3,8 @@ import { createPaginationContainer, graphql, type RelayPaginationProp } from 're
 
 import { FallbackContentView } from '../../components/FallbackContentView';
 import { PaginatedList } from '../../components/PaginatedList';
-import { StickerPackageCell, type StickerPackageRecord } from '../../components/StickerPackageCell';
+import { StickerPackageCell } from '../../components/StickerPackageCell';
+import type { StickerPackageRecord } from '../../components/StickerPackageCellView';
 import { strings } from '../../core/strings';
 import type { SystemTagList_systemTag$data } from '../../graphql/__generated__/SystemTagList_systemTag.graphql';
 

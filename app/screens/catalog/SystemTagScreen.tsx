@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { graphql } from 'react-relay';
 
-import type { StickerPackageRecord } from '../../components/StickerPackageCell';
+import type { StickerPackageRecord } from '../../components/StickerPackageCellView';
 import { actionCreators } from '../../core/store/appStore';
 import type { SystemTagScreenQuery as SystemTagScreenQueryType } from '../../graphql/__generated__/SystemTagScreenQuery.graphql';
 import { withQuery } from '../../graphql/withQuery';

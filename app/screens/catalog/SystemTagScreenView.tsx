@@ -1,6 +1,6 @@
 import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';
-import type { StickerPackageRecord } from '../../components/StickerPackageCell';
+import type { StickerPackageRecord } from '../../components/StickerPackageCellView';
 import type { SystemTagScreenQuery } from '../../graphql/__generated__/SystemTagScreenQuery.graphql';
 import type { QueryState } from '../../graphql/QueryView';
 import { SystemTagList, type SystemTagRouteProps } from './SystemTagList';

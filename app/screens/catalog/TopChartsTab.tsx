@@ -13,8 +13,6 @@ import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { TopChartsContentView, TopChartsTabView, type FacetOption } from './TopChartsTabView';
 import { FIRST_PAGE, useTopChartsPaging } from './useTopChartsPaging';
 
-export { FIRST_PAGE, GROWTH, type ChartVariables } from './useTopChartsPaging';
-
 const facetOptions: readonly FacetOption[] = [
   { text: strings.topChartsScreen.premiumStickers, value: false },
   { text: strings.topChartsScreen.freeStickers, value: true },

@@ -2,7 +2,7 @@ import { Image as AnimatedImage } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';
 

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { DelayedGifImage } from '../../components/DelayedGifImage';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { ModalBox } from '../../components/ModalBox';
 import { Colors } from '../../components/theme';

@@ -2,14 +2,10 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from '
 
 import { Analytics } from '../../core/Analytics';
 import { DeepLinkResolver, pushResolvedRoute } from '../../core/DeepLinkResolver';
+import { logger } from '../../core/logger';
 import type { PushNewRoute } from '../../core/navigation/routeParams';
-import {
-  APP_SCHEME,
-  canOpenInWebView,
-  openWithSystem,
-  parseLink,
-  reportRefusedLink,
-} from '../../core/navigation/safeLinks';
+import { canOpenInWebView, openWithSystem, parseLink, reportRefusedLink } from '../../core/navigation/safeLinks';
+import { APP_SCHEME } from '../../config/appScheme';
 import { appPlatform } from '../../platform/appPlatform';
 import { pushPermissions } from '../../platform/pushPermissions';
 import { createPushNotificationPermissionModal } from './createPushNotificationPermissionModal';
@@ -47,7 +43,7 @@ async function isPushNotificationPermissionGranted(): Promise<boolean> {
 
 function requestPushPermission(): void {
   // The answer reaches the app through the push registration events.
-  pushPermissions.request().catch((error: unknown) => console.warn(error));
+  pushPermissions.request().catch((error: unknown) => logger.warn(error));
 }
 
 // The package list's view of the tab: what it registers itself with.
@@ -108,7 +104,7 @@ export function useHomeTabActions(
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      performStartupTasks().catch((error: unknown) => console.warn(error));
+      performStartupTasks().catch((error: unknown) => logger.warn(error));
     }, STARTUP_TASKS_DELAY_MS);
     const removeFocusListener = focusEvents?.addListener('focus', () => onWillFocus());
     return () => {

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PreviewShareProviderId, PreviewSticker } from '../../components/StickerPreviewModal';
+import type { PreviewSticker } from '../../components/StickerPreviewModal';
+import type { PreviewShareProviderId } from '../../components/StickerPreviewContent';
 import { Analytics } from '../../core/Analytics';
 import type { PushNewRoute } from '../../core/navigation/routeParams';
 import type { UserRecord } from '../../core/store/types';
 import { strings } from '../../core/strings';
 import type { StickerList_viewer$data } from '../../graphql/__generated__/StickerList_viewer.graphql';
 import { onStickerSharePress, type StickerSharePressContext } from '../../messaging/stickerShareRoutine';
-import type { SearchSticker } from './SearchStickerCell';
+import type { SearchSticker } from './SearchStickerCellView';
 
 export const CREATE_PACKAGE_DELAY_MS = 1000;
 const STICKERS_PER_ROW = 3;

@@ -1,18 +1,10 @@
-import { View, type ListRenderItemInfo } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql } from 'react-relay';
 
-import { strings } from '../../core/strings';
 import type {
   CollectionPackageList_user$data,
   CollectionPackageList_user$key,
 } from '../../graphql/__generated__/CollectionPackageList_user.graphql';
-import type { CollectionPackageListQuery } from '../../graphql/__generated__/CollectionPackageListQuery.graphql';
-import { useConnectionPaging } from './connectionPaging';
-import { packageCard } from './packageCard';
-import { PackageGrid } from './PackageGrid';
-import { SingleStickerPackageCell } from './SingleStickerPackageCell';
-
-export { PAGE_SIZE } from './PackageGrid';
+import type { PackageSegment } from './SegmentPackageList';
 
 type Edge = NonNullable<NonNullable<CollectionPackageList_user$data['packageCollections']['edges']>[number]>;
 export type CollectionPackage = NonNullable<Edge['node']>;
@@ -63,49 +55,9 @@ const nextPageQuery = graphql`
   }
 `;
 
-export interface CollectionPackageListProps {
-  user: CollectionPackageList_user$key;
-  authenticationToken: string;
-  onAddPress: () => void;
-  onPackagePress: (collectionPackage: CollectionPackage) => void;
-}
-
-// The collection as a paged two-column grid; it offers no removal.
-export function CollectionPackageList({
-  user,
-  authenticationToken,
-  onAddPress,
-  onPackagePress,
-}: CollectionPackageListProps) {
-  const data = useFragment(fragment, user);
-  const connection = data.packageCollections;
-  const paging = useConnectionPaging<CollectionPackageListQuery>(
-    nextPageQuery,
-    connection?.pageInfo,
-    (count, cursor) => ({
-      count,
-      cursor,
-      authenticationToken,
-    }),
-  );
-
-  const edges = (connection?.edges ?? []).filter((edge): edge is Edge => edge?.node != null);
-  const renderItem = ({ item }: ListRenderItemInfo<Edge>) => (
-    <View style={packageCard.gridItem}>
-      <SingleStickerPackageCell<CollectionPackage>
-        stickerPackage={item.node as CollectionPackage}
-        onPress={onPackagePress}
-      />
-    </View>
-  );
-  const texts = strings.packagesScreen.collectionTab.empty;
-  return (
-    <PackageGrid<Edge>
-      edges={edges}
-      paging={paging}
-      renderItem={renderItem}
-      empty={{ message: texts.message, buttonText: texts.add, onPress: onAddPress, testID: 'collection-empty' }}
-      testID="collection-grid"
-    />
-  );
-}
+// The collection's segment: its packages offer no removal.
+export const collectionSegment: PackageSegment<CollectionPackageList_user$key, CollectionPackage> = {
+  fragment,
+  nextPageQuery,
+  connection: (user) => user.packageCollections,
+};

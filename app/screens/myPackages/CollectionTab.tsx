@@ -6,7 +6,7 @@ import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CollectionTabQuery as CollectionTabQueryType } from '../../graphql/__generated__/CollectionTabQuery.graphql';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
-import { PAGE_SIZE } from './CollectionPackageList';
+import { PAGE_SIZE } from './PackageGrid';
 import { CollectionTabView } from './CollectionTabView';
 
 const query = graphql`

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BasicModalButton } from '../../components/BasicModal';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { ModalBox } from '../../components/ModalBox';
 import { Colors } from '../../components/theme';
 import { shortName } from './shortName';

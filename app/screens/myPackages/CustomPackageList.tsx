@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } fro
 import { graphql, useFragment } from 'react-relay';
 
 import { Button, ButtonImage, ButtonText } from '../../components/Button';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { PaginatedList } from '../../components/PaginatedList';
 import { Colors } from '../../components/theme';
@@ -18,8 +18,6 @@ import { CustomStickerPackageCell } from './CustomStickerPackageCell';
 import { packageCard } from './packageCard';
 import { SwipeRow } from './SwipeRow';
 import { PAGE_SIZE } from './PackageGrid';
-
-export { PAGE_SIZE };
 
 type Connection = NonNullable<CustomPackageList_user$data['customPackages']>;
 type Edge = NonNullable<NonNullable<Connection['edges']>[number]>;

@@ -1,7 +1,7 @@
 import { Image as AnimatedImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
 import { PackageCaption } from './PackageCaption';

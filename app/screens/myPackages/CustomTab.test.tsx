@@ -5,6 +5,7 @@ import { ErrorProgressOverlay } from '../../components/ErrorProgressOverlay';
 import { imageUri } from '../../components/testing/imageUri';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
+import { logger } from '../../core/logger';
 import { initialState } from '../../core/store/appStore';
 import { strings } from '../../core/strings';
 import { installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
@@ -131,7 +132,7 @@ describe('the grid', () => {
   });
 
   test('a failed page keeps the grid and is asked again when the end comes again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await openSegment(customAnswer(ownPackages(1, 30), { hasNextPage: true }));
     fake.on('CustomPackageListQuery', () => ({ status: 500, text: 'down' }));
     await reachEnd();

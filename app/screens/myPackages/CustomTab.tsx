@@ -7,7 +7,8 @@ import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CustomTabQuery as CustomTabQueryType } from '../../graphql/__generated__/CustomTabQuery.graphql';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
-import { PAGE_SIZE, type OwnPackage } from './CustomPackageList';
+import { type OwnPackage } from './CustomPackageList';
+import { PAGE_SIZE } from './PackageGrid';
 import { CustomTabView, type CustomDialog } from './CustomTabView';
 import { useCustomPackageActions } from './useCustomPackageActions';
 

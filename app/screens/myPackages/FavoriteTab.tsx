@@ -11,7 +11,8 @@ import { mutations } from '../../graphql/mutations';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
 import { removeFavorite, type FavoriteActionDeps } from './favoriteActions';
-import { PAGE_SIZE, type FavoritePackage } from './FavoritePackageList';
+import type { FavoritePackage } from './FavoritePackageList';
+import { PAGE_SIZE } from './PackageGrid';
 import { FavoriteTabView, type FavoriteDialog } from './FavoriteTabView';
 
 const query = graphql`

@@ -1,8 +1,10 @@
 import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';
+import { strings } from '../../core/strings';
 import type { FavoritePackageList_user$key } from '../../graphql/__generated__/FavoritePackageList_user.graphql';
-import { FavoritePackageList, type FavoritePackage } from './FavoritePackageList';
+import { favoriteSegment, type FavoritePackage } from './FavoritePackageList';
 import { RemoveFavoritePackageModal, type FavoritePackageRemover } from './RemoveFavoritePackageModal';
+import { SegmentPackageList } from './SegmentPackageList';
 
 export interface FavoriteDialog {
   favoritePackage: FavoritePackage;
@@ -37,15 +39,17 @@ export function FavoriteTabView({
   onCloseDialog,
 }: FavoriteTabViewProps) {
   if (!user) return error ? <QueryFailureView error={error} retry={retry} /> : <LoadingView />;
+  const texts = strings.packagesScreen.favoriteTab.empty;
   return (
     <>
-      <FavoritePackageList
+      <SegmentPackageList
+        segment={favoriteSegment}
         user={user}
         authenticationToken={authenticationToken}
-        removedIds={removedIds}
-        onAddPress={onAddPress}
-        onDeletePress={onDeletePress}
         onPackagePress={onPackagePress}
+        removal={{ removedIds, onDeletePress, rowTestID: 'favorite-row' }}
+        empty={{ message: texts.message, buttonText: texts.add, onPress: onAddPress, testID: 'favorites-empty' }}
+        testID="favorite-grid"
       />
       {dialog ? (
         <RemoveFavoritePackageModal

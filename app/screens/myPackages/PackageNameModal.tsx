@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, ButtonText } from '../../components/Button';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { ModalBox } from '../../components/ModalBox';
 import { TextInputBox } from '../../components/TextInputBox';
 import { Colors } from '../../components/theme';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Column } from '../../components/Column';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Colors } from '../../components/theme';
 import { PackageCaption } from './PackageCaption';
 import { packageCard } from './packageCard';

@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { responsiveFontSize } from '../../components/responsiveFontSize';
-import type { StickerPackageRecord } from '../../components/StickerPackageCell';
+import type { StickerPackageRecord } from '../../components/StickerPackageCellView';
 import { StickerPackageCellListView, type PackageEdge } from '../../components/StickerPackageCellListView';
 import { Colors } from '../../components/theme';
 import { withFragment } from '../../components/withFragment';

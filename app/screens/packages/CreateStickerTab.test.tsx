@@ -5,6 +5,7 @@ import { flatStyle } from '../../components/testing/flatStyle';
 import { imageUri } from '../../components/testing/imageUri';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { Analytics } from '../../core/Analytics';
+import { logger } from '../../core/logger';
 import { initialState } from '../../core/store/appStore';
 import { deferred, installFakeFetch, type FakeAnswer, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { fakeEditedPng, photoEditor } from '../../platform/fakes/photoEditor';
@@ -94,7 +95,7 @@ describe('CreateStickerTab', () => {
   test('the strip waits for the palette, then shows it; a press on a sticker only logs its plain record', async () => {
     const answer = deferred<FakeAnswer>();
     fake.on('CreateStickerTabQuery', () => answer.promise);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const { actions } = renderTab();
     expect(screen.getByText('New Sticker Creator')).toBeTruthy();
     expect(screen.getByTestId('loading-view')).toBeTruthy();

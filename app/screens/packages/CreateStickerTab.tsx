@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { errorInWords } from '../../components/errorInWords';
 import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
 import type { ScreenProps } from '../../core/navigation/routeParams';
+import { logger } from '../../core/logger';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CreateStickerTabQuery as CreateStickerTabQueryType } from '../../graphql/__generated__/CreateStickerTabQuery.graphql';
@@ -62,7 +63,7 @@ export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTa
 
   const onStickerPress = (sticker: PressedSticker) => {
     const { id, isAnimated, fileUrl, animatedFileUrl } = sticker;
-    console.log({ id, isAnimated, fileUrl, animatedFileUrl });
+    logger.log({ id, isAnimated, fileUrl, animatedFileUrl });
   };
 
   return (

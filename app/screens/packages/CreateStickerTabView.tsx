@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { Button } from '../../components/Button';
 import { ErrorModal } from '../../components/ErrorModal';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { ProgressModal } from '../../components/ProgressModal';
 import { QueryFailureView } from '../../components/QueryFailureView';

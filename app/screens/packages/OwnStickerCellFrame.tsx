@@ -11,7 +11,7 @@ import {
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Column, type BoxProps } from '../../components/Column';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BottomButton, BottomButtonImage, BottomButtonText } from '../../components/BottomButton';
 import { Button, ButtonText } from '../../components/Button';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
 import { responsiveFontSize } from '../../components/responsiveFontSize';
 import { useSafeAreaValues } from '../../components/safeArea';

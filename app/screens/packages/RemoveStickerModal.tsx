@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonText } from '../../components/Button';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { ModalBox, type ModalBoxProps } from '../../components/ModalBox';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { Button } from '../../components/Button';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { ModalBox, type ModalBoxProps } from '../../components/ModalBox';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';

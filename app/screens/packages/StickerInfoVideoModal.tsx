@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { Fonts } from '../../components/Fonts';
+import { Fonts } from '../../components/fontFaces';
 import { ModalBox } from '../../components/ModalBox';
 import { Colors } from '../../components/theme';
 import { useScreenVisit } from '../../components/useScreenVisit';

@@ -1,4 +1,5 @@
 import { NetworkError } from '../../graphql/graphQLEnvironment';
+import { logger } from '../../core/logger';
 import { setTestOS } from '../../platform/fakes/appPlatform';
 import { putTestFile, resetBase64Reader, base64Reader } from '../../platform/fakes/base64Reader';
 import { crashReporting } from '../../platform/fakes/crashReporting';
@@ -145,7 +146,7 @@ describe('the create flow', () => {
   });
 
   test('a cancelled editor only logs; a failing editor is reported and says so; neither uploads', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const { flow, deps, dialogs, state } = setUp();
     photoEditor.open.mockResolvedValueOnce({ kind: 'cancel' });
     await flow.start();

@@ -1,3 +1,4 @@
+import { logger } from '../../core/logger';
 import type { UserRecord } from '../../core/store/types';
 import { isGuestUser } from '../../core/user/isGuestUser';
 import { strings } from '../../core/strings';
@@ -168,7 +169,7 @@ export function createStickerFlow<TSticker>(
       return;
     }
     if (result.kind === 'cancel') {
-      console.log('on cancel');
+      logger.log('on cancel');
       return;
     }
     await upload(result.image);

@@ -9,11 +9,11 @@ import { addPackageToFavorite } from '../../graphql/mutations/addPackageToFavori
 import { removePackageFromFavorite } from '../../graphql/mutations/removePackageFromFavorite';
 import {
   CatalogPackageActions,
-  plainRecord,
   type CatalogPackage,
   type CatalogPackageTarget,
   type CatalogUser,
 } from '../../messaging/catalogPackageActions';
+import { plainRecord } from '../../messaging/plainRecord';
 import { ExportGate } from '../../messaging/exportGate';
 import { ShareHelper } from '../../messaging/ShareHelper';
 import { onStickerSharePress, type StickerSharePressContext } from '../../messaging/stickerShareRoutine';
