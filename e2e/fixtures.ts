@@ -18,6 +18,8 @@ export interface ConsoleWarnings {
 }
 
 interface TestFixtures {
+  // Every test starts on a reset server.
+  freshServer: void;
   // Errors thrown in the page; checked after every test.
   pageErrors: Error[];
   // Console warnings of the page outside the allowed ones; checked after every test. A test that drives a
@@ -57,17 +59,27 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
-  pageErrors: async ({ page, server }, use) => {
-    await server.control('/__test/reset', {});
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    // The server's Content-Security-Policy holds in every test: what it blocks fails the test.
-    page.on('console', (message) => {
-      if (/Content Security Policy/i.test(message.text())) errors.push(new Error(message.text()));
-    });
-    await use(errors);
-    expect(errors.map((e) => e.message)).toEqual([]);
-  },
+  // Every test starts on the seed with an empty log, whichever fixtures it asks for.
+  freshServer: [
+    async ({ server }, use) => {
+      await server.control('/__test/reset', {});
+      await use();
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      // The server's Content-Security-Policy holds in every test: what it blocks fails the test.
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) errors.push(new Error(message.text()));
+      });
+      await use(errors);
+      expect(errors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleWarnings: [
     async ({ page }, use) => {
       const warnings: string[] = [];
@@ -81,8 +93,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  openApp: async ({ page, pageErrors }, use) => {
-    void pageErrors;
+  openApp: async ({ page }, use) => {
     await use(async (pathAndQuery = '/') => {
       await page.goto(pathAndQuery);
     });
