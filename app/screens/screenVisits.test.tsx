@@ -9,16 +9,16 @@ import { WhatsAppStickersManager } from '../platform/whatsAppStickersManager';
 import { ExtensionsScreen } from './account/ExtensionsScreen';
 import { LoginScreen } from './account/LoginScreen';
 import { MoreTab } from './account/MoreTab';
-import { PackagesScreen } from './account/PackagesScreen';
+import { PackagesScreen } from './myPackages/PackagesScreen';
 import { ProfileDetailScreen } from './account/ProfileDetailScreen';
 import { CreatorScreen } from './catalog/CreatorScreen';
 import { HomeTab } from './catalog/HomeTab';
 import { SearchTab } from './catalog/SearchTab';
 import { UsdzStickerInfoModalScreen } from './catalog/UsdzStickerInfoModalScreen';
-import { CustomPackageDetailScreen } from './packages/CustomPackageDetailScreen';
-import { CustomStickersScreen } from './packages/CustomStickersScreen';
-import { PackageDetailScreen } from './packages/PackageDetailScreen';
-import { StickerInfoVideoModal } from './packages/StickerInfoVideoModal';
+import { CustomPackageDetailScreen } from './ownStickers/CustomPackageDetailScreen';
+import { CustomStickersScreen } from './ownStickers/CustomStickersScreen';
+import { PackageDetailScreen } from './packageDetail/PackageDetailScreen';
+import { StickerInfoVideoModal } from './createSticker/StickerInfoVideoModal';
 
 // No query answers: a visit is counted when the screen is shown, not when its data arrives.
 jest.mock('../graphql/graphQLEnvironment', () => ({

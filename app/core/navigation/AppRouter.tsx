@@ -57,22 +57,22 @@ const ExtensionsScreen = lazyScreen(() =>
 const LoginScreen = lazyScreen(() => import('../../screens/account/LoginScreen').then((module) => module.LoginScreen));
 const MoreTab = lazyScreen(() => import('../../screens/account/MoreTab').then((module) => module.MoreTab));
 const PackagesScreen = lazyScreen(() =>
-  import('../../screens/account/PackagesScreen').then((module) => module.PackagesScreen),
+  import('../../screens/myPackages/PackagesScreen').then((module) => module.PackagesScreen),
 );
 const ProfileDetailScreen = lazyScreen(() =>
   import('../../screens/account/ProfileDetailScreen').then((module) => module.ProfileDetailScreen),
 );
 const CreateStickerTab = lazyScreen(() =>
-  import('../../screens/packages/CreateStickerTab').then((module) => module.CreateStickerTab),
+  import('../../screens/createSticker/CreateStickerTab').then((module) => module.CreateStickerTab),
 );
 const CustomPackageDetailScreen = lazyScreen(() =>
-  import('../../screens/packages/CustomPackageDetailScreen').then((module) => module.CustomPackageDetailScreen),
+  import('../../screens/ownStickers/CustomPackageDetailScreen').then((module) => module.CustomPackageDetailScreen),
 );
 const CustomStickersScreen = lazyScreen(() =>
-  import('../../screens/packages/CustomStickersScreen').then((module) => module.CustomStickersScreen),
+  import('../../screens/ownStickers/CustomStickersScreen').then((module) => module.CustomStickersScreen),
 );
 const PackageDetailScreen = lazyScreen(() =>
-  import('../../screens/packages/PackageDetailScreen').then((module) => module.PackageDetailScreen),
+  import('../../screens/packageDetail/PackageDetailScreen').then((module) => module.PackageDetailScreen),
 );
 
 // Where a route and the screen of its scene disagree, these tables do not compile.

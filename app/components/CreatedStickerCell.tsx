@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 
-import { withFragment } from '../../components/withFragment';
-import type { CreatedStickerCell_sticker$data } from '../../graphql/__generated__/CreatedStickerCell_sticker.graphql';
+import { withFragment } from './withFragment';
+import type { CreatedStickerCell_sticker$data } from '../graphql/__generated__/CreatedStickerCell_sticker.graphql';
 import { OwnStickerCellFrame, type OwnStickerCellFrameProps } from './OwnStickerCellFrame';
 
 export type CreatedStickerCellRecord = Omit<CreatedStickerCell_sticker$data, ' $fragmentType'>;

@@ -7,7 +7,7 @@ import type { PreviewableSticker } from '../../components/StickerPreviewContent'
 import { EmptyStickersView } from './EmptyStickersView';
 import type { OwnSticker, OwnStickerScreenState } from './ownStickerScreenFlow';
 import { ScreenModalView } from './ScreenModalView';
-import { StickerCellGridView, type StickerGridConnection } from './StickerCellGridView';
+import { StickerCellGridView, type StickerGridConnection } from '../../components/StickerCellGridView';
 
 type BodySticker = OwnSticker & PreviewableSticker;
 

@@ -1,9 +1,9 @@
 import { graphql } from 'react-relay';
 import { useDispatch } from 'react-redux';
 
-import { withFragment } from '../../components/withFragment';
-import { actionCreators } from '../../core/store/appStore';
-import type { CustomStickerCell_sticker$data } from '../../graphql/__generated__/CustomStickerCell_sticker.graphql';
+import { withFragment } from './withFragment';
+import { actionCreators } from '../core/store/appStore';
+import type { CustomStickerCell_sticker$data } from '../graphql/__generated__/CustomStickerCell_sticker.graphql';
 import { OwnStickerCellFrame, type OwnStickerCellFrameProps } from './OwnStickerCellFrame';
 
 export type CustomStickerCellRecord = Omit<CustomStickerCell_sticker$data, ' $fragmentType'>;

@@ -16,7 +16,7 @@ import { AccountShelf, type AccountShelfRecord } from './AccountShelf';
 import { PackageDetailBottomBar } from './PackageDetailBottomBar';
 import type { DetailPackage, DetailUser } from './PackageDetailScreen';
 import { PackageDetailSeparator } from './PackageDetailSeparator';
-import { StickerCellGridView } from './StickerCellGridView';
+import { StickerCellGridView } from '../../components/StickerCellGridView';
 import type { PackageDetailActions } from './usePackageDetailActions';
 import type { PackageDetailSelection } from './usePackageDetailSelection';
 

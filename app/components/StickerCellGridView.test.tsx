@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
-import { StickerCell } from '../../components/StickerCell';
-import { flatStyle } from '../../components/testing/flatStyle';
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { StickerCell } from './StickerCell';
+import { flatStyle } from './testing/flatStyle';
+import { renderWithStore } from './testing/renderWithStore';
 import { CreatedStickerCell } from './CreatedStickerCell';
 import { CustomStickerCell } from './CustomStickerCell';
 import { StickerCellGridView, type StickerCellGridViewProps } from './StickerCellGridView';

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { DataSource, DataSourceList, type DataSourceListProps } from '../../components/DataSourceList';
+import { DataSource, DataSourceList, type DataSourceListProps } from './DataSourceList';
 
 export interface GridListViewProps<Row> extends Omit<DataSourceListProps<Row>, 'numColumns' | 'columnWrapperStyle'> {
   // The width one cell takes with its margins; lines hold as many as fit into the window's width.

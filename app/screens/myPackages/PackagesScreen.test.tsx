@@ -5,7 +5,7 @@ import { Analytics } from '../../core/Analytics';
 import { initialState } from '../../core/store/appStore';
 import { installFakeFetch, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { renewEnvironment } from '../catalog/testing/freshEnvironment';
-import { catalogAnswer, customAnswer } from '../myPackages/testing/answers';
+import { catalogAnswer, customAnswer } from './testing/answers';
 import type { PackagesTab } from '../../core/navigation/routeParams';
 import { PackagesScreen } from './PackagesScreen';
 

@@ -3,10 +3,10 @@ import { useState, type ComponentType } from 'react';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { useAddressParams } from '../../core/navigation/useAddressParams';
-import { CollectionTab } from '../myPackages/CollectionTab';
-import { CustomTab } from '../myPackages/CustomTab';
-import { FavoriteTab } from '../myPackages/FavoriteTab';
-import { packagesTabs, PackagesView, type PackagesTab } from '../myPackages/PackagesView';
+import { CollectionTab } from './CollectionTab';
+import { CustomTab } from './CustomTab';
+import { FavoriteTab } from './FavoriteTab';
+import { packagesTabs, PackagesView, type PackagesTab } from './PackagesView';
 
 const segments: Record<PackagesTab, ComponentType<Readonly<Record<string, unknown>>>> = {
   custom: CustomTab,

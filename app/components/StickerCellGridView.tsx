@@ -2,9 +2,9 @@ import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import type { DataSourceListProps } from '../../components/DataSourceList';
-import { StickerCell } from '../../components/StickerCell';
-import { withFragment } from '../../components/withFragment';
+import type { DataSourceListProps } from './DataSourceList';
+import { StickerCell } from './StickerCell';
+import { withFragment } from './withFragment';
 import { CreatedStickerCell } from './CreatedStickerCell';
 import { CustomStickerCell } from './CustomStickerCell';
 import { GridListView } from './GridListView';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { imageUri } from '../../components/testing/imageUri';
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { imageUri } from './testing/imageUri';
+import { renderWithStore } from './testing/renderWithStore';
 import { CreatedStickerCell } from './CreatedStickerCell';
 import { CustomStickerCell } from './CustomStickerCell';
 

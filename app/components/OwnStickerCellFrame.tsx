@@ -9,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { accessibilityLabels } from '../../components/accessibilityLabels';
-import { Column, type BoxProps } from '../../components/Column';
-import { Fonts } from '../../components/fontFaces';
-import { Images } from '../../components/Images';
-import { Colors } from '../../components/theme';
-import { strings } from '../../core/strings';
-import { contentShadow } from '../../components/contentShadow';
-import { stickerShadow } from '../../components/stickerShadow';
+import { accessibilityLabels } from './accessibilityLabels';
+import { Column, type BoxProps } from './Column';
+import { Fonts } from './fontFaces';
+import { Images } from './Images';
+import { Colors } from './theme';
+import { strings } from '../core/strings';
+import { contentShadow } from './contentShadow';
+import { stickerShadow } from './stickerShadow';
 
 // What both own cells read of their record.
 export interface OwnStickerImage {
