@@ -64,7 +64,6 @@ const documentedKeys: Record<string, string[]> = {
     'loggedIn',
     'invalidPhoneNumberAlert.title',
     'invalidPhoneNumberAlert.message',
-    'requestFailed',
     'countryPicker.filter',
     'countryPicker.close',
   ],

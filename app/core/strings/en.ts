@@ -132,8 +132,6 @@ export const en = {
       title: 'Verification Failed',
       message: 'Please enter a valid phone number',
     },
-    // Shown in place of a transport failure's technical text.
-    requestFailed: 'An error occured. Please try again.',
     countryPicker: {
       filter: 'Search country',
       close: 'Close',
