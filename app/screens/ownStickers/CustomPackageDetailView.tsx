@@ -1,9 +1,10 @@
 import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';
 import { Screen } from '../../components/Screen';
+import type { OwnPackageSticker } from '../../core/navigation/routeParams';
 import { strings } from '../../core/strings';
 import { CustomPackageDetailBottomBar } from './CustomPackageDetailBottomBar';
-import { stickerNodesOf, type CustomPackageDetailState, type OwnPackageSticker } from './customPackageDetailFlow';
+import { stickerNodesOf, type CustomPackageDetailState } from './customPackageDetailFlow';
 import type { ExportButtonSwitches } from './useOwnStickerScreenStore';
 import { OwnStickerScreenBody, type OwnStickerScreenBodyHandlers } from './OwnStickerScreenBody';
 import { RemoveStickerModal } from './RemoveStickerModal';
