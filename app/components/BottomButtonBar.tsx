@@ -34,10 +34,13 @@ export interface PackageExportTexts {
   addToIMessage: string;
 }
 
-export interface PackageExportButtonProps {
-  // The remote settings that show the WhatsApp and Messages buttons.
+// The remote settings that show the WhatsApp and Messages buttons of a bar.
+export interface ExportButtonSwitches {
   sendToWhatsAppEnabled: boolean;
   addToIMessageEnabled: boolean;
+}
+
+export interface PackageExportButtonProps extends ExportButtonSwitches {
   isPackageOnWhatsApp: boolean;
   isPackageOnGboard: boolean;
   onAddToWhatsAppPress?: () => void;

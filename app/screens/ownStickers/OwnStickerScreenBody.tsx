@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ExportButtonSwitches } from '../../components/BottomButtonBar';
 import { CustomStickerPreviewModal } from '../../components/CustomStickerPreviewModal';
 import { LoadingView } from '../../components/LoadingView';
 import { ProgressModal } from '../../components/ProgressModal';
@@ -11,7 +12,6 @@ import { EmptyStickersView } from './EmptyStickersView';
 import type { OwnSticker, OwnStickerScreenState } from './ownStickerScreenFlow';
 import { ScreenModalView } from './ScreenModalView';
 import type { OwnStickerScreenParts } from './useOwnStickerScreen';
-import type { ExportButtonSwitches } from './useOwnStickerScreenStore';
 import { StickerCellGridView, type StickerGridConnection } from '../../components/StickerCellGridView';
 
 type BodySticker = OwnSticker & PreviewableSticker;

@@ -1,15 +1,10 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ExportButtonSwitches } from '../../components/BottomButtonBar';
 import type { PushNewRoute } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
-
-// The remote settings that show the WhatsApp and Messages buttons of a bottom bar.
-export interface ExportButtonSwitches {
-  sendToWhatsAppEnabled: boolean;
-  addToIMessageEnabled: boolean;
-}
 
 export interface OwnStickerScreenStoreDeps {
   getAuthenticationToken(): string;
