@@ -11,15 +11,17 @@ export interface BasicModalProps {
   style?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  // An alert's dialog says so to assistive technology.
+  accessibilityRole?: 'alert';
   testID?: string;
 }
 
 // A native dialog closes only when its owner stops drawing it.
 const ignoreCloseRequest = () => undefined;
 
-export function BasicModal({ native, style, backgroundStyle, children, testID }: BasicModalProps) {
+export function BasicModal({ native, style, backgroundStyle, children, accessibilityRole, testID }: BasicModalProps) {
   const dialog = (
-    <View style={[styles.dim, backgroundStyle]} testID={testID}>
+    <View style={[styles.dim, backgroundStyle]} testID={testID} accessibilityRole={accessibilityRole}>
       <View style={[styles.card, style]}>{children}</View>
     </View>
   );

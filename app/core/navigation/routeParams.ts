@@ -26,10 +26,35 @@ export interface PackageDetailRouteProps {
   title?: string | null;
 }
 
-// The own package record a card hands over; the screen works on its own copy of it.
+// A sticker of an own package, with the renditions sharing, WhatsApp and Gboard take.
+export interface OwnPackageSticker {
+  readonly id: string;
+  readonly isAnimated?: boolean | null;
+  readonly iconUrl?: string | null;
+  readonly animatedIconUrl?: string | null;
+  readonly whatsAppTrayImageUrl?: string | null;
+  readonly fileUrlWhatsAppPaid?: Readonly<Record<string, string | null | undefined>> | null;
+  readonly package?: { readonly id?: string; readonly name?: string | null } | null;
+  readonly tags?: {
+    readonly edges?:
+      readonly ({ readonly node?: { readonly name?: string | null } | null } | null | undefined)[] | null;
+  } | null;
+  readonly [field: string]: unknown;
+}
+
+export interface OwnPackageEdge {
+  readonly node?: OwnPackageSticker | null;
+  readonly [field: string]: unknown;
+}
+
+// The own package record a card hands over (a node of My Packages' list); the screen works on its own copy of it.
 export interface OwnPackageRecord {
   readonly id: string;
   readonly name: string;
+  readonly stickers?: {
+    readonly edges?: readonly (OwnPackageEdge | null | undefined)[] | null;
+    readonly [field: string]: unknown;
+  };
   readonly [field: string]: unknown;
 }
 

@@ -1,10 +1,9 @@
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { DelayedGifImage } from '../../components/DelayedGifImage';
 import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
-import { ModalBox } from '../../components/ModalBox';
+import { InfoModalBox } from '../../components/InfoModalBox';
 import { Colors } from '../../components/theme';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import { strings } from '../../core/strings';
@@ -28,17 +27,17 @@ export function UsdzStickerInfoModalScreen({
 }: UsdzStickerInfoModalScreenProps) {
   useScreenVisit(isOpen ? 'screen_home' : null);
 
-  const window = Dimensions.get('window');
-  const closed = () => {
-    onTouchOutside?.();
-    onClosed?.();
-  };
+  const window = useWindowDimensions();
   return (
-    <ModalBox
+    <InfoModalBox
       isOpen={isOpen}
-      onClosed={closed}
-      backButtonClose
-      style={[styles.card, { width: window.width * 0.9 }]}
+      gotItText={strings.usdzStickerInfoModalScreen.gotIt}
+      onGotIt={onClose}
+      onTouchOutside={onTouchOutside}
+      onClosed={onClosed}
+      cardStyle={styles.card}
+      gotItStyle={styles.button}
+      gotItTestID="usdz-got-it"
       testID="usdz-sticker-info-modal"
     >
       <Text style={styles.info}>{strings.usdzStickerInfoModalScreen.info}</Text>
@@ -48,15 +47,12 @@ export function UsdzStickerInfoModalScreen({
         waitDuration={1}
         style={[styles.picture, { height: Math.min(window.height * 0.6, 425) }]}
       />
-      <Button style={styles.button} onPress={onClose} testID="usdz-got-it">
-        <Button.Text style={styles.buttonText}>{strings.usdzStickerInfoModalScreen.gotIt}</Button.Text>
-      </Button>
-    </ModalBox>
+    </InfoModalBox>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.background, borderRadius: 10, paddingVertical: 20 },
+  card: { paddingVertical: 20 },
   info: {
     textAlign: 'center',
     fontFamily: Fonts.MontserratSemiBold,
@@ -66,13 +62,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   picture: { width: '100%', alignSelf: 'center' },
-  button: {
-    width: 80,
-    height: 40,
-    borderRadius: 44,
-    backgroundColor: Colors.themePrimary,
-    alignSelf: 'center',
-    marginTop: 30,
-  },
-  buttonText: { fontFamily: Fonts.MontserratMedium, fontSize: 14, color: Colors.textLight },
+  button: { marginTop: 30 },
 });

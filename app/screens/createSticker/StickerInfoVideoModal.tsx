@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Fonts } from '../../components/fontFaces';
-import { ModalBox } from '../../components/ModalBox';
+import { InfoModalBox } from '../../components/InfoModalBox';
 import { Colors } from '../../components/theme';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import { strings } from '../../core/strings';
@@ -36,17 +34,16 @@ export function StickerInfoVideoModal({
 
   useScreenVisit(isOpen ? 'screen_home' : null, {});
 
-  const closed = () => {
-    onTouchOutside?.();
-    onClosed?.();
-  };
-
   return (
-    <ModalBox
+    <InfoModalBox
       isOpen={isOpen}
-      onClosed={closed}
-      backButtonClose
-      style={[styles.card, { width: window.width * 0.9 }]}
+      gotItText={strings.createStickerScreen.infoModal.gotIt}
+      onGotIt={onClose}
+      onTouchOutside={onTouchOutside}
+      onClosed={onClosed}
+      cardStyle={styles.card}
+      gotItStyle={styles.button}
+      gotItTestID="how-to-got-it"
       testID="sticker-info-video-modal"
     >
       <View style={{ height }}>
@@ -65,25 +62,13 @@ export function StickerInfoVideoModal({
           />
         )}
       </View>
-      <Button style={styles.button} onPress={onClose} testID="how-to-got-it">
-        <Button.Text style={styles.buttonText}>{strings.createStickerScreen.infoModal.gotIt}</Button.Text>
-      </Button>
-    </ModalBox>
+    </InfoModalBox>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.background, borderRadius: 10, paddingBottom: 20, overflow: 'hidden' },
+  card: { paddingBottom: 20, overflow: 'hidden' },
   video: { width: '100%', height: '100%' },
   spinner: { position: 'absolute', left: 0, right: 0 },
-  button: {
-    width: 80,
-    height: 40,
-    borderRadius: 44,
-    borderWidth: 0,
-    backgroundColor: Colors.themePrimary,
-    alignSelf: 'center',
-    marginTop: 20,
-  },
-  buttonText: { fontFamily: Fonts.MontserratMedium, fontSize: 14, color: Colors.textLight },
+  button: { borderWidth: 0, marginTop: 20 },
 });

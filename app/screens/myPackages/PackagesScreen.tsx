@@ -1,12 +1,12 @@
 import { useState, type ComponentType } from 'react';
 
 import { useScreenVisit } from '../../components/useScreenVisit';
-import type { ScreenProps } from '../../core/navigation/routeParams';
+import type { PackagesTab, ScreenProps } from '../../core/navigation/routeParams';
 import { useAddressParams } from '../../core/navigation/useAddressParams';
 import { CollectionTab } from './CollectionTab';
 import { CustomTab } from './CustomTab';
 import { FavoriteTab } from './FavoriteTab';
-import { packagesTabs, PackagesView, type PackagesTab } from './PackagesView';
+import { packagesTabs, PackagesView } from './PackagesView';
 
 const segments: Record<PackagesTab, ComponentType<Readonly<Record<string, unknown>>>> = {
   custom: CustomTab,

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../components/Screen';
 import { SegmentedControl } from '../../components/SegmentedControl';
+import type { PackagesTab } from '../../core/navigation/routeParams';
 import { strings } from '../../core/strings';
-
-export type PackagesTab = 'custom' | 'favorite' | 'collection';
 
 const texts = strings.packagesScreen;
 

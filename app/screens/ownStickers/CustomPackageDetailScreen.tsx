@@ -1,21 +1,16 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { graphql } from 'react-relay';
 
-import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
-import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import type { CustomPackageDetailScreenQuery } from '../../graphql/__generated__/CustomPackageDetailScreenQuery.graphql';
 import { addPackageToGboard } from '../../graphql/mutations/addPackageToGboard';
 import { customPackageRemoveSticker } from '../../graphql/mutations/customPackageRemoveSticker';
 import { deletePackageFromGboard } from '../../graphql/mutations/deletePackageFromGboard';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
-import {
-  CustomPackageDetailFlow,
-  initialCustomPackageDetailState,
-  type CustomPackageDetailDeps,
-} from './customPackageDetailFlow';
+import { CustomPackageDetailFlow, initialCustomPackageDetailState } from './customPackageDetailFlow';
 import { CustomPackageDetailView } from './CustomPackageDetailView';
-import { useOwnStickerScreenStore, type ExportButtonSwitches } from './useOwnStickerScreenStore';
+import { useOwnStickerScreen } from './useOwnStickerScreen';
+import { useOwnStickerScreenStore, type OwnStickerScreenStore } from './useOwnStickerScreenStore';
 
 const query = graphql`
   query CustomPackageDetailScreenQuery($authenticationToken: String!, $count: Int!, $cursor: String) {
@@ -33,38 +28,25 @@ const query = graphql`
 // The own package record of the My Packages card comes along; the screen works on a copy of it.
 export type CustomPackageDetailScreenProps = ScreenProps<'stickerCustomPackageDetails'>;
 
-interface ConnectedProps extends CustomPackageDetailScreenProps {
-  authenticationToken: string;
-  deps: Omit<CustomPackageDetailDeps, 'getUser'>;
-  switches: ExportButtonSwitches;
-}
+// The mutations the screen sends, beside what the store gives.
+const mutations = { customPackageRemoveSticker, addPackageToGboard, deletePackageFromGboard };
+
+type ConnectedProps = CustomPackageDetailScreenProps & OwnStickerScreenStore<typeof mutations>;
 
 type ContentProps = ConnectedProps & WithQueryProps<CustomPackageDetailScreenQuery>;
 
 function CustomPackageDetailContent({ title, stickerPackage, deps, switches, query: queryState }: ContentProps) {
-  const user = queryState.data?.user ?? null;
-  const latestUser = useLatest(user);
-  // Before the flow's first-shown check.
-  useScreenVisit('screen_myPackages_custom_customPackageDetailScreen', {});
-  // It reads the user and the store when it acts.
-  const [state, flow] = useScreenFlow(
+  const parts = useOwnStickerScreen(
+    queryState,
+    'screen_myPackages_custom_customPackageDetailScreen',
     () => initialCustomPackageDetailState(stickerPackage),
-    (holder) => new CustomPackageDetailFlow(holder, { ...deps, getUser: () => latestUser.current }),
+    (holder, getUser) => new CustomPackageDetailFlow(holder, { ...deps, getUser }),
   );
+  const { user, handlers: flow } = parts;
   useEffect(() => {
     if (user) flow.onUserLoaded();
   }, [flow, user]);
-  return (
-    <CustomPackageDetailView
-      title={title}
-      user={user}
-      queryError={queryState.error}
-      onRetry={queryState.retry}
-      state={state}
-      switches={switches}
-      handlers={flow}
-    />
-  );
+  return <CustomPackageDetailView {...parts} title={title} switches={switches} />;
 }
 
 const CustomPackageDetailWithQuery = withQuery<CustomPackageDetailScreenQuery, ConnectedProps>({
@@ -75,17 +57,5 @@ const CustomPackageDetailWithQuery = withQuery<CustomPackageDetailScreenQuery, C
 
 // The scene `viewStickerCustomPackageDetails`: the store's token and remote settings, read when the flow acts.
 export function CustomPackageDetailScreen(props: CustomPackageDetailScreenProps) {
-  const { authenticationToken, deps: storeDeps, switches } = useOwnStickerScreenStore();
-  const deps = useMemo<ConnectedProps['deps']>(
-    () => ({ ...storeDeps, customPackageRemoveSticker, addPackageToGboard, deletePackageFromGboard }),
-    [storeDeps],
-  );
-  return (
-    <CustomPackageDetailWithQuery
-      {...props}
-      authenticationToken={authenticationToken}
-      deps={deps}
-      switches={switches}
-    />
-  );
+  return <CustomPackageDetailWithQuery {...props} {...useOwnStickerScreenStore(mutations)} />;
 }

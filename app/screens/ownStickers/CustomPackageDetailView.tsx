@@ -1,49 +1,40 @@
-import { LoadingView } from '../../components/LoadingView';
-import { QueryFailureView } from '../../components/QueryFailureView';
 import { Screen } from '../../components/Screen';
+import type { OwnPackageSticker } from '../../core/navigation/routeParams';
 import { strings } from '../../core/strings';
 import { CustomPackageDetailBottomBar } from './CustomPackageDetailBottomBar';
-import { stickerNodesOf, type CustomPackageDetailState, type OwnPackageSticker } from './customPackageDetailFlow';
-import type { ExportButtonSwitches } from './useOwnStickerScreenStore';
-import { OwnStickerScreenBody, type OwnStickerScreenBodyHandlers } from './OwnStickerScreenBody';
+import { stickerNodesOf, type CustomPackageDetailState } from './customPackageDetailFlow';
+import {
+  OwnStickerScreenBody,
+  OwnStickerScreenWaiting,
+  type OwnStickerScreenHandlers,
+  type OwnStickerViewProps,
+} from './OwnStickerScreenBody';
 import { RemoveStickerModal } from './RemoveStickerModal';
 
-export interface CustomPackageDetailHandlers extends OwnStickerScreenBodyHandlers<OwnPackageSticker> {
+export interface CustomPackageDetailHandlers extends OwnStickerScreenHandlers<OwnPackageSticker> {
   onStickerRemoveFromMyPackagePress(sticker: OwnPackageSticker): void;
-  closeRemoveConfirmation(): void;
-  onAddToWhatsAppPress(): void;
   onToggleGboardPress(): void;
-  onAddToIMessagePress(): void;
 }
 
-export interface CustomPackageDetailViewProps {
-  title?: string | null;
-  // The query's user; null while it loads.
-  user: unknown;
-  queryError: unknown;
-  onRetry: () => void;
-  // The remote settings that show the bar's WhatsApp and Messages buttons.
-  switches: ExportButtonSwitches;
-  state: CustomPackageDetailState;
-  handlers: CustomPackageDetailHandlers;
-}
+// The query's user is not read here: it comes only for the cells.
+export type CustomPackageDetailViewProps = OwnStickerViewProps<
+  unknown,
+  CustomPackageDetailState,
+  CustomPackageDetailHandlers
+>;
 
 // One own package: its stickers with Remove, a preview, the bar, or "Ups!" when it has none.
-export function CustomPackageDetailView({
-  title,
-  user,
-  queryError,
-  onRetry,
-  state,
-  switches,
-  handlers,
-}: CustomPackageDetailViewProps) {
+export function CustomPackageDetailView(props: CustomPackageDetailViewProps) {
+  const { user, state, switches, handlers } = props;
   const copy = state.stickerDataSource;
   if (!copy || !user) {
     return (
-      <Screen title={title ?? ''} subTitle="" testID="custom-package-detail-loading">
-        {copy && queryError ? <QueryFailureView error={queryError} retry={onRetry} /> : <LoadingView />}
-      </Screen>
+      <OwnStickerScreenWaiting
+        title={props.title}
+        error={copy ? props.queryError : null}
+        onRetry={props.onRetry}
+        testID="custom-package-detail-loading"
+      />
     );
   }
   return (

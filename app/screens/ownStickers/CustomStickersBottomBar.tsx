@@ -3,10 +3,10 @@ import {
   iMessageBarButton,
   whatsAppBarButton,
   type BottomBarButton,
+  type ExportButtonSwitches,
 } from '../../components/BottomButtonBar';
 import { strings } from '../../core/strings';
 import { appPlatform } from '../../platform/appPlatform';
-import type { ExportButtonSwitches } from './useOwnStickerScreenStore';
 
 export interface CustomStickersBottomBarProps extends ExportButtonSwitches {
   onAddToWhatsAppPress?: () => void;

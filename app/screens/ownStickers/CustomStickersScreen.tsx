@@ -1,16 +1,14 @@
-import { useMemo } from 'react';
 import { graphql } from 'react-relay';
 
-import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
-import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import type { CustomStickersScreenQuery } from '../../graphql/__generated__/CustomStickersScreenQuery.graphql';
 import { deleteCustomSticker } from '../../graphql/mutations/deleteCustomSticker';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
-import { CustomStickersFlow, type CustomStickersDeps, type CustomStickersState } from './customStickersFlow';
+import { CustomStickersFlow, type CreatedSticker } from './customStickersFlow';
 import { CustomStickersView } from './CustomStickersView';
 import { initialOwnStickerScreenState } from './ownStickerScreenFlow';
-import { useOwnStickerScreenStore, type ExportButtonSwitches } from './useOwnStickerScreenStore';
+import { useOwnStickerScreen } from './useOwnStickerScreen';
+import { useOwnStickerScreenStore, type OwnStickerScreenStore } from './useOwnStickerScreenStore';
 
 const query = graphql`
   query CustomStickersScreenQuery($authenticationToken: String!, $count: Int!, $cursor: String) {
@@ -53,33 +51,21 @@ const query = graphql`
 
 export type CustomStickersScreenProps = ScreenProps<'customStickers'>;
 
-interface ConnectedProps extends CustomStickersScreenProps {
-  authenticationToken: string;
-  deps: Omit<CustomStickersDeps, 'getUser'>;
-  switches: ExportButtonSwitches;
-}
+// The mutation the screen sends, beside what the store gives.
+const mutations = { deleteCustomSticker };
+
+type ConnectedProps = CustomStickersScreenProps & OwnStickerScreenStore<typeof mutations>;
 
 type ContentProps = ConnectedProps & WithQueryProps<CustomStickersScreenQuery>;
 
 function CustomStickersContent({ deps, switches, query: queryState }: ContentProps) {
-  const user = queryState.data?.user ?? null;
-  const latestUser = useLatest(user);
-  useScreenVisit('screen_customStickersScreen', {});
-  // It reads the user when it acts.
-  const [state, flow] = useScreenFlow<CustomStickersState, CustomStickersFlow>(
-    initialOwnStickerScreenState,
-    (holder) => new CustomStickersFlow(holder, { ...deps, getUser: () => latestUser.current }),
+  const parts = useOwnStickerScreen(
+    queryState,
+    'screen_customStickersScreen',
+    initialOwnStickerScreenState<CreatedSticker>,
+    (holder, getUser) => new CustomStickersFlow(holder, { ...deps, getUser }),
   );
-  return (
-    <CustomStickersView
-      user={user}
-      queryError={queryState.error}
-      onRetry={queryState.retry}
-      state={state}
-      switches={switches}
-      handlers={flow}
-    />
-  );
+  return <CustomStickersView {...parts} switches={switches} />;
 }
 
 const CustomStickersWithQuery = withQuery<CustomStickersScreenQuery, ConnectedProps>({
@@ -90,9 +76,5 @@ const CustomStickersWithQuery = withQuery<CustomStickersScreenQuery, ConnectedPr
 
 // The scene `viewCustomStickersScreen` ("My Stickers").
 export function CustomStickersScreen(props: CustomStickersScreenProps) {
-  const { authenticationToken, deps: storeDeps, switches } = useOwnStickerScreenStore();
-  const deps = useMemo<ConnectedProps['deps']>(() => ({ ...storeDeps, deleteCustomSticker }), [storeDeps]);
-  return (
-    <CustomStickersWithQuery {...props} authenticationToken={authenticationToken} deps={deps} switches={switches} />
-  );
+  return <CustomStickersWithQuery {...props} {...useOwnStickerScreenStore(mutations)} />;
 }

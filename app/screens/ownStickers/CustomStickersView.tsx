@@ -1,5 +1,3 @@
-import { LoadingView } from '../../components/LoadingView';
-import { QueryFailureView } from '../../components/QueryFailureView';
 import { Screen } from '../../components/Screen';
 import { strings } from '../../core/strings';
 import { CustomStickerRemoveModal } from './CustomStickerRemoveModal';
@@ -10,44 +8,36 @@ import {
   type CustomStickersState,
   type CustomStickersUser,
 } from './customStickersFlow';
-import type { ExportButtonSwitches } from './useOwnStickerScreenStore';
-import { OwnStickerScreenBody, type OwnStickerScreenBodyHandlers } from './OwnStickerScreenBody';
+import {
+  OwnStickerScreenBody,
+  OwnStickerScreenWaiting,
+  type OwnStickerScreenHandlers,
+  type OwnStickerViewProps,
+} from './OwnStickerScreenBody';
 
-export interface CustomStickersHandlers extends OwnStickerScreenBodyHandlers<CreatedSticker> {
+export interface CustomStickersHandlers extends OwnStickerScreenHandlers<CreatedSticker> {
   onStickerRemoveFromMyStickersPress(sticker: CreatedSticker): void;
-  closeRemoveConfirmation(): void;
-  onAddToWhatsAppPress(): void;
-  onAddToIMessagePress(): void;
 }
 
-export interface CustomStickersViewProps {
-  title?: string | null;
-  user: CustomStickersUser | null;
-  queryError: unknown;
-  onRetry: () => void;
-  // The remote settings that show the bar's WhatsApp and Messages buttons.
-  switches: ExportButtonSwitches;
-  state: CustomStickersState;
-  handlers: CustomStickersHandlers;
-}
+export type CustomStickersViewProps = OwnStickerViewProps<
+  CustomStickersUser,
+  CustomStickersState,
+  CustomStickersHandlers
+>;
 
 const texts = strings.customStickersScreen;
 
 // The stickers the user made, with preview, Remove and the WhatsApp bar, or "Ups!" when there is none.
-export function CustomStickersView({
-  title,
-  user,
-  queryError,
-  onRetry,
-  state,
-  switches,
-  handlers,
-}: CustomStickersViewProps) {
+export function CustomStickersView(props: CustomStickersViewProps) {
+  const { user, state, switches, handlers } = props;
   if (!user) {
     return (
-      <Screen title={title ?? ''} subTitle="" testID="custom-stickers-loading">
-        {queryError ? <QueryFailureView error={queryError} retry={onRetry} /> : <LoadingView />}
-      </Screen>
+      <OwnStickerScreenWaiting
+        title={props.title}
+        error={props.queryError}
+        onRetry={props.onRetry}
+        testID="custom-stickers-loading"
+      />
     );
   }
   return (

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ExportButtonSwitches } from '../../components/BottomButtonBar';
 import { CustomStickerPreviewModal } from '../../components/CustomStickerPreviewModal';
+import { LoadingView } from '../../components/LoadingView';
 import { ProgressModal } from '../../components/ProgressModal';
+import { QueryFailureView } from '../../components/QueryFailureView';
+import { Screen } from '../../components/Screen';
 import type { PreviewableSticker } from '../../components/StickerPreviewContent';
 import { EmptyStickersView } from './EmptyStickersView';
 import type { OwnSticker, OwnStickerScreenState } from './ownStickerScreenFlow';
 import { ScreenModalView } from './ScreenModalView';
+import type { OwnStickerScreenParts } from './useOwnStickerScreen';
 import { StickerCellGridView, type StickerGridConnection } from '../../components/StickerCellGridView';
 
 type BodySticker = OwnSticker & PreviewableSticker;
@@ -18,6 +23,38 @@ export interface OwnStickerScreenBodyHandlers<TSticker> {
   onStickerSharePress(providerId: string, sticker: TSticker): void;
   onRemoveStickerPress(sticker: TSticker): void;
   onAddStickerPress(): void;
+}
+
+// What both screens' views hand on to the body, the bar and the remove confirmation.
+export interface OwnStickerScreenHandlers<TSticker> extends OwnStickerScreenBodyHandlers<TSticker> {
+  closeRemoveConfirmation(): void;
+  onAddToWhatsAppPress(): void;
+  onAddToIMessagePress(): void;
+}
+
+export interface OwnStickerViewProps<User, S, H> extends OwnStickerScreenParts<User, S, H> {
+  title?: string | null;
+  // The remote settings that show the bar's WhatsApp and Messages buttons.
+  switches: ExportButtonSwitches;
+}
+
+// Until the screen has what it shows: the query's failure with Retry, or the wait.
+export function OwnStickerScreenWaiting({
+  title,
+  error,
+  onRetry,
+  testID,
+}: {
+  title?: string | null;
+  error: unknown;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <Screen title={title ?? ''} subTitle="" testID={testID}>
+      {error ? <QueryFailureView error={error} retry={onRetry} /> : <LoadingView />}
+    </Screen>
+  );
 }
 
 export interface OwnStickerScreenBodyProps<TSticker extends BodySticker> {

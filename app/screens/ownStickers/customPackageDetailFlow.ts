@@ -1,6 +1,6 @@
 import type { StateHolder } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
-import type { OwnPackageRecord as RoutePackageRecord } from '../../core/navigation/routeParams';
+import type { OwnPackageRecord, OwnPackageSticker } from '../../core/navigation/routeParams';
 import { strings } from '../../core/strings';
 import { ExportGate } from '../../messaging/exportGate';
 import { createCustomGboardPayload } from '../../messaging/gboardPayload';
@@ -12,7 +12,6 @@ import {
   getStickerImageUrlFromNodeForWhatsApp,
   ownerNameOf,
   ownPackShareUrl,
-  type RenditionUrls,
 } from '../../messaging/whatsAppPack';
 import { appPlatform } from '../../platform/appPlatform';
 import { WhatsAppStickersManager } from '../../platform/whatsAppStickersManager';
@@ -23,37 +22,6 @@ import {
   type OwnStickerScreenState,
   type ScreenModal,
 } from './ownStickerScreenFlow';
-
-// A catalog sticker of an own package, with the renditions sharing, WhatsApp and Gboard take.
-export interface OwnPackageSticker {
-  readonly id: string;
-  readonly isAnimated?: boolean | null;
-  readonly iconUrl?: string | null;
-  readonly animatedIconUrl?: string | null;
-  readonly whatsAppTrayImageUrl?: string | null;
-  readonly fileUrlWhatsAppPaid?: RenditionUrls;
-  readonly package?: { readonly id?: string; readonly name?: string | null } | null;
-  readonly tags?: {
-    readonly edges?: readonly ({ readonly node?: { readonly name?: string | null } | null } | null)[] | null;
-  } | null;
-  readonly [field: string]: unknown;
-}
-
-export interface OwnPackageEdge {
-  readonly node?: OwnPackageSticker | null;
-  readonly [field: string]: unknown;
-}
-
-// The own package as the route hands it over, held by the screen as a plain copy.
-export interface OwnPackageRecord {
-  readonly id: string;
-  readonly name: string;
-  readonly stickers?: {
-    readonly edges?: readonly (OwnPackageEdge | null | undefined)[] | null;
-    readonly [field: string]: unknown;
-  };
-  readonly [field: string]: unknown;
-}
 
 export interface CustomPackageDetailUser {
   readonly id: string;
@@ -99,11 +67,11 @@ export function withoutSticker(stickerPackage: OwnPackageRecord, stickerId: stri
   return { ...stickerPackage, stickers: { edges } };
 }
 
-export function initialCustomPackageDetailState(routePackage: RoutePackageRecord): CustomPackageDetailState {
+export function initialCustomPackageDetailState(routePackage: OwnPackageRecord): CustomPackageDetailState {
   return {
     ...initialOwnStickerScreenState<OwnPackageSticker>(),
     // Plain data from the start: the client's bookkeeping would carry the query's token into the bridges.
-    stickerDataSource: plainRecord(routePackage) as unknown as OwnPackageRecord,
+    stickerDataSource: plainRecord(routePackage),
     isPackageOnGboard: false,
     isPackageOnWhatsApp: false,
   };

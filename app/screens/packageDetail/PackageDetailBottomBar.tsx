@@ -1,6 +1,11 @@
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomButton, BottomButtonImage, BottomButtonText } from '../../components/BottomButton';
+import {
+  BottomButtonBar,
+  packageExportButtons,
+  upwardShadow,
+  type PackageExportButtonProps,
+} from '../../components/BottomButtonBar';
 import { Button, ButtonText } from '../../components/Button';
 import { Fonts } from '../../components/fontFaces';
 import { Images } from '../../components/Images';
@@ -10,38 +15,20 @@ import { Colors } from '../../components/theme';
 import { formatString, strings } from '../../core/strings';
 import { appPlatform } from '../../platform/appPlatform';
 
-export interface PackageDetailBottomBarProps {
+export interface PackageDetailBottomBarProps extends PackageExportButtonProps {
   isSelectMode: boolean;
   selectedStickerCount?: number | null;
-  isPackageOnWhatsApp: boolean;
-  isPackageOnGboard: boolean;
   isPackageOnFavorite: boolean;
-  // The remote settings that show the WhatsApp and iMessage buttons.
-  sendToWhatsAppEnabled: boolean;
-  addToIMessageEnabled: boolean;
-  onAddToWhatsAppPress?: () => void;
-  onToggleGboardPress?: () => void;
-  onAddToIMessagePress?: () => void;
   onToggleFavoritePress?: () => void;
   onSelectAllStickers?: () => void;
   onCancelPress?: () => void;
   onAddCustomPackageButtonPress?: () => void;
 }
 
-interface BarButton {
-  key: string;
-  color?: string;
-  icon: ImageSourcePropType;
-  label: string;
-  onPress?: () => void;
-  disabled?: boolean;
-}
-
 const texts = strings.packageDetailScreen;
 
 // The package buttons, or in select mode the selection count with Cancel and Add. It only shows and forwards.
 export function PackageDetailBottomBar(props: PackageDetailBottomBarProps) {
-  const { sendToWhatsAppEnabled, addToIMessageEnabled } = props;
   const { bottomInset } = useSafeAreaValues();
   const lift = bottomInset / 2;
 
@@ -70,34 +57,7 @@ export function PackageDetailBottomBar(props: PackageDetailBottomBarProps) {
     );
   }
 
-  const buttons: BarButton[] = [];
-  if (sendToWhatsAppEnabled) {
-    buttons.push({
-      key: 'whatsapp',
-      color: Colors.buttonWhatsApp,
-      icon: Images.whatsappCircleIcon,
-      label: props.isPackageOnWhatsApp ? texts.bottomBar.addedToWhatsApp : texts.bottomBar.addToWhatsApp,
-      onPress: props.onAddToWhatsAppPress,
-      disabled: props.isPackageOnWhatsApp,
-    });
-  }
-  if (appPlatform.isAndroid) {
-    buttons.push({
-      key: 'gboard',
-      color: Colors.buttonGboard,
-      icon: Images.gboardIcon,
-      label: props.isPackageOnGboard ? texts.removeFromGboard : texts.addToGboard,
-      onPress: props.onToggleGboardPress,
-    });
-  } else if (addToIMessageEnabled) {
-    buttons.push({
-      key: 'imessage',
-      color: Colors.buttonIMessage,
-      icon: Images.iMessageIcon,
-      label: texts.addToIMessage,
-      onPress: props.onAddToIMessagePress,
-    });
-  }
+  const buttons = packageExportButtons(texts, props);
   buttons.push({
     key: 'favorite',
     icon: props.isPackageOnFavorite ? Images.removeFromFavoriteIcon : Images.addToMyFavoriteIcon,
@@ -113,38 +73,16 @@ export function PackageDetailBottomBar(props: PackageDetailBottomBarProps) {
   });
 
   return (
-    <View style={styles.bar} testID="package-detail-bottom-bar">
-      {buttons.map((button) => (
-        <BottomButton
-          key={button.key}
-          testID={`bottom-bar-${button.key}`}
-          onPress={button.onPress}
-          disabled={button.disabled}
-          style={[styles.button, { height: 70 + lift }, button.color ? { backgroundColor: button.color } : null]}
-        >
-          <BottomButtonImage source={button.icon} style={styles.icon} />
-          <BottomButtonText style={[styles.label, { fontSize: appPlatform.select({ android: 8, ios: 10 }) }]}>
-            {button.label}
-          </BottomButtonText>
-        </BottomButton>
-      ))}
-    </View>
+    <BottomButtonBar
+      buttons={buttons}
+      buttonHeight={70}
+      labelStyle={{ fontSize: appPlatform.select({ android: 8, ios: 10 }) }}
+      testID="package-detail-bottom-bar"
+    />
   );
 }
 
-const upwardShadow = {
-  shadowColor: Colors.shadow,
-  shadowOffset: { width: 0, height: -1 },
-  shadowOpacity: 0.25,
-  shadowRadius: 4,
-  elevation: 10,
-} as const;
-
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignSelf: 'stretch', ...upwardShadow },
-  button: { flex: 1, paddingHorizontal: 10 },
-  icon: { width: 25, height: 25, margin: 5, resizeMode: 'contain' },
-  label: { fontFamily: Fonts.MontserratSemiBold, textAlign: 'center' },
   selectBar: {
     flexDirection: 'row',
     alignItems: 'center',
