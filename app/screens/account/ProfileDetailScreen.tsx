@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useDelayedFlag } from '../../components/useDelayedFlag';
+import { useScreenFlow } from '../../components/useScreenFlow';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
@@ -16,7 +17,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { systemAlert } from '../../platform/systemAlert';
 import { ProfileDetailView } from './ProfileDetailView';
-import { ProfileFlow } from './profileFlow';
+import { initialProfileState, ProfileFlow } from './profileFlow';
 import { useOwnPopRoute } from './useOwnPopRoute';
 
 // A save that answers within this time shows no progress.
@@ -42,18 +43,14 @@ interface TokenProps {
 
 const report = (error: unknown) => crashReporting.captureException(error);
 
-function ProfileDetail({ query: state }: TokenProps & WithQueryProps<ProfileDetailScreenQueryType>) {
+function ProfileDetail({ query }: TokenProps & WithQueryProps<ProfileDetailScreenQueryType>) {
   const dispatch = useDispatch();
   const popRoute = useOwnPopRoute();
-  const user = state.data?.user ?? null;
-  const [saving, setSaving] = useState(false);
-  const showProgress = useDelayedFlag(saving, PROGRESS_DELAY_MS);
-  const [avatarUri, setAvatarUri] = useState<string | null>(null);
-  const [name, setName] = useState<string | null>(user?.name ?? null);
-  const [email, setEmail] = useState<string | null>(user?.email ?? null);
-  const [flow] = useState(
-    () =>
-      new ProfileFlow({
+  const user = query.data?.user ?? null;
+  const [state, flow] = useScreenFlow(
+    () => initialProfileState(user),
+    (holder) =>
+      new ProfileFlow(holder, {
         mutations,
         imagePicker,
         appPlatform,
@@ -63,45 +60,35 @@ function ProfileDetail({ query: state }: TokenProps & WithQueryProps<ProfileDeta
         displayError: (error) => dispatch(actionCreators.displayError(error)),
         logout: () => dispatch(actionCreators.logout()),
         popRoute,
-        setSaving,
       }),
   );
+  const showProgress = useDelayedFlag(state.saving, PROGRESS_DELAY_MS);
 
   useScreenVisit('screen_profile', {});
 
-  // New values from the server replace what the fields hold; a failed save keeps what was typed.
+  const serverName = user?.name;
+  const serverEmail = user?.email;
   const loaded = user !== null;
-  const [seen, setSeen] = useState({ name: user?.name, email: user?.email });
-  if (user && (user.name !== seen.name || user.email !== seen.email)) {
-    setSeen({ name: user.name, email: user.email });
-    setName(user.name ?? null);
-    setEmail(user.email ?? null);
-  }
+  // Before the frame is drawn, so the fields never show the values being replaced.
+  useLayoutEffect(() => {
+    if (loaded) flow.serverUser({ name: serverName, email: serverEmail });
+  }, [flow, loaded, serverName, serverEmail]);
 
   return (
     <ProfileDetailView
       loaded={loaded}
-      failure={loaded ? null : state.error}
-      onRetry={state.retry}
+      failure={loaded ? null : query.error}
+      onRetry={query.retry}
       saving={showProgress}
-      avatarUri={avatarUri ?? user?.avatarUrl ?? null}
-      name={name ?? ''}
-      email={email ?? ''}
+      avatarUri={state.avatarUri ?? user?.avatarUrl ?? null}
+      name={state.name ?? ''}
+      email={state.email ?? ''}
       avatarMargin={appPlatform.isIOS ? 40 : 20}
-      onNameChange={setName}
-      onEmailChange={setEmail}
-      onAvatarPress={() => {
-        void flow.pickAvatar().then((picked) => picked && setAvatarUri(picked));
-      }}
+      onNameChange={(text) => flow.setName(text)}
+      onEmailChange={(text) => flow.setEmail(text)}
+      onAvatarPress={() => void flow.pickAvatar()}
       onSavePress={() => {
-        if (!user) return;
-        const picked = avatarUri;
-        // A picked avatar stays until it has reached the server.
-        void flow
-          .save(user, name, email, picked)
-          .then(
-            (outcome) => outcome.avatarUploaded && setAvatarUri((current) => (current === picked ? null : current)),
-          );
+        if (user) void flow.save(user);
       }}
       onLogOutPress={() => flow.logOut()}
     />

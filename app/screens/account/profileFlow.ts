@@ -1,6 +1,8 @@
+import type { StateHolder } from '../../components/useScreenFlow';
 import { storageKeys } from '../../core/storageKeys';
 import type { UserRecord } from '../../core/store/types';
 import { strings } from '../../core/strings';
+import { needsReport } from '../../graphql/graphQLEnvironment';
 import type { Mutations } from '../../graphql/mutations';
 import type { UserArgument } from '../../graphql/mutations/payload';
 import { sniffImageMimeType } from '../../messaging/imageMimeType';
@@ -22,13 +24,22 @@ export interface ProfileFlowDeps {
   displayError: (error: unknown) => void;
   logout: () => void;
   popRoute: () => void;
-  // Whether a save runs, for the screen's progress.
-  setSaving?: (saving: boolean) => void;
 }
 
-export interface SaveOutcome {
-  // The picked avatar reached the server: the screen no longer needs to hold it.
-  avatarUploaded: boolean;
+export interface ProfileState {
+  // A save runs.
+  saving: boolean;
+  // The fields as typed; null until the server's user is in.
+  name: string | null;
+  email: string | null;
+  // The picked image as a data URI, held until it has reached the server.
+  avatarUri: string | null;
+}
+
+type ServerUser = Pick<UserRecord, 'name' | 'email'>;
+
+export function initialProfileState(user: ServerUser | null): ProfileState {
+  return { saving: false, name: user?.name ?? null, email: user?.email ?? null, avatarUri: null };
 }
 
 const texts = strings.profileDetailScreen;
@@ -40,12 +51,38 @@ function dataUri(base64: string, reportedMime: string): string {
 
 // What the profile screen does besides drawing: picking the avatar, saving, logging out.
 export class ProfileFlow {
-  private saving = false;
+  // The server's values the fields took last.
+  private seen: ServerUser | null = null;
 
-  constructor(private readonly deps: ProfileFlowDeps) {}
+  constructor(
+    private readonly state: StateHolder<ProfileState>,
+    private readonly deps: ProfileFlowDeps,
+  ) {}
+
+  setName(name: string) {
+    this.state.set({ name });
+  }
+
+  setEmail(email: string) {
+    this.state.set({ email });
+  }
+
+  // New values from the server replace what the fields hold; the same values again (after a failed save, say)
+  // leave what was typed.
+  serverUser(user: ServerUser) {
+    if (this.seen && user.name === this.seen.name && user.email === this.seen.email) return;
+    this.seen = { name: user.name, email: user.email };
+    this.state.set({ name: user.name ?? null, email: user.email ?? null });
+  }
+
+  // Shows the picked image in the avatar; nothing goes to the server before Save.
+  async pickAvatar(): Promise<void> {
+    const picked = await this.pick();
+    if (picked) this.state.set({ avatarUri: picked });
+  }
 
   // The picked image as a data URI, or null when nothing was picked; failures go to crash reporting only.
-  async pickAvatar(): Promise<string | null> {
+  private async pick(): Promise<string | null> {
     const { imagePicker, report } = this.deps;
     try {
       if (this.deps.appPlatform.isIOS) {
@@ -74,50 +111,48 @@ export class ProfileFlow {
 
   // Saves name and e-mail, then uploads a picked avatar. The screen closes only once both went through, so a
   // failed upload leaves the picked avatar on the screen for the next Save. One save at a time.
-  async save(
-    user: UserArgument,
-    name: string | null,
-    email: string | null,
-    avatarUri: string | null,
-  ): Promise<SaveOutcome> {
-    const outcome: SaveOutcome = { avatarUploaded: false };
-    if (this.saving) return outcome;
-    const { mutations, systemAlert, report, displayError } = this.deps;
+  async save(user: UserArgument): Promise<void> {
+    if (this.state.get().saving) return;
+    const { mutations, systemAlert, displayError } = this.deps;
+    const { name, email, avatarUri } = this.state.get();
     if (!isValidEmail(email)) {
       systemAlert.alert('', texts.emailValidationAlert.message, [{ text: texts.emailValidationAlert.ok }]);
-      return outcome;
+      return;
     }
-    this.saving = true;
-    this.deps.setSaving?.(true);
+    this.state.set({ saving: true });
     let updated: Awaited<ReturnType<Mutations['updateUser']>> | undefined;
     let failed = false;
     try {
       updated = await mutations.updateUser(user, name, email);
     } catch (error) {
       failed = true;
-      report(error);
+      this.report(error);
       displayError(error);
     }
     let avatarFailed = false;
     if (avatarUri) {
       try {
         await mutations.updateAvatar(user, avatarUri);
-        outcome.avatarUploaded = true;
+        // A newer pick stays for the next Save.
+        if (this.state.get().avatarUri === avatarUri) this.state.set({ avatarUri: null });
       } catch (error) {
         avatarFailed = true;
-        report(error);
+        this.report(error);
         if (!failed) displayError(error);
       }
     }
-    this.saving = false;
-    this.deps.setSaving?.(false);
+    this.state.set({ saving: false });
     if (updated && !avatarFailed) {
       this.deps.popRoute();
     } else if (!updated && !failed) {
       // Only an answer without a user means the address is taken; a failure has said what it was.
       systemAlert.alert(texts.emailExistAlert.title, texts.emailExistAlert.message);
     }
-    return outcome;
+  }
+
+  // The transport has already reported the failures it raised.
+  private report(error: unknown) {
+    if (needsReport(error)) this.deps.report(error);
   }
 
   logOut() {

@@ -13,6 +13,7 @@ import type { HomeTabQuery$data } from '../../graphql/__generated__/HomeTabQuery
 import { appPlatform } from '../../platform/appPlatform';
 import { StickerPackageList } from './StickerPackageList';
 import { TopBannerCarousel } from './TopBannerCarousel';
+import { PushNotificationPermissionModal } from './PushNotificationPermissionModal';
 import { UsdzStickerInfoModalScreen } from './UsdzStickerInfoModalScreen';
 import type { HomeTabActions } from './useHomeTabActions';
 
@@ -100,7 +101,9 @@ export function HomeTabView({ viewer, error, retry, banners, sendToWhatsAppEnabl
 
   return (
     <Screen hideBackButton testID="home-tab">
-      {actions.modal}
+      {actions.dialog?.kind === 'pushPermission' ? (
+        <PushNotificationPermissionModal onLater={actions.onPushLater} onContinue={actions.onPushContinue} />
+      ) : null}
       <UsdzStickerInfoModalScreen
         isOpen={actions.isVisibleUsdzStickerInfoModal}
         onClose={actions.closeUsdzStickerInfoModal}

@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { useLatest, useScreenFlow } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
 import { DeepLinkResolver, pushResolvedRoute } from '../../core/DeepLinkResolver';
 import { logger } from '../../core/logger';
@@ -8,7 +9,7 @@ import { canOpenInWebView, openWithSystem, parseLink, reportRefusedLink } from '
 import { APP_SCHEME } from '../../config/appScheme';
 import { appPlatform } from '../../platform/appPlatform';
 import { pushPermissions } from '../../platform/pushPermissions';
-import { createPushNotificationPermissionModal } from './createPushNotificationPermissionModal';
+import { HomeTabFlow, initialHomeTabState, type HomeTabDialog } from './homeTabFlow';
 import { emitSearchEvent, SearchEvents } from './searchEvents';
 import type { StickerPackageListView } from './StickerPackageList';
 import type { TrendingSearchTerm } from './TrendingSearchTermList';
@@ -54,7 +55,9 @@ export interface FocusEvents {
 }
 
 export interface HomeTabActions {
-  modal: ReactElement | null;
+  dialog: HomeTabDialog | null;
+  onPushLater(): void;
+  onPushContinue(): void;
   isVisibleUsdzStickerInfoModal: boolean;
   closeUsdzStickerInfoModal(): void;
   onTopBannerPress(link: string): void;
@@ -70,53 +73,38 @@ export function useHomeTabActions(
   // The tab's navigation, when it has one: told when the tab comes back into focus.
   focusEvents: FocusEvents | undefined,
 ): HomeTabActions {
-  const [modal, setModal] = useState<ReactElement | null>(null);
-  const [isVisibleUsdzStickerInfoModal, setVisibleUsdzStickerInfoModal] = useState(false);
+  const latestShowUsdzInfo = useLatest(showUsdzStickerInfoModalScreen);
+  const [state, flow] = useScreenFlow(
+    initialHomeTabState,
+    (holder) =>
+      new HomeTabFlow(holder, {
+        isIOS: () => appPlatform.isIOS,
+        showUsdzInfo: () => latestShowUsdzInfo.current,
+        isPushPermitted: isPushNotificationPermissionGranted,
+        requestPushPermission,
+      }),
+  );
   const packageList = useRef<RegisteredList | null>(null);
-
-  const showInfoModalScreen = useEffectEvent(() => {
-    if (appPlatform.isIOS && showUsdzStickerInfoModalScreen) setVisibleUsdzStickerInfoModal(true);
-  });
-
-  const performStartupTasks = useEffectEvent(async () => {
-    if (!appPlatform.isIOS) {
-      showInfoModalScreen();
-      return;
-    }
-    if (await isPushNotificationPermissionGranted()) {
-      requestPushPermission();
-      showInfoModalScreen();
-      return;
-    }
-    const onLater = () => {
-      setModal(null);
-      showInfoModalScreen();
-    };
-    const onContinue = () => {
-      setModal(null);
-      requestPushPermission();
-      showInfoModalScreen();
-    };
-    setModal(createPushNotificationPermissionModal(onLater, onContinue));
-  });
 
   const onWillFocus = useEffectEvent(() => packageList.current?.triggerRenderingHack());
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      performStartupTasks().catch((error: unknown) => logger.warn(error));
+      flow.runStartupTasks().catch((error: unknown) => logger.warn(error));
     }, STARTUP_TASKS_DELAY_MS);
     const removeFocusListener = focusEvents?.addListener('focus', () => onWillFocus());
     return () => {
       clearTimeout(timer);
       removeFocusListener?.();
     };
-  }, [focusEvents]);
+  }, [flow, focusEvents]);
 
   return {
-    modal,
-    isVisibleUsdzStickerInfoModal,
-    closeUsdzStickerInfoModal: () => setVisibleUsdzStickerInfoModal(false),
+    dialog: state.dialog,
+    onPushLater: flow.pushLater,
+    onPushContinue: flow.pushContinue,
+    isVisibleUsdzStickerInfoModal: state.usdzInfoVisible,
+    closeUsdzStickerInfoModal: flow.closeUsdzInfo,
     onTopBannerPress: (link) => {
       Analytics.track('topBanner_press');
       openTopBannerLink(link, pushNewRoute);

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { PreviewSticker } from '../../components/StickerPreviewModal';
 import type { PreviewShareProviderId } from '../../components/StickerPreviewContent';
+import { useLatest, useScreenFlow, type StateHolder } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
 import type { PushNewRoute } from '../../core/navigation/routeParams';
 import type { UserRecord } from '../../core/store/types';
@@ -70,56 +71,71 @@ export interface StickerListActions extends StickerListPreview {
 
 const closed = { currentSticker: null, isVisibleStickerDetailModal: false, isVisibleMyPackagesSheet: false };
 
-// The preview of a result, its own-package sheet and its share; the user is read at the press.
-export function useStickerListActions(getUser: () => UserRecord, pushNewRoute: PushNewRoute): StickerListActions {
-  const [preview, setPreview] = useState<StickerListPreview>({ ...closed, isLoading: false });
-  const mounted = useRef(false);
+interface StickerListFlowDeps {
+  getUser: () => UserRecord;
+  openOwnPackages: () => void;
+}
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+// The preview of a result, its own-package sheet and its share; the user is read at the press. Made once, so its
+// handlers are the same on every drawing and mounted cells need not draw again.
+class StickerListFlow {
+  constructor(
+    private readonly state: StateHolder<StickerListPreview>,
+    private readonly deps: StickerListFlowDeps,
+  ) {}
 
-  const update = useCallback(
-    (change: Partial<StickerListPreview>) => setPreview((last) => ({ ...last, ...change })),
-    [],
-  );
-  // Handed to every cell: the same function on every render, so mounted cells need not draw again.
-  const onAddPress = useCallback(
-    (sticker: SearchSticker) => {
-      Analytics.track('sticker_press', { ...sticker });
-      update({ currentSticker: sticker, isVisibleStickerDetailModal: true });
-    },
-    [update],
-  );
-
-  const shareContext: StickerSharePressContext = {
-    getUser,
-    setBusy: (busy) => {
-      if (mounted.current) update({ isLoading: busy });
-    },
+  private readonly shareContext: StickerSharePressContext = {
+    getUser: () => this.deps.getUser(),
+    setBusy: (busy) => this.state.set({ isLoading: busy }),
     failedAlert: strings.packageDetailScreen.shareStickerFailedAlert,
-    hidePreview: () => update({ isVisibleStickerDetailModal: false, currentSticker: null }),
+    hidePreview: () => this.state.set({ isVisibleStickerDetailModal: false, currentSticker: null }),
   };
 
+  onAddPress = (sticker: SearchSticker) => {
+    Analytics.track('sticker_press', { ...sticker });
+    this.state.set({ currentSticker: sticker, isVisibleStickerDetailModal: true });
+  };
+
+  onSharePress = (providerId: PreviewShareProviderId, sticker: PreviewSticker) =>
+    onStickerSharePress(providerId, sticker, this.shareContext);
+
+  onPreviewClosed = () => this.state.set(closed);
+
+  // The preview hands back the record it was given, the cell's.
+  onAddToMyPackagePress = (sticker: PreviewSticker | null | undefined) => {
+    if (sticker) this.state.set({ isVisibleMyPackagesSheet: true, currentSticker: sticker as SearchSticker });
+  };
+
+  onStickerAddedToPackage = () => this.state.set({ isVisibleMyPackagesSheet: false });
+
+  onMyPackagesSheetClosed = () => this.state.set(closed);
+
+  // A plain timer: My Packages opens a second later whatever happened meanwhile.
+  onCreateNewCustomPackagePress = () => {
+    // The preview goes with the sheet: it would otherwise stay on top of the pushed screen.
+    this.state.set(closed);
+    setTimeout(() => this.deps.openOwnPackages(), CREATE_PACKAGE_DELAY_MS);
+  };
+}
+
+export function useStickerListActions(getUser: () => UserRecord, pushNewRoute: PushNewRoute): StickerListActions {
+  const latest = useLatest({ getUser, pushNewRoute });
+  const [preview, flow] = useScreenFlow<StickerListPreview, StickerListFlow>(
+    () => ({ ...closed, isLoading: false }),
+    (holder) =>
+      new StickerListFlow(holder, {
+        getUser: () => latest.current.getUser(),
+        openOwnPackages: () => latest.current.pushNewRoute('packages/custom'),
+      }),
+  );
   return {
     ...preview,
-    onAddPress,
-    onSharePress: (providerId, sticker) => onStickerSharePress(providerId, sticker, shareContext),
-    onPreviewClosed: () => update(closed),
-    // The preview hands back the record it was given, the cell's.
-    onAddToMyPackagePress: (sticker) => {
-      if (sticker) update({ isVisibleMyPackagesSheet: true, currentSticker: sticker as SearchSticker });
-    },
-    onStickerAddedToPackage: () => update({ isVisibleMyPackagesSheet: false }),
-    onMyPackagesSheetClosed: () => update(closed),
-    // A plain timer: My Packages opens a second later whatever happened meanwhile.
-    onCreateNewCustomPackagePress: () => {
-      // The preview goes with the sheet: it would otherwise stay on top of the pushed screen.
-      update(closed);
-      setTimeout(() => pushNewRoute('packages/custom'), CREATE_PACKAGE_DELAY_MS);
-    },
+    onAddPress: flow.onAddPress,
+    onSharePress: flow.onSharePress,
+    onPreviewClosed: flow.onPreviewClosed,
+    onAddToMyPackagePress: flow.onAddToMyPackagePress,
+    onStickerAddedToPackage: flow.onStickerAddedToPackage,
+    onMyPackagesSheetClosed: flow.onMyPackagesSheetClosed,
+    onCreateNewCustomPackagePress: flow.onCreateNewCustomPackagePress,
   };
 }

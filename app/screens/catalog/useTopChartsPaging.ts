@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { RelayRefetchProp } from 'react-relay';
 import type { Disposable } from 'relay-runtime';
 
+import { useLatest, useScreenFlow, type StateHolder } from '../../components/useScreenFlow';
 import { crashReporting } from '../../platform/crashReporting';
 
 export const FIRST_PAGE = 10;
@@ -20,56 +21,70 @@ export interface TopChartsPaging extends ChartRequests {
   onEndReached(): void;
 }
 
+interface TopChartsPagingDeps {
+  refetch: () => RelayRefetchProp['refetch'];
+  displayError: (error: unknown) => void;
+}
+
 // The chart on the screen stays until the answer for new variables has come.
+class TopChartsPagingFlow {
+  private request: Disposable | null = null;
+
+  constructor(
+    private readonly state: StateHolder<ChartRequests>,
+    private readonly deps: TopChartsPagingDeps,
+  ) {}
+
+  private run(variables: ChartVariables) {
+    this.state.set({ pending: variables });
+    this.request?.dispose();
+    this.request = this.deps.refetch()(variables, null, (error?: Error | null) => {
+      if (this.state.get().pending !== variables) return;
+      this.request = null;
+      if (error) {
+        // The last chart stays; the user hears why the new one did not come.
+        crashReporting.captureException(error);
+        this.state.set({ pending: null });
+        this.deps.displayError(error);
+        return;
+      }
+      this.state.set({ current: variables, pending: null });
+    });
+  }
+
+  selectFacet = (isFree: boolean) => this.run({ first: FIRST_PAGE, isFree });
+
+  // The count grows from the chart on the screen, so end signals during a load ask for the same count. While
+  // another facet is on its way, the end belongs to the chart being left: a late signal of it must not undo the
+  // switch.
+  onEndReached = () => {
+    const { current, pending } = this.state.get();
+    if (pending && pending.isFree !== current.isFree) return;
+    const next = { first: current.first + GROWTH, isFree: current.isFree };
+    if (pending && pending.first === next.first && pending.isFree === next.isFree) return;
+    this.run(next);
+  };
+
+  dispose() {
+    this.request?.dispose();
+  }
+}
+
 export function useTopChartsPaging(
   refetch: RelayRefetchProp['refetch'],
   displayError: (error: unknown) => void,
 ): TopChartsPaging {
-  const [requests, setRequests] = useState<ChartRequests>({
-    current: { first: FIRST_PAGE, isFree: false },
-    pending: null,
-  });
-  // The answer callback and quick end signals need the newest variables, not those of the last render.
-  const latest = useRef(requests);
-  const request = useRef<Disposable | null>(null);
+  const latest = useLatest({ refetch, displayError });
+  const [requests, flow] = useScreenFlow<ChartRequests, TopChartsPagingFlow>(
+    () => ({ current: { first: FIRST_PAGE, isFree: false }, pending: null }),
+    (holder) =>
+      new TopChartsPagingFlow(holder, {
+        refetch: () => latest.current.refetch,
+        displayError: (error) => latest.current.displayError(error),
+      }),
+  );
 
-  useEffect(() => () => request.current?.dispose(), []);
+  useEffect(() => () => flow.dispose(), [flow]);
 
-  const update = (next: ChartRequests) => {
-    latest.current = next;
-    setRequests(next);
-  };
-
-  const run = (variables: ChartVariables) => {
-    update({ ...latest.current, pending: variables });
-    request.current?.dispose();
-    request.current = refetch(variables, null, (error?: Error | null) => {
-      if (latest.current.pending !== variables) return;
-      request.current = null;
-      if (error) {
-        // The last chart stays; the user hears why the new one did not come.
-        crashReporting.captureException(error);
-        update({ ...latest.current, pending: null });
-        displayError(error);
-        return;
-      }
-      update({ current: variables, pending: null });
-    });
-  };
-
-  // The count grows from the chart on the screen, so end signals during a load ask for the same count. While another
-  // facet is on its way, the end belongs to the chart being left: a late signal of it must not undo the switch.
-  const onEndReached = () => {
-    const { current, pending } = latest.current;
-    if (pending && pending.isFree !== current.isFree) return;
-    const next = { first: current.first + GROWTH, isFree: current.isFree };
-    if (pending && pending.first === next.first && pending.isFree === next.isFree) return;
-    run(next);
-  };
-
-  return {
-    ...requests,
-    selectFacet: (isFree) => run({ first: FIRST_PAGE, isFree }),
-    onEndReached,
-  };
+  return { ...requests, selectFacet: flow.selectFacet, onEndReached: flow.onEndReached };
 }

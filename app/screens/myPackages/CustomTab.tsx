@@ -1,15 +1,15 @@
-import { useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenFlow } from '../../components/useScreenFlow';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
 import type { CustomTabQuery as CustomTabQueryType } from '../../graphql/__generated__/CustomTabQuery.graphql';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
-import { type OwnPackage } from './CustomPackageList';
 import { PAGE_SIZE } from './PackageGrid';
-import { CustomTabView, type CustomDialog } from './CustomTabView';
+import { CustomTabFlow, initialCustomTabState } from './customTabFlow';
+import { CustomTabView } from './CustomTabView';
 import { useCustomPackageActions } from './useCustomPackageActions';
 
 const query = graphql`
@@ -29,15 +29,8 @@ interface ContentProps {
 function CustomTabContent({ query: state }: ContentProps & WithQueryProps<CustomTabQueryType>) {
   const dispatch = useDispatch();
   const packageActions = useCustomPackageActions();
-  const [dialog, setDialog] = useState<CustomDialog | null>(null);
-  const openings = useRef(0);
+  const [{ dialog }, flow] = useScreenFlow(initialCustomTabState, (holder) => new CustomTabFlow(holder));
   const user = state.data?.user ?? null;
-
-  // Every opening mounts its dialog anew; redraws in between keep what the user typed.
-  const open = (kind: CustomDialog['kind'], customPackage: OwnPackage | null = null) => {
-    openings.current += 1;
-    setDialog({ kind, customPackage, opening: openings.current });
-  };
 
   return (
     <CustomTabView
@@ -46,9 +39,9 @@ function CustomTabContent({ query: state }: ContentProps & WithQueryProps<Custom
       retry={state.retry}
       dialog={dialog}
       packageActions={packageActions}
-      onCreatePress={() => open('create')}
-      onRenamePress={(customPackage) => open('rename', customPackage)}
-      onDeletePress={(customPackage) => open('delete', customPackage)}
+      onCreatePress={() => flow.open('create')}
+      onRenamePress={(customPackage) => flow.open('rename', customPackage)}
+      onDeletePress={(customPackage) => flow.open('delete', customPackage)}
       onPackagePress={(customPackage) =>
         dispatch(
           actionCreators.pushNewRoute('stickerCustomPackageDetails', {
@@ -57,8 +50,7 @@ function CustomTabContent({ query: state }: ContentProps & WithQueryProps<Custom
           }),
         )
       }
-      // A late answer of an earlier opening leaves a later one alone.
-      onCloseDialog={(opening) => setDialog((shown) => (shown?.opening === opening ? null : shown))}
+      onCloseDialog={flow.close}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useScreenFlow } from '../../components/useScreenFlow';
 import { useScreenVisit } from '../../components/useScreenVisit';
 import { Analytics } from '../../core/Analytics';
 import { actionCreators } from '../../core/store/appStore';
@@ -10,10 +10,10 @@ import type { FavoriteTabQuery as FavoriteTabQueryType } from '../../graphql/__g
 import { mutations } from '../../graphql/mutations';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
-import { removeFavorite, type FavoriteActionDeps } from './favoriteActions';
 import type { FavoritePackage } from './FavoritePackageList';
 import { PAGE_SIZE } from './PackageGrid';
-import { FavoriteTabView, type FavoriteDialog } from './FavoriteTabView';
+import { FavoriteTabFlow, initialFavoriteTabState } from './favoriteTabFlow';
+import { FavoriteTabView } from './FavoriteTabView';
 
 const query = graphql`
   query FavoriteTabQuery($count: Int!, $cursor: String, $authenticationToken: String!) {
@@ -35,36 +35,16 @@ function FavoriteTabContent({
 }: ContentProps & WithQueryProps<FavoriteTabQueryType>) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
-  const [dialog, setDialog] = useState<FavoriteDialog | null>(null);
-  const [removedIds, setRemovedIds] = useState<ReadonlySet<string>>(() => new Set());
-  const openings = useRef(0);
-  // Favorites whose removal is in flight: a second confirmation for one of them sends nothing.
-  const removing = useRef(new Set<string>());
-
-  const deps = useMemo<FavoriteActionDeps>(
-    () => ({
-      getToken: () => store.getState().user.authenticationToken,
-      mutations,
-      onRemoved: (packageId) => setRemovedIds((removed) => new Set(removed).add(packageId)),
-      displayError: (error) => dispatch(actionCreators.displayError(error)),
-      report: (error) => crashReporting.captureException(error),
-      track: (event, properties) => Analytics.track(event, properties),
-    }),
-    [dispatch, store],
-  );
-
-  // The confirmation starts the removal through this; it goes on after the confirmation has closed.
-  const favoritePackageRef = useMemo(
-    () => ({
-      current: {
-        removePackageFromFavorite: (favoritePackage: FavoritePackage) => {
-          if (removing.current.has(favoritePackage.id)) return;
-          removing.current.add(favoritePackage.id);
-          void removeFavorite(deps, favoritePackage).finally(() => removing.current.delete(favoritePackage.id));
-        },
-      },
-    }),
-    [deps],
+  const [{ dialog, removedIds }, flow] = useScreenFlow(
+    initialFavoriteTabState,
+    (holder) =>
+      new FavoriteTabFlow(holder, {
+        getToken: () => store.getState().user.authenticationToken,
+        mutations,
+        displayError: (error) => dispatch(actionCreators.displayError(error)),
+        report: (error) => crashReporting.captureException(error),
+        track: (event, properties) => Analytics.track(event, properties),
+      }),
   );
 
   const onPackagePress = (favoritePackage: FavoritePackage) =>
@@ -84,13 +64,10 @@ function FavoriteTabContent({
       removedIds={removedIds}
       dialog={dialog}
       onAddPress={() => dispatch(actionCreators.pushNewRoute('home/search'))}
-      onDeletePress={(favoritePackage) => {
-        openings.current += 1;
-        setDialog({ favoritePackage, opening: openings.current });
-      }}
+      onDeletePress={flow.openDelete}
       onPackagePress={onPackagePress}
-      favoritePackageRef={favoritePackageRef}
-      onCloseDialog={() => setDialog(null)}
+      favoritePackageRef={flow.remover}
+      onCloseDialog={flow.closeDialog}
     />
   );
 }

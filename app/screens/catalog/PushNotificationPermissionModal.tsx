@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { BasicModal } from '../../components/BasicModal';
@@ -8,7 +7,13 @@ import { strings } from '../../core/strings';
 
 // The in-app question that comes before the system's own push request. It stays until one of its buttons is
 // pressed, and the back button does not close it.
-export function createPushNotificationPermissionModal(onLater: () => void, onContinue: () => void): ReactElement {
+export function PushNotificationPermissionModal({
+  onLater,
+  onContinue,
+}: {
+  onLater: () => void;
+  onContinue: () => void;
+}) {
   return (
     <BasicModal native testID="push-permission-modal">
       <BasicModal.Body>
