@@ -9,7 +9,7 @@ import type {
 } from '../graphql/__generated__/BuyStickerPackageHelperQuery.graphql';
 import { expectedCorrectApiResponse } from '../graphql/commitMutationAsync';
 import { fetchQueryAsync } from '../graphql/fetchQueryAsync';
-import { graphQLEnvironment, NetworkError } from '../graphql/graphQLEnvironment';
+import { graphQLEnvironment, needsReport } from '../graphql/graphQLEnvironment';
 import { crashReporting } from '../platform/crashReporting';
 import {
   CatalogPackageActions,
@@ -172,8 +172,7 @@ export class BuyStickerPackageHelper {
         stickerPackageId: this.stickerPackageId,
       });
     } catch (error) {
-      // The network layer has reported its own failures already.
-      if (!(error instanceof NetworkError)) report(error);
+      if (needsReport(error)) report(error);
       await run.dialogs.showError(error);
       return;
     }

@@ -85,17 +85,19 @@ describe('sending the code', () => {
       'the server refusing',
       { message: 'Please wait a little before asking for another code.' },
       'Please wait a little',
+      true,
     ],
     [
-      'a transport failure',
+      'a transport failure, which the transport has reported already',
       new NetworkError('sendVerificationCodeMutation: TypeError: Failed to fetch', 'sendVerificationCodeMutation'),
       'Could not reach the server. Check your connection and try again.',
+      false,
     ],
-  ])('%s shows an error dialog in words and keeps the step', async (_case, failure, shown) => {
+  ])('%s shows an error dialog in words and keeps the step', async (_case, failure, shown, reported) => {
     const { flow, deps, state } = setUp();
     deps.mutations.sendVerificationCode.mockRejectedValueOnce(failure);
     await flow.sendCode('4155550123');
-    expect(deps.report).toHaveBeenCalledWith(failure);
+    expect(deps.report.mock.calls).toEqual(reported ? [[failure]] : []);
     expect(state().step).toBe('welcome');
     const modal = state().modal;
     expect(modal?.kind === 'error' && modal.message).toMatch(shown);

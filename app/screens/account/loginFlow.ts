@@ -4,6 +4,7 @@ import { Analytics } from '../../core/Analytics';
 import { storageKeys, storedText } from '../../core/storageKeys';
 import type { UserRecord } from '../../core/store/types';
 import { strings } from '../../core/strings';
+import { needsReport } from '../../graphql/graphQLEnvironment';
 import type { Mutations } from '../../graphql/mutations';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SocialProvider, SocialSignIn } from '../../platform/socialSignIn';
@@ -91,6 +92,11 @@ export class LoginFlow {
     }
   }
 
+  // The transport has reported its own failures already.
+  private report(error: unknown) {
+    if (needsReport(error)) this.deps.report(error);
+  }
+
   private now(): number {
     return (this.deps.now ?? Date.now)();
   }
@@ -136,7 +142,7 @@ export class LoginFlow {
         if (this.current.step !== 'verify') this.verifyShownAt = this.now();
         this.update({ modal: null, phoneNumber: phone, step: 'verify' });
       } catch (error) {
-        this.deps.report(error);
+        this.report(error);
         this.update({ modal: { kind: 'error', message: errorInWords(error) } });
       }
     });
@@ -158,7 +164,7 @@ export class LoginFlow {
           user: UserRecord;
         });
       } catch (error) {
-        this.deps.report(error);
+        this.report(error);
         this.update({ modal: { kind: 'error', message: errorInWords(error) } });
         return;
       }
@@ -166,7 +172,7 @@ export class LoginFlow {
       try {
         await this.deps.keyValueStore.setItem(storageKeys.authUser.name, storedText(storageKeys.authUser, user));
       } catch (error) {
-        this.deps.report(error);
+        this.report(error);
       }
       this.deps.setUser(user);
       this.update({ modal: { kind: 'message', message: texts.loggedIn } });
@@ -222,6 +228,6 @@ export class LoginFlow {
 
   private failSocial(error: unknown) {
     this.deps.systemAlert.alert(texts.welcomeStep.somethingWentWrong, errorInWords(error));
-    this.deps.report(error);
+    this.report(error);
   }
 }

@@ -5,7 +5,7 @@ import { strings } from '../../core/strings';
 import { errorInWords } from '../../components/errorInWords';
 import type { StateHolder } from '../../components/useScreenFlow';
 import { expectedCorrectApiResponse } from '../../graphql/commitMutationAsync';
-import { NetworkError } from '../../graphql/graphQLEnvironment';
+import { needsReport } from '../../graphql/graphQLEnvironment';
 import { sniffImageMimeType } from '../../messaging/imageMimeType';
 import { appPlatform } from '../../platform/appPlatform';
 import { base64Reader } from '../../platform/base64Reader';
@@ -91,9 +91,8 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-// The network layer reports its own failures.
 function report(error: unknown): void {
-  if (!(error instanceof NetworkError)) crashReporting.captureException(error);
+  if (needsReport(error)) crashReporting.captureException(error);
 }
 
 async function pickAndroid(): Promise<string | null> {
