@@ -1,10 +1,12 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
 
 import { initialState } from './store/appStore';
 import type { AppState } from './store/types';
 
 // Every start-up step writes into one mockJournal, so the test can read their order.
 const mockJournal: string[] = [];
+// When set, the user gate shows its start failure with this error.
+let mockStartFailure: Error | null = null;
 
 jest.mock('./store/appStore', () => {
   const actual = jest.requireActual('./store/appStore');
@@ -31,9 +33,15 @@ jest.mock('./RemoteConfig', () => ({
   },
 }));
 jest.mock('./user/UserManager', () => ({
-  UserManager: ({ children }: { children: React.ReactNode }) => {
+  UserManager: ({
+    children,
+    renderStartFailure,
+  }: {
+    children: React.ReactNode;
+    renderStartFailure: (error: unknown, retry: () => void) => React.ReactNode;
+  }) => {
     mockJournal.push('UserManager rendered');
-    return children;
+    return mockStartFailure ? renderStartFailure(mockStartFailure, () => mockJournal.push('start retried')) : children;
   },
   sendUserQueryAhead: (token: string) => mockJournal.push(`user query ahead (token "${token}")`),
 }));
@@ -82,6 +90,7 @@ function fakeStore() {
 
 beforeEach(() => {
   mockJournal.length = 0;
+  mockStartFailure = null;
   jest.clearAllMocks();
 });
 
@@ -125,6 +134,18 @@ describe('start-up', () => {
 
     screen.unmount();
     expect(mockJournal[mockJournal.length - 1]).toBe('unsubscribe');
+  });
+
+  test("Retry of a failed start sends the first screen's query again, after the gate's own", async () => {
+    const { appStore, mount } = load();
+    const { store } = fakeStore();
+    appStore.createAppStore.mockResolvedValue(store);
+    mockStartFailure = new Error('The server is down.');
+    const screen = mount();
+    await waitFor(() => expect(screen.getByText('The server is down.')).toBeTruthy());
+    mockJournal.length = 0;
+    fireEvent.press(screen.getByTestId('query-retry'));
+    expect(mockJournal).toEqual(['start retried', 'home query ahead']);
   });
 
   test('a failing store factory renders nothing, reports once and starts no service', async () => {

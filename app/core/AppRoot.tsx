@@ -145,7 +145,17 @@ export class AppRoot extends Component<object, RootState> {
   }
 }
 
-const renderStartFailure = (error: unknown, retry: () => void) => <QueryFailureView error={error} retry={retry} />;
+// Retry is a new start: the first screen's query goes out again too, so that the home tab does not take the
+// failure its query met while the start was failing.
+const renderStartFailure = (error: unknown, retry: () => void) => (
+  <QueryFailureView
+    error={error}
+    retry={() => {
+      retry();
+      sendHomeTabQueryAhead();
+    }}
+  />
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
