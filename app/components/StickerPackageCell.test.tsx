@@ -14,6 +14,7 @@ import { stickerPackage } from './testing/fixtures';
 import { imageUri } from './testing/imageUri';
 import { flatStyle } from './testing/flatStyle';
 import { renderWithStore } from './testing/renderWithStore';
+import type { PackageDialog } from './packageDialogs';
 
 const mockBuyHelpers: {
   state: () => AppState;
@@ -47,6 +48,14 @@ jest.mock('../messaging/ShareHelper', () => ({
 function renderCell(props: Partial<React.ComponentProps<typeof StickerPackageCell>> = {}, state?: Partial<AppState>) {
   return renderWithStore(<StickerPackageCell stickerPackage={stickerPackage()} {...props} />, { state });
 }
+
+// A dialog as the helpers send it through the package's events.
+const progress = (message: string): PackageDialog => ({
+  kind: 'progress',
+  message,
+  showWhatsAppHint: false,
+  showGboardHint: false,
+});
 
 // Every thumbnail reports a load: the cell shows its card.
 function loadThumbnails(count = 6) {
@@ -203,11 +212,11 @@ describe('helpers and their device events', () => {
     expect(mockBuyHelpers[0].addPackageToWhatsApp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('WhatsApp-busy')).toBeTruthy();
 
-    act(() => DeviceEventEmitter.emit('p1_showModal', <Text>Preparing stickers for WhatsApp...</Text>));
+    act(() => DeviceEventEmitter.emit('p1_showModal', progress('Preparing stickers for WhatsApp...')));
     expect(screen.queryByTestId('WhatsApp-busy')).toBeNull();
     expect(screen.getByText('Preparing stickers for WhatsApp...')).toBeTruthy();
 
-    act(() => DeviceEventEmitter.emit('p1_showModal', <Text>second dialog</Text>));
+    act(() => DeviceEventEmitter.emit('p1_showModal', progress('second dialog')));
     expect(screen.queryByText('Preparing stickers for WhatsApp...')).toBeNull();
     act(() => DeviceEventEmitter.emit('p1_closeAllModal'));
     expect(screen.queryByText('second dialog')).toBeNull();
@@ -228,7 +237,7 @@ describe('helpers and their device events', () => {
     fireEvent.press(screen.getAllByLabelText('Gboard')[2]);
     expect(screen.getAllByTestId('Gboard-busy')).toHaveLength(3);
 
-    act(() => DeviceEventEmitter.emit('p1_showModal', <Text>dialog of p1</Text>));
+    act(() => DeviceEventEmitter.emit('p1_showModal', progress('dialog of p1')));
     expect(screen.getAllByText('dialog of p1')).toHaveLength(2);
     expect(first.findByProps({ children: 'dialog of p1' })).toBeTruthy();
     expect(third.findByProps({ children: 'dialog of p1' })).toBeTruthy();

@@ -19,6 +19,7 @@ import { AccountRow } from './AccountRow';
 import { ContentLoader } from './ContentLoader';
 import { Fonts } from './fontFaces';
 import { Images } from './Images';
+import { PackageDialogView } from './PackageDialogView';
 import { PackageThumbnail, type ThumbnailPriority } from './PackageThumbnail';
 import { contentShadow } from './contentShadow';
 import { Colors } from './theme';
@@ -130,7 +131,7 @@ export function StickerPackageCellView({
       onPress={actions.onCardPress}
       testID="package-cell"
     >
-      {actions.modal}
+      <PackageDialogView dialog={actions.dialog} />
       {showOnlyPackage ? null : (
         <AccountRow account={stickerPackage.account} stickerPackage={stickerPackage} style={styles.accountRow} />
       )}

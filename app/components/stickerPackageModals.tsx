@@ -47,18 +47,21 @@ function GboardResultModal({ iconUrl, message, buttonText, onContinue }: ResultM
   );
 }
 
-// The dialog after a package went to Gboard; the animated icon stands for an animated package.
+// The icon a Gboard result shows for a package: the animated one stands for an animated package.
+export function gboardIconOf(stickerPackage: GboardResultPackage): string | null {
+  const icon = stickerPackage.isAnimated
+    ? stickerPackage.defaultSticker?.animatedIconUrl
+    : stickerPackage.defaultSticker?.iconUrl;
+  return icon ?? null;
+}
+
+// The dialog after a package went to Gboard.
 export function createStickerPackageAddToGboardSuccessModal(
   stickerPackage: GboardResultPackage,
   onContinue: () => void,
   options: GboardResultModalOptions = {},
 ): ReactElement {
-  const icon =
-    'iconUrl' in options
-      ? options.iconUrl
-      : stickerPackage.isAnimated
-        ? stickerPackage.defaultSticker?.animatedIconUrl
-        : stickerPackage.defaultSticker?.iconUrl;
+  const icon = 'iconUrl' in options ? options.iconUrl : gboardIconOf(stickerPackage);
   const texts = options.texts ?? strings.packageDetailScreen.stickerPackageAddToGboardSuccess;
   return (
     <GboardResultModal

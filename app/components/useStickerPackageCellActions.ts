@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { actionCreators } from '../core/store/appStore';
 import type { Dispatch } from 'redux';
@@ -8,7 +8,7 @@ import { BuyStickerPackageHelper } from '../messaging/BuyStickerPackageHelper';
 import { ShareHelper, type SharedStickerPackage } from '../messaging/ShareHelper';
 import { crashReporting } from '../platform/crashReporting';
 import { linking } from '../platform/linking';
-import { listenToPackageEvents, packageEventSlot, slotDialogs } from './packageDialogs';
+import { listenToPackageEvents, packageEventSlot, slotDialogs, type PackageDialog } from './packageDialogs';
 
 // The share helper is made this long after the cell.
 export const SHARE_HELPER_DELAY_MS = 3000;
@@ -22,7 +22,7 @@ export interface CellPackage extends SharedStickerPackage {
 }
 
 export interface StickerPackageCellActions {
-  modal: ReactElement | null;
+  dialog: PackageDialog | null;
   busy: BusyButtons;
   onAddToWhatsAppPress(): void;
   onGboardPress(): void;
@@ -43,7 +43,7 @@ export function useStickerPackageCellActions<P extends CellPackage>(
 ): StickerPackageCellActions {
   const packageId = stickerPackage.id;
   const [busy, setBusy] = useState(notBusy);
-  const [modal, setModal] = useState<ReactElement | null>(null);
+  const [dialog, setDialog] = useState<PackageDialog | null>(null);
 
   // Both read the store at each press: a sign-in after the cell was drawn counts.
   const [buyStickerPackageHelper] = useState(
@@ -76,11 +76,11 @@ export function useStickerPackageCellActions<P extends CellPackage>(
   useEffect(() => {
     const stopListening = listenToPackageEvents(
       packageId,
-      (element) => {
-        setModal(element);
+      (shown) => {
+        setDialog(shown);
         setBusy(notBusy);
       },
-      () => setModal(null),
+      () => setDialog(null),
     );
     const timer = setTimeout(makeShareHelper, SHARE_HELPER_DELAY_MS);
     return () => {
@@ -105,7 +105,7 @@ export function useStickerPackageCellActions<P extends CellPackage>(
   };
 
   return {
-    modal,
+    dialog,
     busy,
     onAddToWhatsAppPress: () => startHelperCall('whatsApp', () => buyStickerPackageHelper.addPackageToWhatsApp()),
     onGboardPress: () => startHelperCall('gboard', () => buyStickerPackageHelper.toggleGboard()),

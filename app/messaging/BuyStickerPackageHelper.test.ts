@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { ErrorModal } from '../components/ErrorModal';
-import { packageEventSlot, slotDialogs } from '../components/packageDialogs';
-import { ProgressModal } from '../components/ProgressModal';
+import { packageEventSlot, slotDialogs, type PackageDialog } from '../components/packageDialogs';
 import { Analytics } from '../core/Analytics';
 import { Settings } from '../config/Settings';
 import { initialState } from '../core/store/appStore';
@@ -30,7 +27,7 @@ jest.mock('../graphql/mutations/deletePackageFromGboard', () => ({
 const fetchMock = jest.mocked(fetchQueryAsync);
 const PROMO = 'http://img.test/promo.webp';
 
-type Event = { kind: 'show'; modal: ReactElement } | { kind: 'close' };
+type Event = { kind: 'show'; dialog: PackageDialog } | { kind: 'close' };
 let events: Event[];
 let subscriptions: { remove(): void }[];
 
@@ -50,8 +47,13 @@ function helper(s: AppState = state()) {
   return new BuyStickerPackageHelper(s, 'package-1', slotDialogs(packageEventSlot('package-1')));
 }
 
-const shown = () => events.filter((e): e is Extract<Event, { kind: 'show' }> => e.kind === 'show').map((e) => e.modal);
+const shown = () => events.filter((e): e is Extract<Event, { kind: 'show' }> => e.kind === 'show').map((e) => e.dialog);
 const lastShown = () => shown()[shown().length - 1];
+// The dialog, narrowed to the kind it must be.
+function ofKind<K extends PackageDialog['kind']>(dialog: PackageDialog | undefined, kind: K) {
+  expect(dialog?.kind).toBe(kind);
+  return dialog as Extract<PackageDialog, { kind: K }>;
+}
 const handedOver = () => JSON.parse(jest.mocked(WhatsAppStickersManager.addStickerPackageToWhatsApp).mock.calls[0][0]);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -60,8 +62,8 @@ beforeEach(() => {
   setTestOS('android');
   events = [];
   subscriptions = [
-    DeviceEventEmitter.addListener('package-1_showModal', (modal: ReactElement) =>
-      events.push({ kind: 'show', modal }),
+    DeviceEventEmitter.addListener('package-1_showModal', (dialog: PackageDialog) =>
+      events.push({ kind: 'show', dialog }),
     ),
     DeviceEventEmitter.addListener('package-1_closeAllModal', () => events.push({ kind: 'close' })),
   ];
@@ -118,14 +120,13 @@ describe('the WhatsApp pack of a catalog package', () => {
     const done = helper().addPackageToWhatsApp();
     await flush();
 
-    const modal = lastShown();
-    expect(modal.type).toBe(ErrorModal);
-    expect((modal.props as { error: Error }).error.message).toBe(
+    const dialog = ofKind(lastShown(), 'error');
+    expect(dialog.message).toBe(
       reason === 'animated'
         ? 'WhatsApp does not support animated stickers at the moment.'
         : 'You need to have at least 3 stickers without animation to add to WhatsApp.',
     );
-    (modal.props as { onDismiss(): void }).onDismiss();
+    dialog.onDismiss();
     await done;
     expect(events[events.length - 1]).toEqual({ kind: 'close' });
     expect(WhatsAppStickersManager.addStickerPackageToWhatsApp).not.toHaveBeenCalled();
@@ -184,14 +185,11 @@ describe('the WhatsApp add', () => {
     answer(packageFixture(stillStickers(3)));
     await helper().addPackageToWhatsApp();
 
-    const progress = shown()[0];
-    expect(progress.type).toBe(ProgressModal);
-    expect(progress.props).toMatchObject({
-      native: true,
-      progress: { props: { message: 'Preparing stickers for WhatsApp...' } },
-      showActivityIndicator: false,
-      isShowWhatsAppGif: true,
-      isShowGboardGif: false,
+    expect(shown()[0]).toMatchObject({
+      kind: 'progress',
+      message: 'Preparing stickers for WhatsApp...',
+      showWhatsAppHint: true,
+      showGboardHint: false,
     });
     expect(buyPackage).toHaveBeenCalledWith(expect.objectContaining({ id: 'user-1' }), expect.anything(), false);
     expect(events[events.length - 1]).toEqual({ kind: 'close' });
@@ -216,9 +214,8 @@ describe('the WhatsApp add', () => {
     await flush();
 
     expect(crashReporting.captureException).toHaveBeenCalledWith(failure);
-    expect(lastShown().type).toBe(ErrorModal);
-    expect((lastShown().props as { error: Error }).error).toBe(failure);
-    (lastShown().props as { onDismiss(): void }).onDismiss();
+    expect(ofKind(lastShown(), 'error').message).toBe('WhatsApp is not installed.');
+    ofKind(lastShown(), 'error').onDismiss();
     await done;
     expect(Analytics.track).not.toHaveBeenCalledWith('whatsApp_add_succeed', expect.anything());
   });
@@ -232,14 +229,13 @@ describe('the WhatsApp add', () => {
     const done = helper().addPackageToWhatsApp();
     await flush();
 
-    (shown()[0].props as { onCancelPress(): void }).onCancelPress();
+    ofKind(shown()[0], 'progress').onCancel?.();
     expect(WhatsAppStickersManager.cancelAddingToWhatsApp).toHaveBeenCalledTimes(1);
     expect(events[events.length - 1]).toEqual({ kind: 'close' });
 
     reject(new Error('Cancelled by the user.'));
     await flush();
-    expect(lastShown().type).toBe(ErrorModal);
-    (lastShown().props as { onDismiss(): void }).onDismiss();
+    ofKind(lastShown(), 'error').onDismiss();
     await done;
   });
 
@@ -260,11 +256,11 @@ describe('the WhatsApp add', () => {
       const h = helper();
       const first = h.addPackageToWhatsApp();
       await flush();
-      (shown()[0].props as { onCancelPress(): void }).onCancelPress();
+      ofKind(shown()[0], 'progress').onCancel?.();
       void h.toggleGboard();
       await flush();
       const newer = lastShown();
-      expect((newer.props as { isShowGboardGif: boolean }).isShowGboardGif).toBe(true);
+      expect(ofKind(newer, 'progress').showGboardHint).toBe(true);
       const eventsBefore = events.length;
 
       const late = new Error('Cancelled by the user.');
@@ -325,7 +321,7 @@ describe('the WhatsApp add', () => {
     clock = jest.spyOn(Date, 'now').mockReturnValue(Number.MAX_SAFE_INTEGER);
     const failing = h.addPackageToWhatsApp();
     await flush();
-    (lastShown().props as { onDismiss(): void }).onDismiss();
+    ofKind(lastShown(), 'error').onDismiss();
     await failing;
     void h.addPackageToWhatsApp();
     await flush();
@@ -339,7 +335,7 @@ describe('the WhatsApp add', () => {
     await flush();
 
     expect(Analytics.track).toHaveBeenCalledWith('stickerPackage_add_collection_fail', expect.anything());
-    expect(shown().map((modal) => modal.type)).toEqual([ProgressModal, ErrorModal]);
+    expect(shown().map((dialog) => dialog.kind)).toEqual(['progress', 'error']);
     expect(WhatsAppStickersManager.addStickerPackageToWhatsApp).toHaveBeenCalledTimes(1);
   });
 
@@ -366,8 +362,8 @@ describe('the WhatsApp add', () => {
     arrange();
     const done = helper().addPackageToWhatsApp();
     await flush();
-    expect(shown().map((modal) => modal.type)).toEqual([ErrorModal]);
-    (lastShown().props as { onDismiss(): void }).onDismiss();
+    expect(shown().map((dialog) => dialog.kind)).toEqual(['error']);
+    ofKind(lastShown(), 'error').onDismiss();
     await done;
     expect(WhatsAppStickersManager.addStickerPackageToWhatsApp).not.toHaveBeenCalled();
   });
@@ -379,20 +375,20 @@ describe('Gboard', () => {
     await helper().toggleGboard();
 
     const [progress, success] = shown();
-    expect(progress.props).toMatchObject({
-      progress: { props: { message: 'Preparing stickers for Gboard.\nThis may take some time, please wait...' } },
-      isShowGboardGif: true,
-      isShowWhatsAppGif: false,
+    expect(progress).toMatchObject({
+      kind: 'progress',
+      message: 'Preparing stickers for Gboard.\nThis may take some time, please wait...',
+      showGboardHint: true,
+      showWhatsAppHint: false,
     });
     expect(events.map((e) => e.kind)).toEqual(['show', 'close', 'show']);
-    expect((success.props as { message: string }).message).toBe('Package Cats is now added to Gboard.');
-    expect((success.props as { buttonText: string }).buttonText).toBe('Cool!');
+    expect(success).toMatchObject({ kind: 'gboardAdded', packageName: 'Cats', iconUrl: 'http://img.test/icon.webp' });
     expect(buyPackage).toHaveBeenCalledTimes(1);
     expect(addPackageToGboard).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'user-1' }),
       expect.objectContaining({ id: 'package-1' }),
     );
-    (success.props as { onContinue(): void }).onContinue();
+    ofKind(success, 'gboardAdded').onContinue();
     expect(events[events.length - 1]).toEqual({ kind: 'close' });
     expect(Analytics.track).toHaveBeenCalledWith('Gboard_add', expect.objectContaining({ id: 'package-1' }));
   });
@@ -419,8 +415,8 @@ describe('Gboard', () => {
     answer(packageFixture(stillStickers(1)));
     const done = helper().toggleGboard();
     await flush();
-    expect(shown().map((modal) => modal.type)).toEqual([ProgressModal, ErrorModal]);
-    (lastShown().props as { onDismiss(): void }).onDismiss();
+    expect(shown().map((dialog) => dialog.kind)).toEqual(['progress', 'error']);
+    ofKind(lastShown(), 'error').onDismiss();
     await done;
     expect(addPackageToGboard).not.toHaveBeenCalled();
     expect(buyPackage).not.toHaveBeenCalled();
@@ -435,11 +431,10 @@ describe('Gboard', () => {
     await h.removePackageFromGboard();
 
     expect(AppIndexingModule.removeStickers).toHaveBeenCalledWith(stickerPackage);
-    const removed = lastShown().props as { message: string; iconUrl: string; buttonText: string };
-    expect(removed).toMatchObject({
-      message: 'Package Cats has been removed from Gboard.',
+    expect(lastShown()).toMatchObject({
+      kind: 'gboardRemoved',
+      packageName: 'Cats',
       iconUrl: 'http://img.test/icon.gif',
-      buttonText: 'Removed!',
     });
     expect(deletePackageFromGboard).toHaveBeenCalledTimes(1);
   });

@@ -7,6 +7,7 @@ import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
 import { MyPackagesSheet } from '../../components/MyPackagesSheet';
 import { NavigationBar } from '../../components/NavigationBar';
+import { PackageDialogView } from '../../components/PackageDialogView';
 import { ProgressModal } from '../../components/ProgressModal';
 import { QueryFailureView } from '../../components/QueryFailureView';
 import { Screen } from '../../components/Screen';
@@ -79,7 +80,7 @@ export function PackageDetailView({
         />
       }
     >
-      {actions.modal}
+      <PackageDialogView dialog={actions.dialog} />
       <ScrollView
         style={styles.scroll}
         onScroll={selection.onScroll}

@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { slotDialogs } from '../../components/packageDialogs';
+import { slotDialogs, type PackageDialog } from '../../components/packageDialogs';
 import type { PreviewSticker } from '../../components/StickerPreviewModal';
 import { Analytics } from '../../core/Analytics';
 import type { AppState } from '../../core/store/types';
@@ -45,7 +45,7 @@ export interface PackageDetailActionsInput {
 }
 
 export interface PackageDetailActions {
-  modal: ReactElement | null;
+  dialog: PackageDialog | null;
   isPackageOnGboard: boolean;
   isPackageOnWhatsApp: boolean;
   isPackageOnFavorite: boolean;
@@ -69,7 +69,7 @@ const report = (error: unknown) => crashReporting.captureException(error);
 export function usePackageDetailActions(input: PackageDetailActionsInput): PackageDetailActions {
   const { user, stickerPackage, displayError } = input;
 
-  const [modal, setModal] = useState<ReactElement | null>(null);
+  const [dialog, setDialog] = useState<PackageDialog | null>(null);
   // Whose Gboard list the flag was read from: another user's answer reads it again.
   const [gboard, setGboard] = useState<{ userId: string; on: boolean } | null>(null);
   // A press while a Gboard add or removal runs is ignored: one native call, one mutation, one event.
@@ -85,7 +85,7 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
   const [shareHelper] = useState(() => new ShareHelper(input.getAppState));
   const [actions] = useState(
     () =>
-      new CatalogPackageActions(slotDialogs({ show: setModal, close: () => setModal(null) }), {
+      new CatalogPackageActions(slotDialogs({ show: setDialog, close: () => setDialog(null) }), {
         progressMessages: { whatsApp: texts.preparingStickersForWhatsApp, gboard: texts.preparingStickersForGboard },
         onCollectionFailed: (error) => displayError(error),
       }),
@@ -132,7 +132,7 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
   const isPackageOnFavorite = favoriteOverride ?? stickerPackage?.isFavoriteByUser ?? false;
 
   return {
-    modal,
+    dialog,
     isPackageOnGboard,
     isPackageOnWhatsApp,
     isPackageOnFavorite,
