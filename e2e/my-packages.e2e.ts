@@ -2,30 +2,13 @@ import type { Page } from '@playwright/test';
 
 import sharp from 'sharp';
 
-import { expect, standInCalls, test, type LocalServer } from './fixtures';
-import { serverControl, type ServerControl } from './serverControl';
+import { expect, standInCalls, test } from './fixtures';
+import type { ServerControl } from './serverControl';
+import { signIn } from './signIn';
 
 // Seeded users of My Packages: one with more than a page of everything, one with nothing.
 const MIA = '+14155550301';
 const NOA = '+14155550302';
-
-interface SignedIn {
-  control: ServerControl;
-  token: string;
-}
-
-// Signs in by phone code on the server and stores the user record as the log-in screen does.
-async function signIn(page: Page, server: LocalServer, phone: string): Promise<SignedIn> {
-  const control = serverControl(server.url);
-  const token = await control.signInByPhone(phone);
-  const answer = await control.graphql<{ user: Record<string, unknown> }>(
-    'query ($t: String!) { user(authenticationToken: $t) { id authenticationToken name email phone isGuest country } }',
-    { t: token },
-  );
-  const record = JSON.stringify(answer.data?.user);
-  await page.addInitScript((stored) => window.localStorage.setItem('@auth_key', stored), record);
-  return { control, token };
-}
 
 async function openMyPackages(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp('/');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type LocalServer } from './fixtures';
-import { serverControl } from './serverControl';
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
 
 // Seeded users of My Packages: one with own packages, one with none.
 const MIA = '+14155550301';
@@ -9,18 +9,6 @@ const NOA = '+14155550302';
 
 // What every screen says when a request cannot reach the server.
 const NO_CONNECTION = 'Could not reach the server. Check your connection and try again.';
-
-// Signs in by phone code on the server and stores the user record as the log-in screen does.
-async function signIn(page: Page, server: LocalServer, phone: string): Promise<void> {
-  const control = serverControl(server.url);
-  const token = await control.signInByPhone(phone);
-  const answer = await control.graphql<{ user: Record<string, unknown> }>(
-    'query ($t: String!) { user(authenticationToken: $t) { id authenticationToken name email phone isGuest country } }',
-    { t: token },
-  );
-  const record = JSON.stringify(answer.data?.user);
-  await page.addInitScript((stored) => window.localStorage.setItem('@auth_key', stored), record);
-}
 
 // The GraphQL requests of the named operations never reach the server, as on a lost network.
 async function cutOff(page: Page, operations: string[]): Promise<void> {
