@@ -3,6 +3,7 @@ import type { RelayRefetchProp } from 'react-relay';
 import type { Disposable } from 'relay-runtime';
 
 import { useLatest, useScreenFlow, type StateHolder } from '../../components/useScreenFlow';
+import { needsReport } from '../../graphql/graphQLEnvironment';
 import { crashReporting } from '../../platform/crashReporting';
 
 export const FIRST_PAGE = 10;
@@ -43,7 +44,7 @@ class TopChartsPagingFlow {
       this.request = null;
       if (error) {
         // The last chart stays; the user hears why the new one did not come.
-        crashReporting.captureException(error);
+        if (needsReport(error)) crashReporting.captureException(error);
         this.state.set({ pending: null });
         this.deps.displayError(error);
         return;

@@ -67,10 +67,10 @@ export function encodedFileOf(base64: string): string {
   return `data:${sniffImageMimeType(base64) ?? 'image/jpeg'};base64,${base64}`;
 }
 
-// An upload that never answers reads as a request that could not reach the server.
+// An upload that never answers reads to the user as a request that could not reach the server.
 class UploadTimeout extends Error {
   constructor() {
-    super(strings.failures.noConnection);
+    super('The upload did not answer in time.');
     this.name = 'UploadTimeout';
   }
 }
@@ -136,7 +136,13 @@ export function createStickerFlow<TSticker>(
   let selectedImageUri: string | null = null;
 
   const showError = (error: unknown, retry?: () => void) =>
-    state.set({ modal: { kind: 'error', message: errorInWords(error), retry } });
+    state.set({
+      modal: {
+        kind: 'error',
+        message: error instanceof UploadTimeout ? strings.failures.noConnection : errorInWords(error),
+        retry,
+      },
+    });
 
   async function upload(edited: string): Promise<void> {
     state.set({ modal: { kind: 'progress', message: strings.customStickersScreen.preparingCustomSticker } });

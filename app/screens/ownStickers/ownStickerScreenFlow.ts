@@ -10,6 +10,7 @@ import {
   type OwnPackRefusalTexts,
   type PackFields,
 } from '../../messaging/packExport';
+import { needsReport } from '../../graphql/graphQLEnvironment';
 import { ExportGate } from '../../messaging/exportGate';
 import type { ShareableSticker } from '../../messaging/ShareProviders';
 import { onStickerSharePress, type StickerShareUser } from '../../messaging/stickerShareRoutine';
@@ -64,7 +65,10 @@ export interface OwnScreenTexts {
   modals: OwnPackRefusalTexts & { customPackageAddToWhatsAppContinueOnlyNonAnimatedStickers: string };
 }
 
-export const report = (error: unknown) => crashReporting.captureException(error);
+// The transport has reported its own failures already.
+export const report = (error: unknown) => {
+  if (needsReport(error)) crashReporting.captureException(error);
+};
 
 export const isAnimatedSticker = (sticker: OwnSticker) => sticker.isAnimated === true;
 
@@ -111,7 +115,7 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
         // Closing the dialog settles it; one another dialog has replaced is settled already.
         if (this.shownError === resolve) this.showModal(null);
       };
-      this.showModal({ kind: 'error', message: errorInWords(error), onDismiss });
+      this.showModal({ kind: 'error', message: errorInWords(error, ''), onDismiss });
       this.shownError = resolve;
     });
   }

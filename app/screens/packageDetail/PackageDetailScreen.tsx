@@ -12,7 +12,7 @@ import type {
   PackageDetailScreenQuery$data,
 } from '../../graphql/__generated__/PackageDetailScreenQuery.graphql';
 import { expectedCorrectApiResponse } from '../../graphql/commitMutationAsync';
-import { NetworkError, NullRootError } from '../../graphql/graphQLEnvironment';
+import { needsReport, NullRootError } from '../../graphql/graphQLEnvironment';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
 import { PackageDetailView } from './PackageDetailView';
@@ -145,7 +145,7 @@ function PackageDetailScreenWiring({ query, ...props }: WiringProps & WithQueryP
   // fault, whether the answer holds it as null or the network layer fails on its null root.
   const { error } = query;
   useEffect(() => {
-    if (error && !(error instanceof NetworkError) && !(error instanceof NullRootError)) {
+    if (error && needsReport(error) && !(error instanceof NullRootError)) {
       crashReporting.captureException(error);
     }
   }, [error]);

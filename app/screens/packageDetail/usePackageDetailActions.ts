@@ -19,6 +19,7 @@ import { ShareHelper } from '../../messaging/ShareHelper';
 import { onStickerSharePress, type StickerSharePressContext } from '../../messaging/stickerShareRoutine';
 import { appPlatform } from '../../platform/appPlatform';
 import { crashReporting } from '../../platform/crashReporting';
+import { needsReport } from '../../graphql/graphQLEnvironment';
 import { linking } from '../../platform/linking';
 import { WhatsAppStickersManager } from '../../platform/whatsAppStickersManager';
 
@@ -61,7 +62,10 @@ export interface PackageDetailActions {
 }
 
 const texts = strings.packageDetailScreen;
-const report = (error: unknown) => crashReporting.captureException(error);
+// The transport has reported its own failures already.
+const report = (error: unknown) => {
+  if (needsReport(error)) crashReporting.captureException(error);
+};
 
 // What the package detail screen does with its package: share it, hand it to WhatsApp or Gboard, keep it as a
 // favorite or in the collection, share one of its stickers. Each drawing makes new handlers: a press acts on the
