@@ -12,6 +12,8 @@ describe('errorInWords', () => {
       texts.noConnection,
     ],
     ['a fetch that failed outside the network layer', new TypeError('Failed to fetch'), texts.noConnection],
+    ['a fetch that failed on the phone', new TypeError('Network request failed'), texts.noConnection],
+    ["a fault of the app's own", new TypeError("Cannot read properties of undefined (reading 'id')"), texts.unknown],
     ['a server failure with a page for an answer', new NetworkError('x: HTTP 502', 'x', 502), texts.serverFailed],
     ['a refusal without GraphQL errors', new NetworkError('x: HTTP 429', 'x', 429), texts.serverFailed],
     [

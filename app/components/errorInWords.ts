@@ -1,6 +1,9 @@
 import { strings } from '../core/strings';
 import { GraphQLResponseError, NetworkError } from '../graphql/graphQLEnvironment';
 
+// What fetch() says when the request never left, by engine: Chromium, React Native, Safari, Firefox.
+const FETCH_FAILED = /^(Failed to fetch|Network request failed|Load failed|NetworkError when attempting to fetch)/;
+
 function ownText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
@@ -16,8 +19,9 @@ export function errorInWords(error: unknown, wordless: string = strings.failures
     return error.status >= 400 ? strings.failures.serverFailed : strings.failures.unreadableAnswer;
   }
   if (error instanceof GraphQLResponseError) return ownText(error.errors[0]?.message) ?? strings.failures.serverFailed;
-  // fetch() rejects with a TypeError when the request never left ("Failed to fetch", "Network request failed").
-  if (error instanceof TypeError) return strings.failures.noConnection;
+  // fetch() rejects with a TypeError when the request never left; any other TypeError is a fault of the app, whose
+  // words are no text for a user.
+  if (error instanceof TypeError) return FETCH_FAILED.test(error.message) ? strings.failures.noConnection : wordless;
   if (typeof error === 'object' && error !== null) {
     // A native module's error carries its localized description beside its message.
     const { userInfo, message } = error as { userInfo?: { NSLocalizedDescription?: unknown }; message?: unknown };

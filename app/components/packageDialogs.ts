@@ -68,8 +68,8 @@ export function slotDialogs(target: DialogSlot): PackageDialogs {
   };
 }
 
-export const SHOW_MODAL_SUFFIX = '_showModal';
-export const CLOSE_ALL_MODAL_SUFFIX = '_closeAllModal';
+const SHOW_MODAL_SUFFIX = '_showModal';
+const CLOSE_ALL_MODAL_SUFFIX = '_closeAllModal';
 
 // Every cell of a package hears the dialogs of any of them: the app-wide events named by the package id.
 export function packageEventSlot(packageId: string): DialogSlot {

@@ -21,8 +21,9 @@ const defaultColors = {
   buttonIMessage: '#84c600',
   buttonFacebook: '#3B5998',
   buttonSelect: '#FF7A00',
-  // Behind a modal box or alert; over the tab bar while offline.
+  // Behind a modal box or alert.
   overlay: 'rgba(0, 0, 0, 0.5)',
+  // Over the tabs while offline.
   offlineOverlay: 'rgba(0, 0, 0, 0.75)',
   inputBackground: '#F2F2F2',
   chipBackground: '#F2F3F4',

@@ -28,7 +28,8 @@ class LiveState<S extends object> implements StateHolder<S> {
   snapshot = (): S => this.current;
 }
 
-// The latest value of a property, for handlers made once (updated before the screen's own effects run).
+// The latest value of a property, for handlers made once: updated in an effect, so a handler or a later effect of
+// the same screen reads it, a layout effect or a child's effect not yet.
 export function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
 import { Analytics } from '../core/Analytics';
 
-export interface ScreenVisitOptions {
+interface ScreenVisitOptions {
   // Sent before the screen is first drawn, so it goes out ahead of the visits of the parts it draws.
   beforeDrawing?: boolean;
 }

@@ -27,7 +27,8 @@ interface GraphQLErrorRecord {
   [field: string]: unknown;
 }
 
-// The request could not be sent, or its answer could not be read. Carries no variables: it goes to crash reporting.
+// The request could not be sent, or its answer could not be read. Carries no variables, so it may go to crash
+// reporting.
 export class NetworkError extends Error {
   constructor(
     message: string,
@@ -39,7 +40,8 @@ export class NetworkError extends Error {
   }
 }
 
-// The GraphQL transport reports the failures it raises to crash reporting: its callers report everything else.
+// The GraphQL transport reports the failures it raises to crash reporting: its callers report everything else. (The
+// user API raises NetworkError too, unreported: its one caller, the user gate, reports every start failure.)
 export const needsReport = (error: unknown) => !(error instanceof NetworkError);
 
 // The server's errors of an answer: the whole failure when it has no data, handed on beside the data otherwise.

@@ -119,7 +119,7 @@ export interface RouteFixedProps {
   'extensions/imessage/use': { readonly defaultTab: 'imessage'; readonly tabProps: UseTabProps };
 }
 
-export type UseTabProps = Readonly<{ defaultTab: 'use' }>;
+type UseTabProps = Readonly<{ defaultTab: 'use' }>;
 
 // What a screen writes back into its own scene's parameters so that the page's address follows what it shows
 // (`useAddressParams`). The router hands them to the screen again on its next drawing, over the route's.

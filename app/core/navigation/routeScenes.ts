@@ -89,7 +89,7 @@ type SceneOfRoute<K extends RouteKey> = (typeof routeScenes)[K] extends { readon
   : (typeof routeScenes)[K];
 
 // The route keys that open a scene.
-export type RoutesOfScene<S extends SceneKey> = { [K in RouteKey]: SceneOfRoute<K> extends S ? K : never }[RouteKey];
+type RoutesOfScene<S extends SceneKey> = { [K in RouteKey]: SceneOfRoute<K> extends S ? K : never }[RouteKey];
 
 // What a scene's screen is drawn with: the props of any route key that opens it; a tab is drawn at start too,
 // before any route opened it, with none.
