@@ -351,6 +351,18 @@ describe('start-up prompts', () => {
     expect(pushPermissions.check).not.toHaveBeenCalled();
   });
 
+  test('a tab gone while the system answers asks nothing more', async () => {
+    setTestOS('ios');
+    let answer: (given: { alert: boolean; badge: boolean; sound: boolean }) => void = () => undefined;
+    pushPermissions.check.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = renderTab(queryState('loaded'));
+    await runStartupTasks();
+    expect(pushPermissions.check).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => answer({ alert: true, badge: true, sound: true }));
+    expect(pushPermissions.request).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['all given', { alert: true, badge: true, sound: true }],
     ['only the badge', { alert: false, badge: true, sound: false }],

@@ -21,6 +21,8 @@ export interface HomeTabFlowDeps {
 // The home tab's start-up questions: on iOS the push permission (the in-app question first when it is not given
 // yet), then the 3D sticker information when the remote flag asks for it.
 export class HomeTabFlow {
+  private closed = false;
+
   constructor(
     private readonly state: StateHolder<HomeTabState>,
     private readonly deps: HomeTabFlowDeps,
@@ -31,7 +33,10 @@ export class HomeTabFlow {
       this.showUsdzInfo();
       return;
     }
-    if (await this.deps.isPushPermitted()) {
+    const permitted = await this.deps.isPushPermitted();
+    // The tab went while the system answered: nothing is asked of a tab that is gone.
+    if (this.closed) return;
+    if (permitted) {
       this.deps.requestPushPermission();
       this.showUsdzInfo();
       return;
@@ -49,6 +54,11 @@ export class HomeTabFlow {
     this.deps.requestPushPermission();
     this.showUsdzInfo();
   };
+
+  // The tab is gone.
+  close(): void {
+    this.closed = true;
+  }
 
   closeUsdzInfo = () => {
     this.state.set({ usdzInfoVisible: false });

@@ -88,6 +88,8 @@ export function useHomeTabActions(
 
   const onWillFocus = useEffectEvent(() => packageList.current?.triggerRenderingHack());
 
+  useEffect(() => () => flow.close(), [flow]);
+
   useEffect(() => {
     const timer = setTimeout(() => {
       flow.runStartupTasks().catch((error: unknown) => logger.warn(error));
