@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { installFakeFetch } from '../../graphql/testing/fakeFetch';
@@ -37,8 +37,7 @@ test('a package pressed in the list opens its detail', async () => {
   try {
     fake.on('SystemTagScreenQuery', () => ({ json: { data: { systemTag: { id: 'st-1' } } } }));
     const { actions } = renderWithStore(<SystemTagScreen parentId="st-1" />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    fireEvent.press(screen.getByTestId('list-route'));
+    fireEvent.press(await screen.findByTestId('list-route'));
     expect(actions).toContainEqual(
       expect.objectContaining({
         route: 'stickerPackageDetails',

@@ -35,7 +35,7 @@ const createStickerTabQuery = graphql`
 
 type CreatedCustomSticker = NonNullable<Awaited<ReturnType<typeof createCustomSticker>>>;
 
-// What a strip cell hands back; only plain fields are written to the console.
+// What a strip cell hands back; only plain fields go to the log.
 interface PressedSticker {
   id?: string;
   isAnimated?: boolean;

@@ -55,7 +55,8 @@ const CustomPackageDetailWithQuery = withQuery<CustomPackageDetailScreenQuery, C
   variables: ({ authenticationToken }) => ({ authenticationToken, count: 30 }),
 })(CustomPackageDetailContent);
 
-// The scene `viewStickerCustomPackageDetails`: the store's token and remote settings, read when the flow acts.
+// The scene `viewStickerCustomPackageDetails`: the store's token, read when the flow acts, and the bar's remote
+// switches.
 export function CustomPackageDetailScreen(props: CustomPackageDetailScreenProps) {
   return <CustomPackageDetailWithQuery {...props} {...useOwnStickerScreenStore(mutations)} />;
 }

@@ -21,7 +21,10 @@ export type CustomPackageDetailViewProps = OwnStickerViewProps<
   unknown,
   CustomPackageDetailState,
   CustomPackageDetailHandlers
->;
+> & {
+  // The package's name at the press; shown while the screen loads.
+  title?: string | null;
+};
 
 // One own package: its stickers with Remove, a preview, the bar, or "Ups!" when it has none.
 export function CustomPackageDetailView(props: CustomPackageDetailViewProps) {

@@ -5,14 +5,11 @@ export interface CustomStickerRemoveModalProps<TSticker> extends Omit<ModalBoxPr
   sticker: TSticker | null;
   onStickerRemoveFromMyStickersPress: (sticker: TSticker) => void;
   onStickerRemoved: () => void;
-  // Handed by the screen; not read.
-  user?: unknown;
 }
 
 // The confirmation for a sticker the user made: the plain question, no package name.
 export function CustomStickerRemoveModal<TSticker>({
   onStickerRemoveFromMyStickersPress,
-  user: _user,
   ...props
 }: CustomStickerRemoveModalProps<TSticker>) {
   return <RemoveStickerModal {...props} onStickerRemoveFromMyPackagePress={onStickerRemoveFromMyStickersPress} />;

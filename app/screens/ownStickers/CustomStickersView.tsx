@@ -33,7 +33,7 @@ export function CustomStickersView(props: CustomStickersViewProps) {
   if (!user) {
     return (
       <OwnStickerScreenWaiting
-        title={props.title}
+        title={texts.title}
         error={props.queryError}
         onRetry={props.onRetry}
         testID="custom-stickers-loading"
@@ -59,7 +59,6 @@ export function CustomStickersView(props: CustomStickersViewProps) {
         }
         removeModal={
           <CustomStickerRemoveModal
-            user={user}
             sticker={state.sticker}
             isOpen={state.isVisibleRemoveSticker}
             onClosed={handlers.closeRemoveConfirmation}

@@ -33,7 +33,6 @@ export interface OwnStickerScreenHandlers<TSticker> extends OwnStickerScreenBody
 }
 
 export interface OwnStickerViewProps<User, S, H> extends OwnStickerScreenParts<User, S, H> {
-  title?: string | null;
   // The remote settings that show the bar's WhatsApp and Messages buttons.
   switches: ExportButtonSwitches;
 }
