@@ -2,17 +2,11 @@ import { LoadingView } from '../../components/LoadingView';
 import { QueryFailureView } from '../../components/QueryFailureView';
 import type { CustomPackageList_user$key } from '../../graphql/__generated__/CustomPackageList_user.graphql';
 import { CreateCustomPackageModal } from './CreateCustomPackageModal';
+import type { CustomDialog } from './customTabFlow';
 import type { CustomPackageActions, SegmentUser } from './customPackageActions';
 import { CustomPackageList, type OwnPackage } from './CustomPackageList';
 import { DeleteCustomPackageModal } from './DeleteCustomPackageModal';
 import { RenameCustomPackageModal } from './RenameCustomPackageModal';
-
-export interface CustomDialog {
-  kind: 'create' | 'rename' | 'delete';
-  customPackage: OwnPackage | null;
-  // Counts the openings; the dialog is mounted under it, so each opening starts fresh.
-  opening: number;
-}
 
 type ListUser = CustomPackageList_user$key & SegmentUser;
 

@@ -3,13 +3,9 @@ import { QueryFailureView } from '../../components/QueryFailureView';
 import { strings } from '../../core/strings';
 import type { FavoritePackageList_user$key } from '../../graphql/__generated__/FavoritePackageList_user.graphql';
 import { favoriteSegment, type FavoritePackage } from './FavoritePackageList';
+import type { FavoriteDialog } from './favoriteTabFlow';
 import { RemoveFavoritePackageModal, type FavoritePackageRemover } from './RemoveFavoritePackageModal';
 import { SegmentPackageList } from './SegmentPackageList';
-
-export interface FavoriteDialog {
-  favoritePackage: FavoritePackage;
-  opening: number;
-}
 
 export interface FavoriteTabViewProps {
   user: FavoritePackageList_user$key | null;

@@ -1,6 +1,13 @@
 import type { StateHolder } from '../../components/useScreenFlow';
 import type { OwnPackage } from './CustomPackageList';
-import type { CustomDialog } from './CustomTabView';
+
+// The segment's one open dialog, as data: the view draws it.
+export interface CustomDialog {
+  kind: 'create' | 'rename' | 'delete';
+  customPackage: OwnPackage | null;
+  // Counts the openings; the dialog is mounted under it, so each opening starts fresh.
+  opening: number;
+}
 
 export interface CustomTabState {
   dialog: CustomDialog | null;

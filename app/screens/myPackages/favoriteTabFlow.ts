@@ -1,8 +1,13 @@
 import type { StateHolder } from '../../components/useScreenFlow';
 import { removeFavorite, type FavoriteActionDeps } from './favoriteActions';
 import type { FavoritePackage } from './FavoritePackageList';
-import type { FavoriteDialog } from './FavoriteTabView';
 import type { FavoritePackageRemover } from './RemoveFavoritePackageModal';
+
+// The removal's confirmation, as data: the view draws it; each opening starts fresh.
+export interface FavoriteDialog {
+  favoritePackage: FavoritePackage;
+  opening: number;
+}
 
 export interface FavoriteTabState {
   dialog: FavoriteDialog | null;
