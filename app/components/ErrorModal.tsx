@@ -8,6 +8,8 @@ import { Fonts } from './fontFaces';
 export interface ErrorModalProps {
   native?: boolean;
   error?: unknown;
+  // The words of a failure a flow has already put into words; they take the place of the error's.
+  message?: string;
   onDismiss?: () => void;
   // When given, a second button tries the failed step again with what the user already gave.
   onRetry?: () => void;
@@ -15,8 +17,8 @@ export interface ErrorModalProps {
 
 // Shows an error in the user's words with the button "Okay :(" (and "Retry" where the step can be tried again). An
 // error without words leaves the text empty.
-export function ErrorModal({ native, error, onDismiss, onRetry }: ErrorModalProps) {
-  const message = errorInWords(error, '');
+export function ErrorModal({ native, error, message: words, onDismiss, onRetry }: ErrorModalProps) {
+  const message = words ?? errorInWords(error, '');
   return (
     <BasicModal native={native} testID="error-modal">
       <BasicModalBody>{message ? <Text style={styles.message}>{message}</Text> : null}</BasicModalBody>

@@ -22,7 +22,7 @@ export function PackageDialogView({ dialog }: { dialog: PackageDialog | null }) 
         />
       );
     case 'error':
-      return <ErrorModal native error={{ message: dialog.message }} onDismiss={dialog.onDismiss} />;
+      return <ErrorModal native message={dialog.message} onDismiss={dialog.onDismiss} />;
     case 'gboardAdded':
       return createStickerPackageAddToGboardSuccessModal({ name: dialog.packageName }, dialog.onContinue, {
         iconUrl: dialog.iconUrl,

@@ -44,8 +44,7 @@ function Dialog({
   const modal = state.modal;
   if (!modal) return null;
   if (modal.kind === 'progress') return <ProgressModal native />;
-  if (modal.kind === 'error')
-    return <ErrorModal native error={{ message: modal.message }} onDismiss={onErrorDismiss} />;
+  if (modal.kind === 'error') return <ErrorModal native message={modal.message} onDismiss={onErrorDismiss} />;
   return <MessageModal native message={modal.message} onDismiss={onLoggedInConfirm} />;
 }
 

@@ -39,7 +39,7 @@ function Dialog({ modal, onDismiss }: { modal: CreateStickerDialog | null; onDis
   if (modal.kind === 'progress') {
     return <ProgressModal native progress={{ props: { message: modal.message } }} showActivityIndicator />;
   }
-  return <ErrorModal native error={{ message: modal.message }} onDismiss={onDismiss} onRetry={modal.retry} />;
+  return <ErrorModal native message={modal.message} onDismiss={onDismiss} onRetry={modal.retry} />;
 }
 
 export function CreateStickerTabView({

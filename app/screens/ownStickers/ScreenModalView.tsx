@@ -26,7 +26,7 @@ export function ScreenModalView({ modal }: { modal: ScreenModal | null }) {
         />
       );
     case 'error':
-      return <ErrorModal native error={{ message: modal.message }} onDismiss={modal.onDismiss} />;
+      return <ErrorModal native message={modal.message} onDismiss={modal.onDismiss} />;
     case 'warning':
       return <WarningDialog native message={modal.message} onContinue={modal.onContinue} onCancel={modal.onCancel} />;
     case 'gboardAdded':
