@@ -36,3 +36,19 @@ test.each([
 ])('an address in %s is taken, trimmed', (_name, email) => {
   expect(checkedEmail(` ${email} `)).toBe(email);
 });
+
+test.each([
+  ['no at sign', 'me.example.com'],
+  ['two at signs', 'me@you@example.com'],
+  ['a local part of 65 characters', `${'a'.repeat(65)}@example.com`],
+  ['a label of 64 characters', `me@${'b'.repeat(64)}.com`],
+  ['an empty label', 'me@example..com'],
+  ['253 dots', `me@${'.'.repeat(240)}`],
+])('an address with %s is refused as the app refuses it', (_name, email) => {
+  expect(() => checkedEmail(email)).toThrow(/^Please enter a valid email address$/);
+});
+
+test('parts at their sizes are taken', () => {
+  const email = `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.com`;
+  expect(checkedEmail(email)).toBe(email);
+});

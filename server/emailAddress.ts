@@ -2,6 +2,21 @@
 import { ApiError } from './apiError';
 
 export const MAX_EMAIL_LENGTH = 254;
+// The sizes of an address's parts that mail systems hold to: a local part of 64 characters, a domain of 253, each
+// of its labels 63.
+export const EMAIL_PARTS = { local: 64, domain: 253, label: 63 } as const;
+// What the app itself says of an address it cannot take.
+export const BAD_EMAIL_MESSAGE = 'Please enter a valid email address';
+
+/** One `@` between a local part and a domain of non-empty labels, each part within its size. */
+function wellFormed(address: string): boolean {
+  const parts = address.split('@');
+  if (parts.length !== 2) return false;
+  const [local, domain] = parts.map((part) => [...part]);
+  if (local.length === 0 || local.length > EMAIL_PARTS.local || domain.length > EMAIL_PARTS.domain) return false;
+  const labels = parts[1].split('.');
+  return labels.every((label) => label !== '' && [...label].length <= EMAIL_PARTS.label);
+}
 
 // Control characters have no place in an address; format characters (zero-width space, soft hyphen, joiners,
 // direction marks, the byte order mark) are invisible and are dropped before comparing.
@@ -38,8 +53,9 @@ export function checkedEmail(email: string): string {
   }
   if (CONTROL.test(trimmed)) throw new ApiError('The e-mail address contains characters that are not allowed.');
   const key = emailKey(trimmed);
+  if (key !== '' && !wellFormed(key)) throw new ApiError(BAD_EMAIL_MESSAGE);
   const at = key.lastIndexOf('@');
-  const parts = at < 0 ? [key] : [key.slice(0, at), key.slice(at + 1)];
+  const parts = [key.slice(0, at), key.slice(at + 1)];
   if (parts.some(mixesScripts)) {
     throw new ApiError('The e-mail address mixes letters of different alphabets, so it is not accepted.');
   }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import sharp from 'sharp';
 
@@ -8,7 +9,7 @@ import { createGuestDocument } from './clientDocuments';
 import { Database } from './db';
 import { pngBomb } from './imageBombs';
 import { FAILED_TRIES_PER_CLIENT, FIRST_SEND_DELAY_MS, FREE_SENDS_PER_NUMBER, MESSAGES } from './phoneCodes';
-import { DEFAULT_RATE_LIMITS } from './rateLimits';
+import { DEFAULT_RATE_LIMITS, quotaKey } from './rateLimits';
 import { startServerProcess, type ServerProcess } from './serverProcess';
 import { gqlFrom } from './testClients';
 import { clientHeaders, createGuest, documents, gql, startTestServer, type TestServer } from './testHelpers';
@@ -635,6 +636,280 @@ describe('every answer carries the security headers', () => {
     expect(policy).not.toMatch(/script-src[^;]*unsafe/);
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
     expect(answer.headers['referrer-policy']).toBe('no-referrer');
+  });
+});
+
+// ---- the third round, over HTTP: bodies judged by their operation, deep JSON, slow clients, cross-site posts,
+// loopback quotas and social sign-ins
+
+const held = () => process.memoryUsage().heapUsed + process.memoryUsage().external;
+const waitFor = async (done: () => boolean) => {
+  while (!done()) await waitMs(50);
+};
+const viewerAnswered = async (url: string) =>
+  expect((await gql(url, '{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
+
+/** A raw connection from `localAddress` that writes `start`, then `drip` every `everyMs` until the server closes it. */
+function slowClient(url: string, localAddress: string, start: string, drip: string, everyMs: number) {
+  const { port } = new URL(url);
+  const socket = connect({ host: '127.0.0.1', port: Number(port), localAddress });
+  let answer = '';
+  socket.setEncoding('latin1');
+  socket.on('data', (chunk: string) => (answer += chunk));
+  socket.on('error', () => {});
+  socket.write(start);
+  const timer = setInterval(() => socket.writable && socket.write(drip), everyMs);
+  const closed = new Promise<string>((resolve) =>
+    socket.on('close', () => {
+      clearInterval(timer);
+      resolve(answer);
+    }),
+  );
+  return { closed, end: () => socket.destroy() };
+}
+
+describe('the upload limit follows the operation, not a word in the text', () => {
+  const uploadQuery =
+    'mutation M($input: CreateCustomStickerInput!) { createCustomSticker(input: $input) { clientMutationId } }';
+  const search = (text: string) =>
+    JSON.stringify({
+      query: 'query S($q: String) { viewer { stickers(first: 3, query: $q) { edges { node { id } } } } }',
+      variables: JSON.stringify({ q: text }),
+    });
+
+  test.each([
+    [
+      'the name in a comment',
+      JSON.stringify({
+        query: `{ viewer { id } } # createCustomSticker updateAvatar`,
+        variables: JSON.stringify({ pad: 'x'.repeat(200_000) }),
+      }),
+    ],
+    ['a search of 7.9 MB', search(`createCustomSticker ${'x'.repeat(7_900_000)}`)],
+    [
+      'an upload first, then a second query further on',
+      `{"query": ${JSON.stringify(uploadQuery)}, "variables": ${JSON.stringify(JSON.stringify({ pad: 'x'.repeat(200_000) }))}, "query": "{ viewer { id } }"}`,
+    ],
+    [
+      'an upload beside another operation, neither named',
+      JSON.stringify({
+        query: `${uploadQuery} query Q { viewer { id } }`,
+        variables: JSON.stringify({ pad: 'x'.repeat(200_000) }),
+        operationName: 'Q',
+      }),
+    ],
+  ])('%s gets the small limit (413)', async (_name, body) => {
+    const before = held();
+    const answers = await Promise.all(Array.from({ length: 8 }, () => post('/graphql', body)));
+    for (const answer of answers)
+      expect([answer.status, answer.text()]).toEqual([413, expect.stringMatching(/too large/)]);
+    await viewerAnswered(t.url);
+    expect(held() - before).toBeLessThan(96 * 1024 * 1024);
+  });
+
+  test('a search text has a length; past it the answer says so', async () => {
+    const long = await post('/graphql', search('y'.repeat(300)));
+    expect(JSON.parse(long.text()).errors[0].message).toBe('The search text may have at most 256 characters.');
+    const fine = await post('/graphql', search('cat'));
+    expect(JSON.parse(fine.text()).errors).toBeUndefined();
+  });
+});
+
+describe('JSON is measured for depth before it is parsed', () => {
+  const uploadQuery =
+    'mutation M($input: CreateCustomStickerInput!) { createCustomSticker(input: $input) { clientMutationId } }';
+  const deep = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+
+  test('four uploads of a 7.8 MB array 3.9 million deep are refused, and a query is answered meanwhile', async () => {
+    const body = `{"query": ${JSON.stringify(uploadQuery)}, "variables": ${deep(3_900_000)}}`;
+    const before = held();
+    const [answers] = await Promise.all([
+      Promise.all(Array.from({ length: 4 }, () => post('/graphql', body))),
+      viewerAnswered(t.url),
+    ]);
+    for (const answer of answers) {
+      expect([answer.status, JSON.parse(answer.text()).errors[0].message]).toEqual([
+        400,
+        expect.stringMatching(/nests deeper than 64/),
+      ]);
+    }
+    expect(held() - before).toBeLessThan(128 * 1024 * 1024);
+  });
+
+  test.each([
+    ['a GraphQL body', '/graphql', `{"query": "{ viewer { id } }", "variables": ${deep(5_000)}}`],
+    ['variables as a text', '/graphql', JSON.stringify({ query: '{ viewer { id } }', variables: deep(5_000) })],
+    ['a service body', '/usage-reports', `{"stickerId": "stk-1", "x": ${deep(5_000)}}`],
+  ])('%s nested too deep is refused with 400', async (_name, path, body) => {
+    const answer = await post(path, body);
+    expect([answer.status, answer.text()]).toEqual([400, expect.stringMatching(/nests deeper than 64 levels/)]);
+  });
+
+  test('brackets inside strings do not count', async () => {
+    const answer = await post('/graphql', JSON.stringify({ query: `{ viewer { id } } # ${'['.repeat(1000)}` }));
+    expect(answer.status).toBe(200);
+  });
+});
+
+describe('slow senders cannot hold the uploads or the connections', () => {
+  const uploadStart = (url: string) => {
+    const query =
+      'mutation M($input: CreateCustomStickerInput!) { createCustomSticker(input: $input) { clientMutationId } }';
+    const start = `{"query": ${JSON.stringify(query)}, "variables": "${'x'.repeat(70 * 1024)}`;
+    return `POST /graphql HTTP/1.1\r\nHost: ${new URL(url).host}\r\nContent-Type: application/json\r\nContent-Length: ${7 * 1024 * 1024}\r\n\r\n${start}`;
+  };
+
+  test('sixteen uploads sent a byte a second from one client take its four slots, an honest upload goes through, and the slow ones are dropped', async () => {
+    const before = held();
+    const slow = Array.from({ length: 16 }, () => slowClient(t.url, '127.0.1.1', uploadStart(t.url), 'x', 1000));
+    const answers = Promise.all(slow.map((client) => client.closed));
+    const guest = await createGuest(t.url);
+    const png = await sharp({ create: { width: 240, height: 240, channels: 3, background: '#22aa66' } })
+      .png()
+      .toBuffer();
+    const honest = await gql(t.url, documents.createCustomStickerMutation, {
+      input: {
+        authenticationToken: guest.authenticationToken,
+        isAnimated: false,
+        encodedFile: `data:image/png;base64,${png.toString('base64')}`,
+      },
+    });
+    expect(honest.errors).toBeUndefined();
+    const statuses = (await answers).map((answer) => Number(/^HTTP\/1\.1 (\d+)/.exec(answer)?.[1]));
+    // Four held a slot until they fell below the lowest rate; the others found none.
+    expect(statuses.filter((status) => status === 408)).toHaveLength(4);
+    expect(statuses.filter((status) => status === 503)).toHaveLength(12);
+    await viewerAnswered(t.url);
+    expect(held() - before).toBeLessThan(64 * 1024 * 1024);
+  }, 30_000);
+
+  test('three hundred connections sending a header line now and then: the server holds its share of them, answers a query, and closes them at the header deadline', async () => {
+    const capped = await startTestServer({
+      testMode: false,
+      clientKey: quotaKey,
+      connectionLimits: { perClient: 50, total: 100 },
+    });
+    try {
+      const before = held();
+      const start = `GET / HTTP/1.1\r\nHost: ${new URL(capped.url).host}\r\n`;
+      const slow = Array.from({ length: 300 }, (_, i) =>
+        slowClient(capped.url, `127.0.1.${(i % 10) + 1}`, start, 'X-Slow: 1\r\n', 500),
+      );
+      let closed = 0;
+      for (const client of slow) void client.closed.then(() => (closed += 1));
+      await viewerAnswered(capped.url);
+      // The loopback range is one client: most of them were closed to make room.
+      await waitFor(() => closed >= 250);
+      // The rest, at the header deadline.
+      await Promise.all(slow.map((client) => client.closed));
+      expect(held() - before).toBeLessThan(32 * 1024 * 1024);
+      await viewerAnswered(capped.url);
+    } finally {
+      await capped.server.close();
+    }
+  }, 30_000);
+});
+
+describe('a foreign page cannot post to the services', () => {
+  const routes = [
+    ['/identity/signIn', { provider: 'facebook' }],
+    ['/usage-reports', { stickerId: 'stk-1', userId: 'usr-1', userCountry: 'DE', kind: 'sticker_sent' }],
+    ['/database/DynamicLinks/usr-1.json', { userId: 'usr-1', isUsed: false, type: 'app' }],
+    ['/dynamic-links/shortLinks', { dynamicLinkInfo: { domainUriPrefix: 'x', link: 'y' } }],
+  ] as const;
+  test.each(
+    routes.flatMap(([path, body]) => [
+      [path, 'text/plain;charset=UTF-8', JSON.stringify(body)],
+      [path, 'application/x-www-form-urlencoded', `json=${encodeURIComponent(JSON.stringify(body))}`],
+    ]),
+  )('%s as %s is refused with 415', async (path, type, body) => {
+    const answer = await post(path, body, { 'Content-Type': type, Origin: 'https://evil.example' });
+    expect(answer.status).toBe(415);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(JSON.parse(answer.text()).error.message).toMatch(/application\/json/);
+  });
+
+  test('answers that may differ by Origin say so, cached images too', async () => {
+    for (const origin of ['https://evil.example', 'http://localhost:8081']) {
+      const image = await httpRequest(`${t.url}/images/stickers/stk-1/96x96.png`, { headers: { Origin: origin } });
+      expect(image.headers['cache-control']).toMatch(/public/);
+      expect(String(image.headers.vary)).toMatch(/Origin/);
+    }
+  });
+});
+
+describe('the loopback range is one client', () => {
+  test('guests made from ten 127.0.1.x addresses share one quota', async () => {
+    const loopback = await startTestServer({
+      testMode: false,
+      clientKey: quotaKey,
+      rateLimits: { guests: { requests: 5, windowMs: 60_000 } },
+    });
+    try {
+      const statuses = [];
+      for (let i = 1; i <= 10; i += 1) {
+        const answer = await gqlFrom(
+          `127.0.1.${i}`,
+          loopback.url,
+          createGuestDocument,
+          { input: { clientMutationId: '0' } },
+          '/user-api/graphql',
+          clientHeaders,
+        );
+        statuses.push(answer.status);
+      }
+      expect(statuses).toEqual([200, 200, 200, 200, 200, 429, 429, 429, 429, 429]);
+    } finally {
+      await loopback.server.close();
+    }
+  });
+});
+
+describe('every person signing in with a provider gets an account of their own', () => {
+  const signIn = (cookie?: string) =>
+    httpRequest(`${t.url}/identity/signIn`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+      body: JSON.stringify({ provider: 'facebook' }),
+    });
+  const login = (uid: string) =>
+    gql(t.url, documents.loginWithFirebaseMutation, {
+      input: { firebaseUserId: uid, email: '', phone: '', name: 'Mia', avatarURL: '' },
+    });
+
+  test('two devices get two accounts and two tokens; one device keeps its account across sign-ins', async () => {
+    const first = await signIn();
+    const second = await signIn();
+    const [a, b] = [first, second].map((answer) => JSON.parse(answer.text()).user);
+    expect(a.uid).not.toBe(b.uid);
+    expect(a.email).not.toBe(b.email);
+    expect(a.uid).toMatch(/^facebook-uid-[A-Za-z0-9]{24}$/);
+    const [userA, userB] = [
+      (await login(a.uid)).data.loginWithFirebase.user,
+      (await login(b.uid)).data.loginWithFirebase.user,
+    ];
+    expect(userA.id).not.toBe(userB.id);
+    expect(userA.authenticationToken).not.toBe(userB.authenticationToken);
+
+    const cookie = String(first.headers['set-cookie']).split(';')[0];
+    expect(String(first.headers['set-cookie'])).toMatch(/HttpOnly/);
+    const again = JSON.parse((await signIn(cookie)).text()).user;
+    expect(again.uid).toBe(a.uid);
+    expect((await login(again.uid)).data.loginWithFirebase.user.id).toBe(userA.id);
+  });
+});
+
+describe('what an error tells a stranger', () => {
+  test('no field names are suggested while introspection is off; test mode, which serves it, still suggests', async () => {
+    const query = '{ viewer { stickerz(first: 1) { edges { node { id } } } } }';
+    const message = (answer: { errors?: { message: string }[] }) => answer.errors?.[0].message ?? '';
+    expect(message(await gql(t.url, query))).toBe('Cannot query field "stickerz" on type "Viewer".');
+    const testMode = await startTestServer({ testMode: true });
+    try {
+      expect(message(await gql(testMode.url, query))).toMatch(/Did you mean "stickers"\?/);
+    } finally {
+      await testMode.server.close();
+    }
   });
 });
 

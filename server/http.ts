@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { assetRoutes } from './http/assets';
 import { handleGraphql } from './http/graphql';
 import { setSecurityHeaders } from './http/headers';
-import { corsHeaders, send, sendErrors, TEXT_TYPE } from './http/respond';
+import { corsHeaders, send, sendErrors, setClientOf, TEXT_TYPE } from './http/respond';
 import { serviceRoutes } from './http/services';
 import type { Route, ServerState } from './http/state';
 import { handleTestControl } from './http/testControls';
@@ -37,6 +37,7 @@ function matchOf(route: Route, method: string, url: URL): string[] | null {
 
 export function createHandler(state: ServerState) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    setClientOf(req, state.clientKey(req.socket.remoteAddress));
     try {
       await answer(state, req, res);
     } catch (error) {

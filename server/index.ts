@@ -6,9 +6,10 @@ import path from 'node:path';
 import { buildApiSchema } from './api';
 import { Database } from './db';
 import { createHandler, type ServerState } from './http';
+import { type ConnectionLimits, guardConnections, SERVER_TIMEOUTS } from './http/connections';
 import { checkedOrigin, HostPolicy } from './http/hosts';
 import { ImageService } from './images';
-import { type AnonymousWrite, type RateLimit, rateLimiters } from './rateLimits';
+import { type AnonymousWrite, quotaKey, type RateLimit, rateLimiters } from './rateLimits';
 import { DynamicLinks, IdentityProvider, ShareRecords } from './services';
 import { Injections, RequestLog } from './testControls';
 
@@ -29,6 +30,10 @@ export interface StartOptions {
   rateLimits?: Partial<Record<AnonymousWrite, RateLimit>>;
   /** How many times the catalog's packages and their stickers appear in the seed (an integer, 1 or more; 1 by default). */
   seedScale?: number;
+  /** How a connection's address becomes the client quotas count for; quotaKey (loopback is one client) by default. */
+  clientKey?: (address: string | undefined) => string;
+  /** Connections held at once per client and in total, other than the defaults (tests). */
+  connectionLimits?: ConnectionLimits;
 }
 
 export interface RunningServer {
@@ -62,7 +67,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     injections: new Injections(),
     links: new DynamicLinks(() => options.linkDomain ?? `${origin()}/links`),
     shareRecords: new ShareRecords(),
-    identity: new IdentityProvider(),
+    identity: new IdentityProvider(options.testMode === true),
+    clientKey: options.clientKey ?? quotaKey,
     rateLimits: rateLimiters(options.testMode === true, options.rateLimits),
     remoteConfigOverrides: {},
     reset() {
@@ -78,12 +84,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   };
 
-  const server = createServer(createHandler(state));
+  // A client that sends its request slowly holds a connection only so long, and only so many of them.
+  const server = createServer({ ...SERVER_TIMEOUTS }, createHandler(state));
+  guardConnections(server, options.connectionLimits, state.clientKey);
   // Held-open connections must not keep close() waiting.
   server.keepAliveTimeout = 5000;
-  // A client that sends its request slowly holds a connection only so long.
-  server.headersTimeout = 10_000;
-  server.requestTimeout = 30_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen({ port, host: '127.0.0.1', backlog: LISTEN_BACKLOG }, () => {

@@ -44,3 +44,19 @@ test('memory for clients is bounded: past ten thousand, ended windows and then t
   expect(limiter.take('old-0')).toEqual({ allowed: true });
   expect(limiter.take('old-9999')).toEqual({ allowed: false, retryAfterSeconds: 1 });
 });
+
+test.each([
+  ['127.0.0.1', 'loopback'],
+  ['127.0.1.7', 'loopback'],
+  ['::ffff:127.0.1.7', 'loopback'],
+  ['::ffff:7f00:101', 'loopback'],
+  ['::1', 'loopback'],
+  ['203.0.113.9', '203.0.113.9'],
+  ['::ffff:203.0.113.9', '203.0.113.9'],
+  ['2001:db8:1:2:aaaa::1', '2001:db8:1:2::/64'],
+  ['2001:0db8:0001:0002:ffff:ffff:ffff:ffff', '2001:db8:1:2::/64'],
+  ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+])('the client of %s is %s', async (address, key) => {
+  const { quotaKey } = await import('./rateLimits');
+  expect(quotaKey(address)).toBe(key);
+});

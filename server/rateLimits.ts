@@ -89,3 +89,56 @@ export function rateLimiters(
 
 export const tooManyMessage = (retryAfterSeconds: number) =>
   `Too many requests from this device. Please try again in ${retryAfterSeconds} seconds.`;
+
+/**
+ * The client a quota (or a share of the server) is counted for, from a connection's address: the whole loopback
+ * range is one client (127.0.0.0/8 and ::1, IPv4-mapped forms too), as any local program may pick another 127.x
+ * source; an IPv6 address counts by its /64, the block one site is given.
+ */
+export function quotaKey(address: string | undefined): string {
+  if (!address) return 'unknown';
+  let text = address.toLowerCase().replace(/%.*$/, '');
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(text) ?? /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(text);
+  if (mapped) {
+    text =
+      mapped.length === 2
+        ? mapped[1]
+        : [mapped[1], mapped[2]]
+            .flatMap((group) => {
+              const value = parseInt(group, 16);
+              return [value >> 8, value & 0xff];
+            })
+            .join('.');
+  }
+  if (/^\d+\.\d+\.\d+\.\d+$/.test(text)) return text.startsWith('127.') ? 'loopback' : text;
+  if (!text.includes(':')) return text;
+  const groups = ipv6Groups(text);
+  if (!groups) return text;
+  if (groups.every((group, i) => group === (i === 7 ? 1 : 0))) return 'loopback';
+  return `${groups
+    .slice(0, 4)
+    .map((group) => group.toString(16))
+    .join(':')}::/64`;
+}
+
+/** The eight groups of an IPv6 address (a dotted IPv4 tail included), or null for a text that is none. */
+function ipv6Groups(text: string): number[] | null {
+  const tail = /(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(text);
+  if (tail) {
+    const [a, b, c, d] = tail.slice(1).map(Number);
+    text = `${text.slice(0, tail.index)}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
+  }
+  const halves = text.split('::');
+  if (halves.length > 2) return null;
+  const parse = (part: string) => (part === '' ? [] : part.split(':').map((group) => parseInt(group, 16)));
+  const head = parse(halves[0]);
+  const rest = halves.length === 2 ? parse(halves[1]) : [];
+  const missing = 8 - head.length - rest.length;
+  if (halves.length === 1 ? missing !== 0 : missing < 0) return null;
+  const groups = [...head, ...Array<number>(missing).fill(0), ...rest];
+  return groups.every((group) => Number.isInteger(group) && group >= 0 && group <= 0xffff) ? groups : null;
+}
+
+/** For tests of limits per client: each loopback source address is a client of its own; other addresses as above. */
+export const loopbackApart = (address: string | undefined): string =>
+  address && /^(?:::ffff:)?127\./i.test(address) ? address.replace(/^::ffff:/i, '') : quotaKey(address);

@@ -3,6 +3,7 @@
 // Matching stays what it was: a lower-case substring of a sticker's tag names or its package's name (stickers), of a
 // package's name or its creator's name (packages); results in catalog order, or most downloaded first.
 import { byDownloads } from './downloadOrder';
+import { limitedText } from './textLimits';
 import type { AccountRow, PackageRow, StickerRow, TagRow } from './types';
 
 export type AmountType = 'all' | 'free' | 'paid';
@@ -40,6 +41,9 @@ function positionsMatching(texts: Map<string, number[]>, q: string): number[] | 
   const merged = Int32Array.from(lists.flat()).sort();
   return Array.from(merged.filter((position, i) => i === 0 || merged[i - 1] !== position));
 }
+
+/** The query as answers are kept by: a text of bounded length, or an error that names the limit. */
+const keyOf = (q: string): string => limitedText(q, 'searchQuery');
 
 class KeptAnswers<T> {
   private answers = new Map<string, T>();
@@ -91,7 +95,7 @@ export class SearchIndex {
 
   /** The catalog's stickers that match the lower-case query `q`, of that amount type, in catalog order or by downloads. */
   searchStickers(q: string, amountType: AmountType, mostDownloaded: boolean): StickerRow[] {
-    return this.stickerAnswers.get(`${amountType}\0${mostDownloaded}\0${q}`, () => {
+    return this.stickerAnswers.get(`${amountType}\0${mostDownloaded}\0${keyOf(q)}`, () => {
       let found = positionsMatching(this.stickerTexts, q) ?? this.stickers.map((_, position) => position);
       if (amountType !== 'all') {
         const free = amountType === 'free' ? 1 : 0;
@@ -104,7 +108,7 @@ export class SearchIndex {
 
   /** The catalog's packages that match the lower-case query `q`, in catalog order. Not to be changed by the caller. */
   searchPackages(q: string): PackageRow[] {
-    return this.packageAnswers.get(q, () => {
+    return this.packageAnswers.get(keyOf(q), () => {
       const found = positionsMatching(this.packageTexts, q);
       return found ? found.map((position) => this.packages[position]) : this.packages;
     });

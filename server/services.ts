@@ -138,29 +138,42 @@ export type IdentityOutcome =
 
 export type IdentityAnswer = { status: number; body: unknown };
 
-function defaultAccount(provider: Provider, origin: string): IdentityUser {
+// The provider's person of each kind: the facts every account of that provider carries, told apart by its own id
+// and, where there is one, its own address.
+function personOf(provider: Provider, origin: string, uid: string, mailbox: string | null): IdentityUser {
   switch (provider) {
     case 'facebook':
       return {
-        uid: 'facebook-uid-1001',
-        email: 'mia.fischer@example.com',
+        uid,
+        email: `mia.fischer${mailbox ? `.${mailbox}` : ''}@example.com`,
         phoneNumber: null,
         displayName: 'Mia Fischer',
         photoURL: `${origin}/images/identity/facebook.png`,
       };
     case 'google':
       return {
-        uid: 'google-uid-2002',
-        email: 'leo.santos@example.com',
+        uid,
+        email: `leo.santos${mailbox ? `.${mailbox}` : ''}@example.com`,
         phoneNumber: '+5511955550123',
         displayName: 'Leo Santos',
         photoURL: `${origin}/images/identity/google.png`,
       };
     case 'apple':
       // Apple hands over neither name nor address when the user hides them.
-      return { uid: 'apple-uid-3003', email: null, phoneNumber: null, displayName: null, photoURL: null };
+      return { uid, email: null, phoneNumber: null, displayName: null, photoURL: null };
   }
 }
+
+// The fixed ids the browser tests sign in with: in test mode the first account of each provider since the start
+// or a reset.
+const FIRST_UIDS: Record<Provider, string> = {
+  facebook: 'facebook-uid-1001',
+  google: 'google-uid-2002',
+  apple: 'apple-uid-3003',
+};
+
+/** The device's mark the provider keeps in the browser (a cookie), as a provider keeps a person signed in. */
+export const DEVICE_MARK = /^[A-Za-z0-9]{24}$/;
 
 // Accounts remembered at most; the least recently issued give way first.
 const MAX_ISSUED = 10_000;
@@ -170,14 +183,27 @@ export interface IssuedIdentities {
   issuedUser(uid: string): IdentityUser | null;
 }
 
+/**
+ * Stands in for the providers: each device (the mark it carries) gets an account of its own per provider, kept
+ * across its sign-ins; a sign-in without a mark gets a new account and a mark. An account's id is random (it is
+ * what `loginWithFirebase` is signed in with), except, in test mode, the first of each provider.
+ */
 export class IdentityProvider implements IssuedIdentities {
   private outcomes = new Map<Provider, IdentityOutcome>();
   // Every account a sign-in handed out, by id: only these may be signed in to the API, with these facts.
   private issued = new Map<string, IdentityUser>();
+  // `<device>:<provider>` to the id of the account that device has there.
+  private accountOfDevice = new Map<string, string>();
+  private firstTaken = new Set<Provider>();
+
+  /** `fixedFirstAccounts`: the first account of each provider gets its fixed id (test mode). */
+  constructor(private readonly fixedFirstAccounts = false) {}
 
   reset(): void {
     this.outcomes.clear();
     this.issued.clear();
+    this.accountOfDevice.clear();
+    this.firstTaken.clear();
   }
 
   issuedUser(uid: string): IdentityUser | null {
@@ -229,7 +255,29 @@ export class IdentityProvider implements IssuedIdentities {
     return null;
   }
 
-  signIn(body: unknown, origin: string): IdentityAnswer {
+  /** The account of `device` with `provider`, made when it has none. */
+  private accountOf(provider: Provider, device: string, origin: string): IdentityUser {
+    const known = this.issued.get(this.accountOfDevice.get(`${device}:${provider}`) ?? '');
+    if (known) return known;
+    let account: IdentityUser;
+    if (this.fixedFirstAccounts && !this.firstTaken.has(provider)) {
+      this.firstTaken.add(provider);
+      account = personOf(provider, origin, FIRST_UIDS[provider], null);
+    } else {
+      const mailbox = randomText('abcdefghijklmnopqrstuvwxyz0123456789', 8);
+      account = personOf(provider, origin, `${provider}-uid-${randomText(ALPHANUMERIC, 24)}`, mailbox);
+    }
+    this.accountOfDevice.delete(`${device}:${provider}`);
+    this.accountOfDevice.set(`${device}:${provider}`, account.uid);
+    for (const oldest of this.accountOfDevice.keys()) {
+      if (this.accountOfDevice.size <= MAX_ISSUED) break;
+      this.accountOfDevice.delete(oldest);
+    }
+    return account;
+  }
+
+  /** A sign-in of the device marked `device` (null: a device without a mark, which is given one in `device`). */
+  signIn(body: unknown, origin: string, device: string | null = null): IdentityAnswer & { device?: string } {
     const provider = (body as { provider?: unknown } | null)?.provider;
     if (!PROVIDERS.includes(provider as Provider)) {
       return { status: 400, body: { error: { message: `\`provider\` must be one of ${PROVIDERS.join(', ')}.` } } };
@@ -239,8 +287,10 @@ export class IdentityProvider implements IssuedIdentities {
     // The provider's log-in went through but gave no token to sign in to Firebase with.
     if (outcome.outcome === 'noAccessToken') return { status: 200, body: { noAccessToken: true } };
     if (outcome.outcome === 'error') return { status: 401, body: { error: { message: outcome.message } } };
-    const user = this.issue(outcome.user ?? defaultAccount(provider as Provider, origin));
-    return { status: 200, body: { user } };
+    if (outcome.user) return { status: 200, body: { user: this.issue(outcome.user) } };
+    const mark = device !== null && DEVICE_MARK.test(device) ? device : randomText(ALPHANUMERIC, 24);
+    const user = this.issue(this.accountOf(provider as Provider, mark, origin));
+    return { status: 200, body: { user }, ...(mark === device ? {} : { device: mark }) };
   }
 }
 

@@ -8,6 +8,7 @@ import sharp from 'sharp';
 import { httpRequest, serverControl, type ServerControl } from '../e2e/serverControl';
 import { createGuestDocument } from './clientDocuments';
 import { type RunningServer, startServer, type StartOptions } from './index';
+import { loopbackApart } from './rateLimits';
 
 export interface TestServer {
   server: RunningServer;
@@ -15,8 +16,17 @@ export interface TestServer {
   control: ServerControl;
 }
 
+/**
+ * A server on a free port, in test mode unless told. Each 127.x source address is a client of its own here, so tests
+ * can show limits per client (`clientKey: quotaKey` gives the server's own rule: the loopback range is one client).
+ */
 export async function startTestServer(options: Omit<StartOptions, 'port'> = {}): Promise<TestServer> {
-  const server = await startServer({ ...options, port: 0, testMode: options.testMode ?? true });
+  const server = await startServer({
+    clientKey: loopbackApart,
+    ...options,
+    port: 0,
+    testMode: options.testMode ?? true,
+  });
   return { server, url: server.url, control: serverControl(server.url) };
 }
 

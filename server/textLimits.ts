@@ -10,6 +10,8 @@ export const TEXT_LIMITS = {
   deviceToken: 4_096,
   // An app identifier or a platform name.
   label: 200,
+  // A search: far longer than any name it could match; search keeps its recent answers by this text.
+  searchQuery: 256,
 } as const;
 
 const WHAT: Record<keyof typeof TEXT_LIMITS, string> = {
@@ -19,6 +21,7 @@ const WHAT: Record<keyof typeof TEXT_LIMITS, string> = {
   url: 'The address',
   deviceToken: 'The device token',
   label: 'The device description',
+  searchQuery: 'The search text',
 };
 
 /** The text as sent, or an error naming the field and its limit; counted in characters (code points). */

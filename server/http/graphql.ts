@@ -1,50 +1,31 @@
 // The GraphQL wire: POST bodies as the app sends them, checked, logged in test mode, then executed.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  type GraphQLFormattedError,
-  Kind,
-  type DocumentNode,
-  type SelectionSetNode,
-} from 'graphql';
+import { execute, getOperationAST, GraphQLError, type GraphQLFormattedError } from 'graphql';
 
 import type { ApiContext } from '../api';
 import { ApiError } from '../db';
 import { type CheckedDocument, documentCacheOf } from '../documentCache';
 import { listBounds } from '../listBounds';
-import { checkBudget, checkQueryCost, fragmentsByName } from '../queryCost';
+import { checkBudget, checkQueryCost } from '../queryCost';
 import { type AnonymousWrite, tooManyMessage } from '../rateLimits';
 import type { ClientContext } from '../types';
 import { applyInjection } from './injection';
-import { BodyTooLarge, corsHeaders, header, clientOf, readGraphqlBody, sendErrors, sendJson } from './respond';
+import { nestsDeeperThan } from './jsonShape';
+import { isUploadOperation, rootFields, startsAnUpload } from './operations';
+import {
+  BodyRefused,
+  clientOf,
+  corsHeaders,
+  header,
+  MAX_BODY_BYTES,
+  readGraphqlBody,
+  sendErrors,
+  sendJson,
+  sentAsJson,
+  TOO_DEEP,
+} from './respond';
 import type { ServerState } from './state';
-
-/** The root fields by response key (an aliased field under its alias), through fragments and inline fragments. */
-function rootFields(document: DocumentNode, selectionSet: SelectionSetNode): Map<string, string> {
-  const fragments = fragmentsByName(document);
-  const fields = new Map<string, string>();
-  const seen = new Set<string>();
-  const collect = (set: SelectionSetNode) => {
-    for (const selection of set.selections) {
-      if (selection.kind === Kind.FIELD) {
-        const key = selection.alias?.value ?? selection.name.value;
-        if (!fields.has(key)) fields.set(key, selection.name.value);
-      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-        collect(selection.selectionSet);
-      } else if (!seen.has(selection.name.value)) {
-        // Each fragment once: its fields are the same at every spread.
-        seen.add(selection.name.value);
-        const fragment = fragments.get(selection.name.value);
-        if (fragment) collect(fragment.selectionSet);
-      }
-    }
-  };
-  collect(selectionSet);
-  return fields;
-}
 
 // The root fields that spend a quota of their client, one each.
 const QUOTA_OF_FIELD: Partial<Record<string, AnonymousWrite>> = {
@@ -53,16 +34,20 @@ const QUOTA_OF_FIELD: Partial<Record<string, AnonymousWrite>> = {
   verifyPhone: 'signIns',
 };
 
-function formatError(error: GraphQLError): GraphQLFormattedError {
+function formatError(error: GraphQLError, suggest: boolean): GraphQLFormattedError {
   const original = error.originalError;
   if (original && !(original instanceof ApiError) && !(original instanceof GraphQLError)) {
     console.error('server: resolver failure', original);
     return { message: 'Internal server error.', locations: error.locations, path: error.path };
   }
-  return error.toJSON();
+  return suggest ? error.toJSON() : withoutSuggestion(error.toJSON());
 }
 
-const mediaType = (contentType: string) => contentType.split(';', 1)[0].trim().toLowerCase();
+// graphql-js names the fields, arguments, types and values that come close to a wrong one ("Did you mean ...?"):
+// with introspection off that would tell the schema piece by piece.
+const SUGGESTION = /\s*Did you mean [^]*\?$/;
+const withoutSuggestion = (error: GraphQLFormattedError): GraphQLFormattedError =>
+  SUGGESTION.test(error.message) ? { ...error, message: error.message.replace(SUGGESTION, '') } : error;
 
 export async function handleGraphql(
   state: ServerState,
@@ -80,8 +65,7 @@ export async function handleGraphql(
     );
     return;
   }
-  // Only JSON bodies: a form or text body is what a foreign page can send without asking (no CORS preflight).
-  if (mediaType(header(req, 'content-type')) !== 'application/json') {
+  if (!sentAsJson(req)) {
     return sendJson(
       res,
       415,
@@ -91,13 +75,17 @@ export async function handleGraphql(
   }
   let bodyText: string;
   try {
-    bodyText = (await readGraphqlBody(req)).toString('utf8');
+    bodyText = (await readGraphqlBody(req, (start) => startsAnUpload(state.schema, start))).toString('utf8');
   } catch (error) {
-    if (error instanceof BodyTooLarge) return sendErrors(res, error.status, error.message);
+    if (error instanceof BodyRefused) return sendErrors(res, error.status, error.message);
     throw error;
   }
   const fail = (message: string, status = 400) => sendJson(res, status, { errors: [{ message }] }, headers);
+  const sendValidationErrors = (errors: readonly GraphQLError[]) =>
+    sendJson(res, 400, { errors: errors.map((e) => formatError(e, state.testMode)) }, headers);
 
+  // Before parsing: JSON.parse of a text nested millions deep holds the event loop.
+  if (nestsDeeperThan(bodyText)) return fail(TOO_DEEP);
   let body: unknown;
   try {
     body = JSON.parse(bodyText);
@@ -110,6 +98,7 @@ export async function handleGraphql(
   const { query, operationName } = body as { query: string; operationName?: unknown };
   let variables: unknown = (body as { variables?: unknown }).variables ?? {};
   if (typeof variables === 'string') {
+    if (nestsDeeperThan(variables)) return fail(TOO_DEEP);
     try {
       variables = variables.trim() === '' ? {} : JSON.parse(variables);
     } catch {
@@ -127,7 +116,7 @@ export async function handleGraphql(
   try {
     checked = documentCacheOf(state.schema).document(query);
   } catch (error) {
-    if (error instanceof GraphQLError) return sendJson(res, 400, { errors: [error.toJSON()] }, headers);
+    if (error instanceof GraphQLError) return sendValidationErrors([error]);
     throw error;
   }
   const { document } = checked;
@@ -138,6 +127,11 @@ export async function handleGraphql(
         ? `Unknown operation named "${operationName}".`
         : 'The document must hold exactly one operation, or name one in `operationName`.',
     );
+  }
+  // The upload limit was granted on the first part of the body; the operation that runs must be the upload too (a
+  // second `query` or `operationName` further on gets nothing from it).
+  if (Buffer.byteLength(bodyText) > MAX_BODY_BYTES && !isUploadOperation(document, operation)) {
+    return sendErrors(res, 413, 'The request body is too large.');
   }
   const name = operation.name?.value ?? null;
   const keyed = rootFields(document, operation.selectionSet);
@@ -177,9 +171,7 @@ export async function handleGraphql(
       budget,
     });
   }
-  if (validationErrors.length > 0) {
-    return sendJson(res, 400, { errors: validationErrors.map((e) => e.toJSON()) }, headers);
-  }
+  if (validationErrors.length > 0) return sendValidationErrors(validationErrors);
   const guestOnly = operation.operation === 'mutation' && fields.length > 0 && fields.every((f) => f === 'createGuest');
   if (endpoint === 'userApi' && !guestOnly) return fail('The user API serves the mutation `createGuest` only.');
   if (endpoint === 'api' && fields.includes('createGuest')) return fail('`createGuest` is served by the user API.');
@@ -230,7 +222,7 @@ export async function handleGraphql(
     contextValue,
   });
   const answer: { data?: unknown; errors?: GraphQLFormattedError[] } = {};
-  if (result.errors) answer.errors = result.errors.map(formatError);
+  if (result.errors) answer.errors = result.errors.map((error) => formatError(error, state.testMode));
   if ('data' in result) answer.data = result.data;
   sendJson(res, 200, answer, headers);
 }

@@ -6,8 +6,18 @@ import { type AnonymousWrite, tooManyMessage } from '../rateLimits';
 import { REMOTE_CONFIG_KEYS, seededRemoteConfig } from '../remoteConfig';
 import { ApiRequestError, USER_ID_SEGMENT } from '../services';
 import { applyInjection } from './injection';
-import { BodyTooLarge, clientOf, corsHeaders, readJson, send, sendJson } from './respond';
+import { BodyRefused, clientOf, corsHeaders, readJson, send, sendJson, sentAsJson } from './respond';
 import type { Route, ServerState } from './state';
+
+const DEVICE_COOKIE = 'identity-device';
+
+function deviceMark(req: IncomingMessage): string | null {
+  for (const pair of (req.headers.cookie ?? '').split(';')) {
+    const [name, value] = pair.trim().split('=', 2);
+    if (name === DEVICE_COOKIE && value !== undefined) return value;
+  }
+  return null;
+}
 
 const PIXEL_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
@@ -20,6 +30,14 @@ export async function handleService(
   quota?: AnonymousWrite,
 ): Promise<void> {
   const headers = corsHeaders(req);
+  if (req.method === 'POST' && !sentAsJson(req)) {
+    return sendJson(
+      res,
+      415,
+      { error: { message: 'Requests to this service are sent as application/json.' } },
+      { Accept: 'application/json', ...headers },
+    );
+  }
   if (state.testMode && (await applyInjection(state.injections.take([service]), req, res, () => ({})))) return;
   const verdict = quota ? state.rateLimits[quota].take(clientOf(req)) : null;
   if (verdict && !verdict.allowed) {
@@ -36,8 +54,8 @@ export async function handleService(
   } catch (error) {
     if (error instanceof ApiRequestError)
       return sendJson(res, error.status, { error: { message: error.message } }, headers);
-    if (error instanceof BodyTooLarge)
-      return sendJson(res, 413, { error: { message: 'The request body is too large.' } }, headers);
+    if (error instanceof BodyRefused)
+      return sendJson(res, error.status, { error: { message: error.message } }, headers);
     throw error;
   }
 }
@@ -167,9 +185,13 @@ export const serviceRoutes: Route[] = [
     handle: (state, req, res) =>
       handleService(state, req, res, 'identity', async (origin) => {
         const request = await readJson(req);
-        const answer = state.identity.signIn(request, origin);
+        const { device, ...answer } = state.identity.signIn(request, origin, deviceMark(req));
         if (state.testMode) state.log.add({ kind: 'service', service: 'identity', detail: { request, ...answer } });
-        return answer as { status: number; body: unknown };
+        // The provider keeps the device's mark as a cookie of its own path, so the same browser is the same person.
+        const headers: Record<string, string> = device
+          ? { 'Set-Cookie': `${DEVICE_COOKIE}=${device}; Path=/identity; Max-Age=31536000; HttpOnly; SameSite=Strict` }
+          : {};
+        return { ...answer, headers };
       }),
   },
 ];

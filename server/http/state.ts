@@ -24,6 +24,8 @@ export interface ServerState {
   links: DynamicLinks;
   shareRecords: ShareRecords;
   identity: IdentityProvider;
+  /** The client a connection's address counts for, in quotas and shares of the server (quotaKey). */
+  clientKey: (address: string | undefined) => string;
   /** Quotas of the writes anybody may make; a reset empties them. */
   rateLimits: RateLimiters;
   /** Test mode: remote-configuration values laid over the seeded ones; null takes a key away. */
