@@ -1,5 +1,5 @@
-// The whole suite, as CI runs it: Relay artifacts up to date, types, lint, jest, the phone bundles, the web build,
-// browser tests.
+// The whole suite, as CI runs it: Relay artifacts up to date, types, lint, jest, the config plugins, the phone
+// bundles, the web build, browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +23,8 @@ const steps = [
   { name: 'Type check', command: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'Lint', command: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
   { name: 'Unit and component tests', command: 'npx', args: ['jest', '--ci', '--forceExit'] },
+  // The native projects generated from app.config.ts name each SDK (see the script for what it checks).
+  { name: 'Config plugins apply (expo prebuild)', command: 'node', args: ['scripts/check-prebuild.mjs'] },
   () => phoneExport('android'),
   () => phoneExport('ios'),
   { name: 'Web build for browser tests', command: 'node', args: ['scripts/build-web.mjs', '--e2e'] },

@@ -1,44 +1,28 @@
-import { NativeModules } from 'react-native';
-
 import type { AppsFlyerService } from './appsFlyer';
+import { optionalPackage } from './optionalPackage';
 
-type Fail = (e: unknown) => void;
+const loadAppsFlyer = optionalPackage(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalPackage
+  () => (require('react-native-appsflyer') as typeof import('react-native-appsflyer')).default,
+);
 
-// Bound to the attribution SDK's native module when the shell links it.
-const native = NativeModules.RNAppsFlyer as
-  | {
-      initSdk(options: object, ok: () => void, fail: Fail): void;
-      setCustomerUserId?(id: string | null, done: () => void): void;
-      logEvent?(name: string, values: object, ok: () => void, fail: Fail): void;
-    }
-  | undefined;
-
+// The SDK rejects with bare texts.
 const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 
+// Without the SDK's native side (a build that does not link it) nothing is recorded.
 export const appsFlyer: AppsFlyerService = {
-  initSdk(options) {
-    if (!native) return Promise.resolve();
-    return new Promise((resolve, reject) =>
-      native.initSdk(
-        options,
-        () => resolve(),
-        (e) => reject(asError(e)),
-      ),
-    );
+  async initSdk({ devKey, isDebug }) {
+    const sdk = loadAppsFlyer();
+    if (!sdk) return;
+    await sdk.initSdk({ devKey, isDebug }).catch((e: unknown) => Promise.reject(asError(e)));
   },
   setCustomerUserId(id) {
-    native?.setCustomerUserId?.(id, () => undefined);
+    // A completion callback keeps the SDK from printing its answer to the console.
+    loadAppsFlyer()?.setCustomerUserId(id ?? '', () => undefined);
   },
-  logEvent(name, values) {
-    const logEvent = native?.logEvent;
-    if (!logEvent) return Promise.resolve();
-    return new Promise((resolve, reject) =>
-      logEvent(
-        name,
-        values,
-        () => resolve(),
-        (e) => reject(asError(e)),
-      ),
-    );
+  async logEvent(name, values) {
+    const sdk = loadAppsFlyer();
+    if (!sdk) return;
+    await sdk.logEvent(name, values).catch((e: unknown) => Promise.reject(asError(e)));
   },
 };

@@ -1,23 +1,26 @@
-import { NativeModules } from 'react-native';
-
 import type { BranchService } from './branch';
+import { optionalPackage } from './optionalPackage';
 
-// Bound to Branch's native module when the shell links it.
-const native = NativeModules.RNBranch as
-  | {
-      setIdentity?(id: string | null): void;
-      logEvent?(contentItems: unknown[], name: string, params: object): Promise<unknown> | void;
-    }
-  | undefined;
+const loadBranch = optionalPackage(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalPackage
+  () => require('react-native-branch') as typeof import('react-native-branch'),
+);
 
+// Without Branch's native side (a build that does not link it) nothing is recorded.
 export const branch: BranchService = {
   setIdentity(id) {
-    native?.setIdentity?.(id);
+    const sdk = loadBranch();
+    if (!sdk) return;
+    // Branch forgets an identity through its log-out; it takes no empty one.
+    if (id === null) sdk.default.logout();
+    else sdk.default.setIdentity(id);
   },
-  logEvent(name, dimensions) {
+  async logEvent(name, dimensions) {
+    const sdk = loadBranch();
+    if (!sdk) return;
     // Branch keeps custom data as texts.
     const customData: Record<string, string> = {};
     for (const [key, value] of Object.entries(dimensions)) customData[key] = String(value);
-    return Promise.resolve(native?.logEvent?.([], name, { customData })).then(() => undefined);
+    await new sdk.BranchEvent(name, undefined, { customData }).logEvent();
   },
 };

@@ -1,11 +1,24 @@
-import { NativeModules, Share } from 'react-native';
+import { Share } from 'react-native';
+import type { ShareSingleOptions } from 'react-native-share';
 
-import type { DirectShareOptions, ShareService } from './share';
+import { appPlatform } from './appPlatform';
+import { optionalPackage } from './optionalPackage';
+import type { DirectShareTarget, ShareService } from './share';
 import { settleCancel } from './share.shared';
 
-interface NativeShareModule {
-  shareSingle?(options: DirectShareOptions): Promise<unknown>;
-}
+const NOT_AVAILABLE = 'Sharing to this app is not available on this device.';
+
+const loadShare = optionalPackage(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalPackage
+  () => require('react-native-share') as typeof import('react-native-share'),
+);
+
+// The package's names of the targets. Its iOS side has no Snapchat: a share handed to it there would never settle.
+const targets = {
+  whatsapp: { name: 'Whatsapp', ios: true },
+  sms: { name: 'Sms', ios: true },
+  snapchat: { name: 'Snapchat', ios: false },
+} as const satisfies Record<DirectShareTarget, { name: string; ios: boolean }>;
 
 async function kitShare(content: { title?: string; url: string }): Promise<{ dismissed: boolean }> {
   // Android's sheet reads only the message; iOS takes the URL itself.
@@ -19,11 +32,15 @@ export const share: ShareService = {
   },
   shareSingle(options) {
     return settleCancel(async () => {
-      // The shell's share module (react-native-share's "RNShare") does the direct shares.
-      const native = NativeModules.RNShare as NativeShareModule | undefined;
-      if (!native?.shareSingle) throw new Error('Sharing to this app is not available on this device.');
-      await native.shareSingle(options);
-      return { dismissed: false };
+      const target = targets[options.social];
+      const rnShare = loadShare();
+      if (!rnShare || (appPlatform.isIOS && !target.ios)) throw new Error(NOT_AVAILABLE);
+      // The record goes over as the app gave it: the package hands the fields it does not type (whatsAppNumber)
+      // on to its native side.
+      const handed: ShareSingleOptions = { ...options, social: rnShare.Social[target.name] };
+      const result = await rnShare.default.shareSingle(handed);
+      // The package answers success false for a share the user backed out of.
+      return { dismissed: !result.success };
     });
   },
   shareSheet({ title, url, failOnCancel }) {
