@@ -159,6 +159,15 @@ export const en = {
       title: 'Warning',
       message: 'This email address is already registered.',
     },
+    avatarSourceSheet: {
+      takePhoto: 'Take Photo',
+      chooseFromLibrary: 'Choose from Library',
+      cancel: 'Cancel',
+    },
+    cameraRefusedAlert: {
+      message: 'To take a photo, allow Kalumbre Stickers to use the camera in Settings.',
+      ok: 'OK',
+    },
   },
 
   packagesScreen: {

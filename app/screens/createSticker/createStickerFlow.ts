@@ -130,7 +130,8 @@ async function pickIOS(): Promise<string | null> {
     report(new Error(answer.error));
     return null;
   }
-  if (answer.kind === 'cancel') return null;
+  // The camera is not offered here, so it cannot be refused; a refusal would end the flow as a cancel does.
+  if (answer.kind !== 'image') return null;
   return answer.uri;
 }
 
