@@ -100,6 +100,14 @@ export const en = {
     unknown: 'Something went wrong. Please try again.',
   },
 
+  // What a screen reader says for the share targets of a sticker preview.
+  shareTargets: {
+    whatsapp: 'WhatsApp',
+    sms: 'SMS',
+    snapchat: 'Snapchat',
+    native: 'Share',
+  },
+
   stickerCell: {
     add: 'Add',
   },
