@@ -124,10 +124,33 @@ test('assistive tech finds no critical fault on the main screens', async ({ page
     await open();
     found[name] = await judge(page, scene);
   }
+  // A sticker's preview over the search results: its share targets are named as a screen reader says them.
+  await pushRoute(page, 'home/search');
+  await page.getByTestId('search-sticker-add').first().click({ timeout: 20_000 });
+  const preview = page.getByTestId('sticker-preview');
+  await expect(preview).toBeVisible();
+  for (const [target, name] of [
+    ['whatsapp', 'WhatsApp'],
+    ['sms', 'SMS'],
+    ['snapchat', 'Snapchat'],
+    ['native', 'Share'],
+  ]) {
+    await expect(preview.getByTestId(`share-${target}`)).toHaveAccessibleName(name);
+    await expect(preview.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="sticker-preview"]').analyze();
+  found['sticker preview'] = violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact,
+    nodes: violation.nodes.length,
+  }));
+
   // What is left below critical (the colours' contrast, landmarks) is kept with the results.
   await testInfo.attach('axe findings', { body: JSON.stringify(found, null, 2), contentType: 'application/json' });
   const critical = Object.fromEntries(
     Object.entries(found).map(([name, findings]) => [name, findings.filter((f) => f.impact === 'critical')]),
   );
-  expect(critical).toEqual(Object.fromEntries(screens.map(([name]) => [name, []])));
+  expect(critical).toEqual(
+    Object.fromEntries([...screens.map(([name]) => name), 'sticker preview'].map((name) => [name, []])),
+  );
 });

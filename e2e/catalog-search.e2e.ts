@@ -253,3 +253,36 @@ test('hostile search texts find what the server finds and break nothing', async 
   await page.getByTestId('search-input').fill('panda');
   await expectResultsOf(page, control, 'panda', null);
 });
+
+// The search tab's code arrives only when it is first shown: a term tapped on home reaches it all the same, as the
+// search the tab runs, not only as the text of its bar.
+for (const [platform, address] of [
+  ['Android', '/'],
+  ['iOS', '/?platform=ios'],
+] as const) {
+  test(`${platform}: a trending term tapped on home searches for it, on a cold page and a warm one`, async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    const control = serverControl(server.url);
+    // The 3D sticker information of iOS would open over home a second after it mounts.
+    await control.setRemoteConfig({ showUsdzStickerInfoModalScreen: 'false' });
+    await openApp(address);
+    const home = page.getByTestId('home-tab');
+    const tapTerm = async (name: string) => {
+      await home.getByTestId('trending-search-term').filter({ hasText: name }).click({ timeout: 20_000 });
+      await expect(page.getByTestId('search-title')).toHaveText(`Exploring #${name[0].toUpperCase()}${name.slice(1)}`);
+      await expect(page.getByTestId('search-input')).toHaveValue(name);
+      await expect
+        .poll(async () => (await control.operations('SearchTabQuery')).map((entry) => entry.variables.query))
+        .toContain(name);
+      expect((await storeState<SearchState>(page)).searchQuery).toBe(name);
+      await expectResultsOf(page, control, name, null);
+    };
+
+    await tapTerm('cat');
+    await page.getByTestId('tab-viewHomeTab').click();
+    await tapTerm('birthday');
+  });
+}

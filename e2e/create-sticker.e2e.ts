@@ -335,3 +335,48 @@ test('with ?platform=ios the picked file goes to the editor and the edited file 
   const [newest] = await ownStickers(server, user.authenticationToken);
   await expect(modal.locator('img').first()).toHaveAttribute('src', newest.fileUrl);
 });
+
+test('a failed palette query leaves the tab whole: HOW TO? plays, Create yours says why, Retry brings the strip', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const control = serverControl(server.url);
+  await openApp('/');
+  await signIn(page, server, '+14155550505');
+  await control.inject({ operation: 'CreateStickerTabQuery', kind: 'http500' });
+  const tab = await openCreateTab(page);
+  const failure = tab.getByTestId('query-failure');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  const sentence = (await failure.innerText()).split('\n')[0].trim();
+  expect(sentence).not.toBe('');
+  await expect(tab.getByText('inspired by other users')).toBeVisible();
+  await expect(tab.getByTestId('create-sticker-strip')).toHaveCount(0);
+
+  await tab.getByText('HOW TO?').click();
+  const video = page.getByTestId('how-to-video-element');
+  await expect(video).toHaveAttribute('src', `${server.url}/videos/create-sticker.mp4`);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime > 0), { timeout: 15_000 })
+    .toBe(true);
+  await page.getByText('Got it.').click();
+  await expect(page.getByTestId('sticker-info-video-modal')).toHaveCount(0);
+
+  // No photo is asked for that could not be edited: the press says why instead.
+  let chooserOpened = false;
+  page.on('filechooser', () => (chooserOpened = true));
+  await tab.getByText('Create yours').click();
+  const dialog = page.getByTestId('error-modal');
+  await expect(dialog).toContainText(sentence);
+  await dialog.getByTestId('error-modal-dismiss').click();
+  await expect(dialog).toHaveCount(0);
+  expect(chooserOpened).toBe(false);
+
+  await control.clearInjections();
+  await failure.getByTestId('query-retry').click();
+  await expect(tab.getByTestId('sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+  await expect(failure).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await tab.getByText('Create yours').click();
+  await chooser;
+});

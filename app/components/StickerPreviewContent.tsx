@@ -1,6 +1,7 @@
 import { Image as AnimatedImage } from 'expo-image';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { strings } from '../core/strings';
 import { accessibilityLabels } from './accessibilityLabels';
 import { Images } from './Images';
 import { stickerShadow } from './stickerShadow';
@@ -13,12 +14,13 @@ export interface PreviewableSticker {
   animatedFileUrl?: unknown;
 }
 
-// The same four targets on every platform; which provider really sends is the share routine's decision.
-const shareTargets: { id: PreviewShareProviderId; icon: ImageSourcePropType }[] = [
-  { id: 'whatsapp', icon: Images.shareWhatsapp },
-  { id: 'sms', icon: Images.shareSms },
-  { id: 'snapchat', icon: Images.snapchatLogo },
-  { id: 'native', icon: Images.shareMore },
+// The same four targets on every platform; which provider really sends is the share routine's decision. Each icon
+// is named as a screen reader says it, not by its provider id.
+const shareTargets: { id: PreviewShareProviderId; icon: ImageSourcePropType; label: string }[] = [
+  { id: 'whatsapp', icon: Images.shareWhatsapp, label: strings.shareTargets.whatsapp },
+  { id: 'sms', icon: Images.shareSms, label: strings.shareTargets.sms },
+  { id: 'snapchat', icon: Images.snapchatLogo, label: strings.shareTargets.snapchat },
+  { id: 'native', icon: Images.shareMore, label: strings.shareTargets.native },
 ];
 
 // One sticker large (moving when animated) over its row of share targets, as every preview shows it.
@@ -55,7 +57,7 @@ export function StickerPreviewContent<TSticker extends PreviewableSticker>({
             key={target.id}
             onPress={() => onSharePress?.(target.id, sticker)}
             accessibilityRole="button"
-            accessibilityLabel={target.id}
+            accessibilityLabel={target.label}
             testID={`share-${target.id}`}
           >
             <Image source={target.icon} style={styles.shareIcon} />

@@ -227,6 +227,15 @@ const screenExtras: Record<string, string> = {
   'failures.serverFailed': 'components/errorInWords.ts',
   'failures.unreadableAnswer': 'components/errorInWords.ts',
   'failures.unknown': 'components/errorInWords.ts',
+  'shareTargets.whatsapp': 'components/StickerPreviewContent.tsx',
+  'shareTargets.sms': 'components/StickerPreviewContent.tsx',
+  'shareTargets.snapchat': 'components/StickerPreviewContent.tsx',
+  'shareTargets.native': 'components/StickerPreviewContent.tsx',
+  'profileDetailScreen.avatarSourceSheet.takePhoto': 'screens/account/profileFlow.ts',
+  'profileDetailScreen.avatarSourceSheet.chooseFromLibrary': 'screens/account/profileFlow.ts',
+  'profileDetailScreen.avatarSourceSheet.cancel': 'screens/account/profileFlow.ts',
+  'profileDetailScreen.cameraRefusedAlert.message': 'screens/account/profileFlow.ts',
+  'profileDetailScreen.cameraRefusedAlert.ok': 'screens/account/profileFlow.ts',
 };
 
 const referencedPaths = [

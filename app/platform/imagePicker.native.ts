@@ -1,7 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { ActionSheetIOS } from 'react-native';
 
-import type { ImagePicker } from './imagePicker';
+import type { ImagePicker, PhotoSourceSheet } from './imagePicker';
 import { assetMime } from './imagePicker.shared';
 
 interface Bounds {
@@ -70,6 +71,19 @@ async function sized(asset: ExpoImagePicker.ImagePickerAsset, bounds: Bounds): P
   };
 }
 
+type PhotoSource = 'camera' | 'library' | null;
+
+// iOS's action sheet: take a photo, choose one from the library, or cancel (null).
+function chooseSource(sheet: PhotoSourceSheet): Promise<PhotoSource> {
+  const sources: PhotoSource[] = ['camera', 'library', null];
+  return new Promise((resolve) => {
+    ActionSheetIOS.showActionSheetWithOptions(
+      { options: [sheet.takePhoto, sheet.chooseFromLibrary, sheet.cancel], cancelButtonIndex: 2 },
+      (index) => resolve(sources[index] ?? null),
+    );
+  });
+}
+
 // expo-image-picker crops to an aspect ratio, not to a size: the square crop is asked for here, and the caller's
 // size is the most the image keeps.
 export const imagePicker: ImagePicker = {
@@ -87,15 +101,25 @@ export const imagePicker: ImagePicker = {
     const image = asset ? await sized(asset, { width, height, crop: cropping }) : null;
     return image && { mime: image.mime, data: image.data, width: image.width, height: image.height };
   },
-  async openSystemPicker({ maxWidth, maxHeight, quality, allowsEditing, cameraType }) {
+  async openSystemPicker({ maxWidth, maxHeight, quality, allowsEditing, cameraType, sourceSheet }) {
     try {
-      const result = await ExpoImagePicker.launchImageLibraryAsync({
+      const source = sourceSheet ? await chooseSource(sourceSheet) : 'library';
+      if (!source) return { kind: 'cancel' };
+      const options: ExpoImagePicker.ImagePickerOptions = {
         mediaTypes: ['images'],
         allowsEditing,
         base64: true,
         quality,
         cameraType: cameraType === 'front' ? ExpoImagePicker.CameraType.front : ExpoImagePicker.CameraType.back,
-      });
+      };
+      let result: ExpoImagePicker.ImagePickerResult;
+      if (source === 'camera') {
+        const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+        if (!permission.granted) return { kind: 'cameraRefused' };
+        result = await ExpoImagePicker.launchCameraAsync(options);
+      } else {
+        result = await ExpoImagePicker.launchImageLibraryAsync(options);
+      }
       if (result.canceled) return { kind: 'cancel' };
       const asset = result.assets[0];
       const image = asset ? await sized(asset, { width: maxWidth, height: maxHeight, crop: false }) : null;

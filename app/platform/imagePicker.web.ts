@@ -1,7 +1,8 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { CroppedImage, ImagePicker } from './imagePicker';
+import type { CroppedImage, ImagePicker, PhotoSourceSheet } from './imagePicker';
 import { createStandIn } from './standIn';
+import { systemAlert } from './systemAlert';
 
 // The browser's file input stands in for the photo library; the chosen file is drawn on a canvas at the size
 // the device picker would give. The journal records each pick, and a browser test may script the answer.
@@ -57,10 +58,29 @@ async function drawn(uri: string, width: number, height: number, cover: boolean,
   return { mime: match[1], data: match[2], width: targetWidth, height: targetHeight };
 }
 
-async function chooseFile(): Promise<ExpoImagePicker.ImagePickerAsset | null> {
-  const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: false });
+// The file input stands in for the library; for the camera it asks the browser for the camera on that side
+// (capture "user" is the front one).
+async function chooseFile(camera?: 'front' | 'back'): Promise<ExpoImagePicker.ImagePickerAsset | null> {
+  const result = camera
+    ? await ExpoImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        base64: false,
+        cameraType: camera === 'front' ? ExpoImagePicker.CameraType.front : ExpoImagePicker.CameraType.back,
+      })
+    : await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: false });
   if (result.canceled) return null;
   return result.assets[0] ?? null;
+}
+
+// The device's action sheet, as an in-app alert of the same three choices.
+function chooseSource(sheet: PhotoSourceSheet): Promise<'camera' | 'library' | null> {
+  return new Promise((resolve) => {
+    systemAlert.alert('', undefined, [
+      { text: sheet.takePhoto, onPress: () => resolve('camera') },
+      { text: sheet.chooseFromLibrary, onPress: () => resolve('library') },
+      { text: sheet.cancel, style: 'cancel', onPress: () => resolve(null) },
+    ]);
+  });
 }
 
 export const imagePicker: ImagePicker = {
@@ -85,7 +105,10 @@ export const imagePicker: ImagePicker = {
         UNSCRIPTED,
       );
       if (scripted !== UNSCRIPTED) return scripted;
-      const asset = await chooseFile();
+      const source = options.sourceSheet ? await chooseSource(options.sourceSheet) : 'library';
+      if (!source) return { kind: 'cancel' };
+      // The browser asks for the camera itself, so no refusal reaches the app here.
+      const asset = await chooseFile(source === 'camera' ? options.cameraType : undefined);
       if (!asset) return { kind: 'cancel' };
       const image = await drawn(asset.uri, options.maxWidth, options.maxHeight, false, asset.mimeType ?? 'image/jpeg');
       return { kind: 'image', uri: `data:${image.mime};base64,${image.data}`, ...image };

@@ -100,6 +100,14 @@ export const en = {
     unknown: 'Something went wrong. Please try again.',
   },
 
+  // What a screen reader says for the share targets of a sticker preview.
+  shareTargets: {
+    whatsapp: 'WhatsApp',
+    sms: 'SMS',
+    snapchat: 'Snapchat',
+    native: 'Share',
+  },
+
   stickerCell: {
     add: 'Add',
   },
@@ -158,6 +166,15 @@ export const en = {
     emailExistAlert: {
       title: 'Warning',
       message: 'This email address is already registered.',
+    },
+    avatarSourceSheet: {
+      takePhoto: 'Take Photo',
+      chooseFromLibrary: 'Choose from Library',
+      cancel: 'Cancel',
+    },
+    cameraRefusedAlert: {
+      message: 'To take a photo, allow Kalumbre Stickers to use the camera in Settings.',
+      ok: 'OK',
     },
   },
 

@@ -230,7 +230,7 @@ describe('picking the avatar', () => {
     });
   });
 
-  test('iOS: the system picker; an image is labelled by its bytes, a cancel changes nothing, an error is reported', async () => {
+  test('iOS: the sheet of camera and library; an image is labelled by its bytes, a cancel changes nothing, an error is reported, a refused camera is explained', async () => {
     const { flow, deps, state } = setUp(true);
     await flow.pickAvatar();
     expect(state().avatarUri).toBe(avatar);
@@ -240,9 +240,19 @@ describe('picking the avatar', () => {
       quality: 1,
       allowsEditing: true,
       cameraType: 'front',
+      sourceSheet: { takePhoto: 'Take Photo', chooseFromLibrary: 'Choose from Library', cancel: 'Cancel' },
     });
     jest.mocked(imagePicker.openSystemPicker).mockResolvedValueOnce({ kind: 'cancel' });
     await flow.pickAvatar();
+    expect(deps.report).not.toHaveBeenCalled();
+    // A camera the user did not let in is said in words, and is no fault to report.
+    jest.mocked(imagePicker.openSystemPicker).mockResolvedValueOnce({ kind: 'cameraRefused' });
+    await flow.pickAvatar();
+    expect(systemAlert.alert).toHaveBeenCalledWith(
+      '',
+      'To take a photo, allow Kalumbre Stickers to use the camera in Settings.',
+      [{ text: 'OK' }],
+    );
     expect(deps.report).not.toHaveBeenCalled();
     jest.mocked(imagePicker.openSystemPicker).mockResolvedValueOnce({ kind: 'error', error: 'No access' });
     await flow.pickAvatar();

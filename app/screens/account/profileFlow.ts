@@ -92,8 +92,20 @@ export class ProfileFlow {
           quality: 1,
           allowsEditing: true,
           cameraType: 'front',
+          // A selfie with the front camera, or a photo of the library.
+          sourceSheet: {
+            takePhoto: strings.profileDetailScreen.avatarSourceSheet.takePhoto,
+            chooseFromLibrary: strings.profileDetailScreen.avatarSourceSheet.chooseFromLibrary,
+            cancel: strings.profileDetailScreen.avatarSourceSheet.cancel,
+          },
         });
         if (answer.kind === 'error') report(new Error(answer.error));
+        // The user's own choice, no fault: they read how to let the camera in.
+        if (answer.kind === 'cameraRefused') {
+          this.deps.systemAlert.alert('', strings.profileDetailScreen.cameraRefusedAlert.message, [
+            { text: strings.profileDetailScreen.cameraRefusedAlert.ok },
+          ]);
+        }
         return answer.kind === 'image' ? dataUri(answer.data, 'image/jpeg') : null;
       }
       const image = await imagePicker.openCroppingPicker({

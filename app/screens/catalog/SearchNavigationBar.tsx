@@ -6,7 +6,7 @@ import { SegmentedControl } from '../../components/SegmentedControl';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';
 import { SearchBar } from './SearchBar';
-import { emitSearchEvent, onSearchEvent, SearchEvents } from './searchEvents';
+import { emitSearchEvent, forgetKeptSearchTexts, onSearchEvent, SearchEvents } from './searchEvents';
 
 export type SearchFilter = 'all' | 'free' | 'paid';
 
@@ -34,6 +34,7 @@ export function getLastSearchText(): string {
 export function resetLastSearchText(): void {
   lastSearchText = '';
   lastSelectedFilter = 'all';
+  forgetKeptSearchTexts();
 }
 
 const upperFirst = (word: string): string => {

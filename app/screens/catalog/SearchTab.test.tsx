@@ -8,7 +8,7 @@ import { configureTestStore } from '../../core/store/testStore';
 import type { AppState } from '../../core/store/types';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../graphql/testing/fakeFetch';
 import { SearchBar } from './SearchBar';
-import { SearchEvents } from './searchEvents';
+import { emitSearchEvent, SearchEvents } from './searchEvents';
 import { resetLastSearchText } from './SearchNavigationBar';
 import { SearchTab } from './SearchTab';
 import { searchQueryOf } from './useSearchTabActions';
@@ -176,18 +176,28 @@ describe('device events and focus', () => {
   const eventNames = Object.values(SearchEvents);
   const listenerCounts = () => eventNames.map((event) => DeviceEventEmitter.listenerCount(event));
 
-  test('listen only while mounted: an event sent before the tab exists is lost', async () => {
+  test('a term sent before the tab exists is searched for as the tab mounts; the tab listens only while mounted', async () => {
     const before = listenerCounts();
-    DeviceEventEmitter.emit(SearchEvents.setSearchText, 'early');
+    // As the home tab sends it: one tick after pushing the search tab, whose code may still be on its way.
+    emitSearchEvent(SearchEvents.setSearchText, 'early');
+    emitSearchEvent(SearchEvents.blurSearchInput);
     const { unmount, store } = await renderSearchTab();
-    expect(input().props.value).toBe('');
-    expect(store.getState().searchQuery).toBeNull();
+    expect(input().props.value).toBe('early');
+    expect(screen.getByTestId('search-title')).toHaveTextContent('Exploring #Early');
+    expect(store.getState().searchQuery).toBe('early');
+    expect(searches().at(-1)).toMatchObject({ query: 'early' });
+    expect(screen.getAllByTestId('search-sticker-cell').length).toBeGreaterThan(0);
     // The tab listens to five events, its header to the other two.
     expect(listenerCounts()).toEqual(before.map((count) => count + 1));
 
     unmount();
     expect(listenerCounts()).toEqual(before);
     expect(track.mock.calls.filter(([event]) => event === 'screen_search')).toHaveLength(1);
+
+    // Taken once: a tab built again starts from the store and the last text, and sends nothing.
+    const again = await renderSearchTab({ searchQuery: 'early' });
+    expect(input().props.value).toBe('early');
+    expect(again.actions).toEqual([]);
   });
 
   test('each focus of the tab nudges the results around the offset of the last momentum scroll', async () => {

@@ -77,17 +77,20 @@ function StickerPackageRowListViewView({
   );
 }
 
-export const StickerPackageRowListView = withFragment(
-  graphql`
-    fragment StickerPackageRowListView_stickerPackageConnection on PackageConnection {
-      edges {
-        node {
-          id
-          ...StickerPackageRow_stickerPackage
-        }
+// Exported for a screen that counts the rows its chart holds.
+export const stickerPackageRowListViewFragment = graphql`
+  fragment StickerPackageRowListView_stickerPackageConnection on PackageConnection {
+    edges {
+      node {
+        id
+        ...StickerPackageRow_stickerPackage
       }
     }
-  `,
+  }
+`;
+
+export const StickerPackageRowListView = withFragment(
+  stickerPackageRowListViewFragment,
   'stickerPackageConnection',
   StickerPackageRowListViewView,
 );

@@ -19,10 +19,10 @@ jest.mock('../../graphql/graphQLEnvironment', () => {
 });
 const { resetForTest } = jest.requireMock('../../graphql/graphQLEnvironment') as { resetForTest: () => void };
 
-// The chart of a facet: 60 packages, the free ones named "Free n", the others "Premium n".
-function chart(first: number, isFree: boolean): FakeAnswer {
+// The chart of a facet: 60 packages unless told, the free ones named "Free n", the others "Premium n".
+function chart(first: number, isFree: boolean, size = 60): FakeAnswer {
   const kind = isFree ? 'Free' : 'Premium';
-  const edges = Array.from({ length: Math.min(first, 60) }, (_, i) => ({
+  const edges = Array.from({ length: Math.min(first, size) }, (_, i) => ({
     node: {
       id: `${kind}-${i + 1}`,
       name: `${kind} ${i + 1}`,
@@ -105,6 +105,26 @@ describe('TopChartsTab', () => {
     reachEnd();
     await settle();
     expect(asked().at(-1)).toEqual({ first: 40, isFree: false });
+  });
+
+  test.each([
+    ['26 packages: it grows to 25, then to all 26, and stops', 26, [10, 25, 40], 26],
+    ['25 packages: one count more finds no more, and it stops', 25, [10, 25, 40], 25],
+    ['7 packages: the first answer holds them all', 7, [10], 7],
+  ])('a chart that holds every package asks for no more, %s', async (_name, size, firsts, rows) => {
+    fake.on('TopChartsTabQuery', (request) => {
+      const { first, isFree } = request.variables as { first: number; isFree: boolean };
+      return chart(first, isFree, size);
+    });
+    renderWithStore(<TopChartsTab />);
+    await settle();
+    for (let signal = 0; signal < 5; signal += 1) {
+      reachEnd();
+      await settle();
+    }
+    expect(asked().map((variables) => variables.first)).toEqual(firsts);
+    expect(rowCount()).toBe(rows);
+    expect(screen.queryByTestId('package-rows-loading')).toBeNull();
   });
 
   test('"Free Stickers" shows the loading view at once with its segment selected, then a fresh chart from rank 1', async () => {

@@ -1,15 +1,17 @@
-import { createRefetchContainer, graphql, type RelayRefetchProp } from 'react-relay';
+import { createRefetchContainer, graphql, useFragment, type RelayRefetchProp } from 'react-relay';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import { strings } from '../../core/strings';
+import type { StickerPackageRowListView_stickerPackageConnection$key } from '../../graphql/__generated__/StickerPackageRowListView_stickerPackageConnection.graphql';
 import type { TopChartsTab_viewer$data } from '../../graphql/__generated__/TopChartsTab_viewer.graphql';
 import type {
   TopChartsTabQuery as TopChartsTabQueryType,
   TopChartsTabQuery$variables,
 } from '../../graphql/__generated__/TopChartsTabQuery.graphql';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
+import { stickerPackageRowListViewFragment } from './StickerPackageRowListView';
 import { TopChartsContentView, TopChartsTabView, type FacetOption } from './TopChartsTabView';
 import { FIRST_PAGE, useTopChartsPaging } from './useTopChartsPaging';
 
@@ -34,7 +36,15 @@ export interface TopChartsProps {
 
 export function TopChartsContent({ viewer, relay }: TopChartsProps) {
   const dispatch = useDispatch();
-  const paging = useTopChartsPaging(relay.refetch, (error) => dispatch(actionCreators.displayError(error)));
+  const chart = useFragment<StickerPackageRowListView_stickerPackageConnection$key>(
+    stickerPackageRowListViewFragment,
+    viewer.packages,
+  );
+  const paging = useTopChartsPaging(
+    relay.refetch,
+    (error) => dispatch(actionCreators.displayError(error)),
+    chart?.edges?.length ?? 0,
+  );
   return <TopChartsContentView facetOptions={facetOptions} packages={viewer.packages} paging={paging} />;
 }
 

@@ -18,12 +18,20 @@ export const SearchEvents = {
 
 export type SearchEventName = (typeof SearchEvents)[keyof typeof SearchEvents];
 
-// A term sent while no bar listens yet (the search tab's code still on its way) waits for the first bar that does.
-let pendingSearchText: string | null = null;
+// The two legs of a text's road into the store: home → bar (a term) and bar → tab (the bar's text). A text sent
+// while nobody listens on its leg waits for the first listener, so that a term tapped before the search tab's
+// code has arrived reaches the bar as it mounts, and the bar's text reaches the tab, whose listeners start only
+// after the bar inside it has mounted. A text somebody heard is not kept.
+const keptEvents: ReadonlySet<SearchEventName> = new Set([
+  SearchEvents.setSearchText,
+  SearchEvents.searchInputChangeText,
+]);
+const keptTexts = new Map<SearchEventName, string>();
 
 export function emitSearchEvent(event: SearchEventName, payload?: string): void {
-  if (event === SearchEvents.setSearchText) {
-    pendingSearchText = DeviceEventEmitter.listenerCount(event) === 0 && payload !== undefined ? payload : null;
+  if (keptEvents.has(event)) {
+    if (DeviceEventEmitter.listenerCount(event) === 0 && payload !== undefined) keptTexts.set(event, payload);
+    else keptTexts.delete(event);
   }
   if (payload === undefined) DeviceEventEmitter.emit(event);
   else DeviceEventEmitter.emit(event, payload);
@@ -31,10 +39,15 @@ export function emitSearchEvent(event: SearchEventName, payload?: string): void 
 
 export function onSearchEvent(event: SearchEventName, listener: (payload: string) => void) {
   const subscription = DeviceEventEmitter.addListener(event, listener);
-  if (event === SearchEvents.setSearchText && pendingSearchText !== null) {
-    const text = pendingSearchText;
-    pendingSearchText = null;
-    listener(text);
+  const kept = keptTexts.get(event);
+  if (kept !== undefined) {
+    keptTexts.delete(event);
+    listener(kept);
   }
   return subscription;
+}
+
+// For tests: nothing kept, as at a fresh start.
+export function forgetKeptSearchTexts(): void {
+  keptTexts.clear();
 }

@@ -25,6 +25,8 @@ export interface TopChartsPaging extends ChartRequests {
 interface TopChartsPagingDeps {
   refetch: () => RelayRefetchProp['refetch'];
   displayError: (error: unknown) => void;
+  // How many rows the chart on the screen holds.
+  rowsShown: () => number;
 }
 
 // The chart on the screen stays until the answer for new variables has come.
@@ -58,9 +60,12 @@ class TopChartsPagingFlow {
   // The count grows from the chart on the screen, so end signals during a load ask for the same count. While
   // another facet is on its way, the end belongs to the chart being left: a late signal of it must not undo the
   // switch.
+  // The chart comes whole, without paging information: fewer rows than asked for means it holds every package of
+  // its facet, and a larger count would only fetch the same rows again.
   onEndReached = () => {
     const { current, pending } = this.state.get();
     if (pending && pending.isFree !== current.isFree) return;
+    if (this.deps.rowsShown() < current.first) return;
     const next = { first: current.first + GROWTH, isFree: current.isFree };
     if (pending && pending.first === next.first && pending.isFree === next.isFree) return;
     this.run(next);
@@ -74,14 +79,16 @@ class TopChartsPagingFlow {
 export function useTopChartsPaging(
   refetch: RelayRefetchProp['refetch'],
   displayError: (error: unknown) => void,
+  rowsShown: number,
 ): TopChartsPaging {
-  const latest = useLatest({ refetch, displayError });
+  const latest = useLatest({ refetch, displayError, rowsShown });
   const [requests, flow] = useScreenFlow<ChartRequests, TopChartsPagingFlow>(
     () => ({ current: { first: FIRST_PAGE, isFree: false }, pending: null }),
     (holder) =>
       new TopChartsPagingFlow(holder, {
         refetch: () => latest.current.refetch,
         displayError: (error) => latest.current.displayError(error),
+        rowsShown: () => latest.current.rowsShown,
       }),
   );
 

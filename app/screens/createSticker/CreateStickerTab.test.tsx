@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { flatStyle } from '../../components/testing/flatStyle';
@@ -8,6 +8,7 @@ import { Analytics } from '../../core/Analytics';
 import { logger } from '../../core/logger';
 import { initialState } from '../../core/store/appStore';
 import { deferred, installFakeFetch, type FakeAnswer, type FakeFetch } from '../../graphql/testing/fakeFetch';
+import { imagePicker } from '../../platform/fakes/imagePicker';
 import { fakeEditedPng, photoEditor } from '../../platform/fakes/photoEditor';
 import { CreateStickerTab } from './CreateStickerTab';
 import { StickerInfoModal } from './StickerInfoModal';
@@ -121,21 +122,47 @@ describe('CreateStickerTab', () => {
       'Could not reach the server. Check your connection and try again.',
     ],
   ])(
-    'a failed query shows the failure view in %s; after Retry "Create yours" reaches the editor',
+    'a failed query: the strip says so in %s, the tab stays whole, and after Retry "Create yours" reaches the editor',
     async (_name, fail, text) => {
       fake.on('CreateStickerTabQuery', fail as () => FakeAnswer);
       renderTab();
       await waitFor(() => expect(screen.getByTestId('query-failure')).toBeTruthy());
       expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('New Sticker Creator')).toBeTruthy();
+      expect(screen.getByText('inspired by other users')).toBeTruthy();
+      expect(screen.queryByTestId('create-sticker-strip')).toBeNull();
+
+      // HOW TO? needs no query.
+      fireEvent.press(screen.getByText('HOW TO?'));
+      expect(screen.getByTestId('how-to-video').props.videoProps.uri).toBe('http://v/how.mp4');
+      fireEvent.press(screen.getByText('Got it.'));
+      expect(screen.queryByTestId('how-to-video')).toBeNull();
+
+      // Create yours says why it cannot start, opens no picker, and its dialog can run the query again.
+      await act(async () => fireEvent.press(screen.getByText('Create yours')));
+      expect(within(screen.getByTestId('error-modal')).getByText(text)).toBeTruthy();
+      expect(imagePicker.openCroppingPicker).not.toHaveBeenCalled();
       fake.on('CreateStickerTabQuery', () => palette(2));
-      await act(async () => fireEvent.press(screen.getByTestId('query-retry')));
+      await act(async () => fireEvent.press(screen.getByTestId('error-modal-retry')));
       await waitFor(() => expect(screen.getAllByTestId('sticker-cell')).toHaveLength(2));
+      expect(screen.queryByTestId('error-modal')).toBeNull();
+      expect(screen.queryByTestId('query-failure')).toBeNull();
       await act(async () => fireEvent.press(screen.getByText('Create yours')));
       expect(photoEditor.open).toHaveBeenCalledWith(
         expect.objectContaining({ stickers: ['http://img/s0/400x400.png', 'http://img/s1/400x400.png'] }),
       );
+      expect(fake.requestsFor('CreateStickerTabQuery')).toHaveLength(2);
     },
   );
+
+  test("the strip's own Retry brings it back", async () => {
+    fake.on('CreateStickerTabQuery', () => ({ status: 500, text: 'down' }));
+    renderTab();
+    await waitFor(() => expect(screen.getByTestId('query-failure')).toBeTruthy());
+    fake.on('CreateStickerTabQuery', () => palette(3));
+    await act(async () => fireEvent.press(screen.getByTestId('query-retry')));
+    await waitFor(() => expect(screen.getAllByTestId('sticker-cell')).toHaveLength(3));
+  });
 
   test('Create yours: progress while uploading, then the created sticker; Go to my stickers opens the More tab', async () => {
     const uploads: ((answer: FakeAnswer) => void)[] = [];

@@ -50,12 +50,15 @@ export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTa
     String(state.remoteConfig.stickerCreateInfoVideo ?? ''),
   );
   const viewer = query.data?.viewer ?? null;
+  const failure = !viewer && query.error ? { message: errorInWords(query.error), retry: query.retry } : null;
+  const latestFailure = useLatest(failure);
   // The flow reads the latest data when it needs it, not the data of the press; the user it reads from the store.
   const latestViewer = useLatest(viewer);
   const [state, flow] = useScreenFlow(initialCreateStickerState<CreatedCustomSticker>, (holder) =>
     createStickerFlow(holder, {
       getUser: () => store.getState().user,
       getViewer: () => latestViewer.current,
+      getPaletteFailure: () => latestFailure.current,
       pushNewRoute: (route) => dispatch(actionCreators.pushNewRoute(route)),
       createCustomSticker,
     }),
@@ -69,7 +72,7 @@ export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTa
   return (
     <CreateStickerTabView
       stickers={viewer?.stickers ?? null}
-      failure={!viewer && query.error ? { message: errorInWords(query.error), retry: query.retry } : null}
+      failure={failure}
       state={state}
       stickerCreateInfoVideo={stickerCreateInfoVideo}
       onCreatePress={() => void flow.start()}

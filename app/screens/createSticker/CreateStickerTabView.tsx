@@ -18,7 +18,7 @@ import { StickerInfoVideoModal } from './StickerInfoVideoModal';
 export interface CreateStickerTabViewProps {
   // The palette stickers; null while the query's data is missing.
   stickers: RowedStickerConnection | null;
-  // Set when the query failed: the tab offers to run it again.
+  // Set when the query failed: the strip says so and offers to run it again; the rest of the tab stays.
   failure: { message: string; retry: () => void } | null;
   state: CreateStickerState<CreatedSticker>;
   stickerCreateInfoVideo: string;
@@ -59,26 +59,28 @@ export function CreateStickerTabView({
   return (
     <Screen hideBackButton testID="create-sticker-tab">
       <Dialog modal={state.modal} onDismiss={onDialogDismiss} />
-      {failure ? (
-        <QueryFailureView message={failure.message} retry={failure.retry} />
-      ) : (
-        <View style={styles.body}>
-          <Image
-            source={Images.kalumbreStore}
-            style={[styles.header, { height: window.height / 8 }]}
-            resizeMode="contain"
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            {texts.newStickerCreator}
-          </Text>
-          <Text style={[styles.description, { width: window.width - 40 }]}>{texts.descriptionStickerCreator}</Text>
-          <View style={styles.middle}>
-            <Button style={styles.howTo} onPress={onHowToPress} testID="create-how-to">
-              <Button.Text style={styles.howToText}>{texts.howTo}</Button.Text>
-            </Button>
-          </View>
-          <View style={styles.bottom}>
-            <Text style={styles.caption}>{texts.inspiredBy}</Text>
+      <View style={styles.body}>
+        <Image
+          source={Images.kalumbreStore}
+          style={[styles.header, { height: window.height / 8 }]}
+          resizeMode="contain"
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.newStickerCreator}
+        </Text>
+        <Text style={[styles.description, { width: window.width - 40 }]}>{texts.descriptionStickerCreator}</Text>
+        <View style={styles.middle}>
+          <Button style={styles.howTo} onPress={onHowToPress} testID="create-how-to">
+            <Button.Text style={styles.howToText}>{texts.howTo}</Button.Text>
+          </Button>
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.caption}>{texts.inspiredBy}</Text>
+          {failure ? (
+            <View style={styles.stripFailure}>
+              <QueryFailureView message={failure.message} retry={failure.retry} />
+            </View>
+          ) : (
             <StickerCellRowedListView
               stickerConnection={stickers}
               itemsPerRow={20}
@@ -86,12 +88,12 @@ export function CreateStickerTabView({
               style={styles.strip}
               testID="create-sticker-strip"
             />
-            <Button style={styles.create} onPress={onCreatePress} testID="create-yours">
-              <Button.Text style={styles.createText}>{texts.create}</Button.Text>
-            </Button>
-          </View>
+          )}
+          <Button style={styles.create} onPress={onCreatePress} testID="create-yours">
+            <Button.Text style={styles.createText}>{texts.create}</Button.Text>
+          </Button>
         </View>
-      )}
+      </View>
       {state.currentSticker ? (
         <StickerInfoModal
           sticker={state.currentSticker}
@@ -137,6 +139,8 @@ const styles = StyleSheet.create({
   caption: { fontFamily: Fonts.MontserratMedium, fontSize: 13, color: Colors.textFaded },
   // At least the strip's height, and as high as its cells with their margins, so none is cut.
   strip: { minHeight: 100, flexGrow: 0, alignSelf: 'stretch' },
+  // The failure's sentence and Retry in the strip's place.
+  stripFailure: { height: 130, alignSelf: 'stretch' },
   create: {
     width: '80%',
     height: 50,

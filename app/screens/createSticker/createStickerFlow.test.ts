@@ -138,12 +138,44 @@ describe('the create flow', () => {
   });
 
   test('a photo picked before the query data arrived does not open the editor, and says nothing', async () => {
-    const { flow, dialogs } = setUp({ getViewer: () => null });
+    const { flow, dialogs } = setUp({ getViewer: () => null, getPaletteFailure: () => null });
     await flow.start();
     expect(imagePicker.openCroppingPicker).toHaveBeenCalled();
     expect(photoEditor.open).not.toHaveBeenCalled();
     expect(dialogs).toEqual([]);
   });
+
+  test.each([
+    ['before the press: no picker opens', true, 0],
+    ['while the picker was open: the photo is not edited', false, 1],
+  ])(
+    'a failed palette query says why Create cannot start, %s; its Retry runs the query',
+    async (_name, early, picks) => {
+      const retry = jest.fn();
+      let failed = early;
+      const { flow, state, dialogs } = setUp({
+        getViewer: () => null,
+        getPaletteFailure: () => (failed ? { message: 'Could not reach the server.', retry } : null),
+      });
+      // The query fails while the picker is open.
+      if (!early) {
+        imagePicker.openCroppingPicker.mockImplementationOnce(async (options) => {
+          failed = true;
+          return { mime: 'image/png', data: fakePickedPng, width: options.width, height: options.height };
+        });
+      }
+      await flow.start();
+      expect(imagePicker.openCroppingPicker).toHaveBeenCalledTimes(picks);
+      expect(photoEditor.open).not.toHaveBeenCalled();
+      expect(dialogs).toEqual([{ kind: 'error', message: 'Could not reach the server.', retry: expect.any(Function) }]);
+
+      const dialog = state().modal;
+      if (dialog?.kind !== 'error') throw new Error('expected the error dialog');
+      dialog.retry!();
+      expect(retry).toHaveBeenCalledTimes(1);
+      expect(state().modal).toBeNull();
+    },
+  );
 
   test('a cancelled editor only logs; a failing editor is reported and says so; neither uploads', async () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);

@@ -42,10 +42,17 @@ export function initialCreateStickerState<TSticker>(): CreateStickerState<TStick
   return { modal: null, currentSticker: null, isVisibleStickerInfoModal: false, isVisibleStickerInfoVideoModal: false };
 }
 
+export interface PaletteFailure {
+  message: string;
+  retry: () => void;
+}
+
 export interface CreateStickerFlowDeps<TSticker> {
   // Each read at the moment it is needed: the store's user, the query's viewer (null while there is none).
   getUser: () => UserRecord;
   getViewer: () => PaletteViewer | null;
+  // Set while the palette's query has failed: its words and a way to run it again.
+  getPaletteFailure?: () => PaletteFailure | null;
   pushNewRoute: (route: 'login' | 'home/more') => void;
   createCustomSticker: (
     user: UserRecord,
@@ -123,7 +130,8 @@ async function pickIOS(): Promise<string | null> {
     report(new Error(answer.error));
     return null;
   }
-  if (answer.kind === 'cancel') return null;
+  // The camera is not offered here, so it cannot be refused; a refusal would end the flow as a cancel does.
+  if (answer.kind !== 'image') return null;
   return answer.uri;
 }
 
@@ -162,9 +170,31 @@ export function createStickerFlow<TSticker>(
     }
   }
 
+  // Without the palette the editor cannot open: a failed query says why (and offers to run it again); one still
+  // on its way says nothing.
+  function paletteFailed(): boolean {
+    const failure = deps.getPaletteFailure?.() ?? null;
+    if (!failure) return false;
+    state.set({
+      modal: {
+        kind: 'error',
+        message: failure.message,
+        retry: () => {
+          state.set({ modal: null });
+          failure.retry();
+        },
+      },
+    });
+    return true;
+  }
+
   async function openPhotoEditor(): Promise<void> {
     const viewer = deps.getViewer();
-    if (!viewer || !selectedImageUri) return;
+    if (!viewer) {
+      paletteFailed();
+      return;
+    }
+    if (!selectedImageUri) return;
     let result;
     try {
       result = await photoEditor.open({ path: selectedImageUri, stickers: paletteOf(viewer) });
@@ -188,6 +218,8 @@ export function createStickerFlow<TSticker>(
       ]);
       return;
     }
+    // No photo is asked for that could not be edited.
+    if (!deps.getViewer() && paletteFailed()) return;
     const picked = appPlatform.isIOS ? await pickIOS() : await pickAndroid();
     if (!picked) return;
     selectedImageUri = picked;
