@@ -23,7 +23,7 @@ const authInstance = { app: '[DEFAULT]' };
 let mockMissing: string | undefined;
 function mockUnlessMissing<T>(name: string, make: () => T): T {
   if (mockMissing !== name) return make();
-  if (name === 'react-native-fbsdk-next') return jest.requireActual<T>(name);
+  if (name === 'react-native-fbsdk-next') return jest.requireActual(name) as T;
   throw new Error('Native module not found.');
 }
 
