@@ -26,9 +26,10 @@ function bind(sdk: typeof import('@react-native-firebase/remote-config')): Remot
   };
 }
 
-// Firebase Remote Config loads on first use; without it the service answers its defaults.
+// Firebase Remote Config loads on first use; without it (or without a Firebase app to bind to) the service
+// answers its defaults.
 const service = lazyPackage(() =>
-  import('@react-native-firebase/remote-config').then(bind, () => createRemoteConfigService(async () => ({}))),
+  import('@react-native-firebase/remote-config').then(bind).catch(() => createRemoteConfigService(async () => ({}))),
 );
 
 export const remoteConfigService: RemoteConfigService = {
