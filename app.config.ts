@@ -45,14 +45,97 @@ const shareAndAttributionPlugins: NonNullable<ExpoConfig['plugins']> = [
 ];
 // --- end of the share and attribution SDKs ---
 
+// --- Firebase, the sign-in providers and the link domain -------------------------------------------------------
+// The Firebase project's files: placeholders with fake values let a build start with no project of its own.
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || './config/firebase/google-services.json';
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || './config/firebase/GoogleService-Info.plist';
+// Facebook Login: the Facebook app and its client token (both are shipped in the app, neither is a secret).
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000';
+const facebookClientToken = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN || '00000000000000000000000000000000';
+const facebookDisplayName = process.env.EXPO_PUBLIC_FACEBOOK_DISPLAY_NAME || 'Kalumbre Stickers';
+
+// Share links open the app as app links (Android) and universal links (iOS) of the link domain; the default is
+// the app's own (app/config/Settings.ts), on the local API server.
+const localServer = process.env.EXPO_PUBLIC_LOCAL_SERVER || 'http://127.0.0.1:8080';
+const linkDomain = new URL(process.env.EXPO_PUBLIC_FIREBASE_DYNAMIC_LINK_URL || `${localServer}/links`);
+const linkDomainIsHttps = linkDomain.protocol === 'https:';
+const linkPathPrefix = linkDomain.pathname.replace(/\/+$/, '') || undefined;
+
+const linkIntentFilters: NonNullable<ExpoConfig['android']>['intentFilters'] = [
+  {
+    action: 'VIEW',
+    // The system checks the domain's assetlinks.json only over https.
+    autoVerify: linkDomainIsHttps,
+    data: [
+      {
+        scheme: linkDomain.protocol.replace(/:$/, ''),
+        host: linkDomain.hostname,
+        ...(linkDomain.port ? { port: linkDomain.port } : {}),
+        ...(linkPathPrefix ? { pathPrefix: linkPathPrefix } : {}),
+      },
+    ],
+    category: ['BROWSABLE', 'DEFAULT'],
+  },
+];
+// Universal links exist only over https (and need the domain's apple-app-site-association).
+const linkAssociatedDomains = linkDomainIsHttps ? [`applinks:${linkDomain.host}`] : [];
+
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/auth',
+  '@react-native-firebase/crashlytics',
+  // Reads the Google services files for its client ids and URL scheme.
+  '@react-native-google-signin/google-signin',
+  [
+    'react-native-fbsdk-next',
+    {
+      appID: facebookAppId,
+      clientToken: facebookClientToken,
+      displayName: facebookDisplayName,
+      scheme: `fb${facebookAppId}`,
+      // Facebook Login needs the SDK started; the app does not start it itself.
+      isAutoInitEnabled: true,
+    },
+  ],
+  'expo-apple-authentication',
+  [
+    'expo-build-properties',
+    {
+      // The Firebase iOS SDK is built as static frameworks, its React Native modules linked statically.
+      ios: {
+        useFrameworks: 'static',
+        buildReactNativeFromSource: true,
+        forceStaticLinking: [
+          'RNFBApp',
+          'RNFBAuth',
+          'RNFBAnalytics',
+          'RNFBCrashlytics',
+          'RNFBDatabase',
+          'RNFBRemoteConfig',
+        ],
+      },
+    },
+  ],
+];
+// --- end of Firebase, the sign-in providers and the link domain ------------------------------------------------
+
 const config: ExpoConfig = {
   name: 'Kalumbre Stickers',
   slug: 'kalumbre-stickers',
   scheme: 'kalumbre',
   version: '1.0.0',
   orientation: 'portrait',
-  android: { package: 'com.zub.stickers' },
-  ios: { bundleIdentifier: 'com.tornavesk.Stickers' },
+  android: {
+    package: 'com.zub.stickers',
+    googleServicesFile: googleServicesJson,
+    intentFilters: linkIntentFilters,
+  },
+  ios: {
+    bundleIdentifier: 'com.tornavesk.Stickers',
+    googleServicesFile: googleServiceInfoPlist,
+    usesAppleSignIn: true,
+    associatedDomains: linkAssociatedDomains,
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -60,7 +143,7 @@ const config: ExpoConfig = {
     // The page draws it in its HTML, before any script, until the app's first frame covers it.
     splash: { image: './app/data/images/appIcon.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
   },
-  plugins: [...shareAndAttributionPlugins],
+  plugins: [...firebasePlugins, ...shareAndAttributionPlugins],
   updates: {
     enabled: updatesEnabled,
     url: updatesEnabled ? updatesUrl : undefined,

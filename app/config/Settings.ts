@@ -33,6 +33,9 @@ export const Settings = {
   woopraDomain: pick(process.env.EXPO_PUBLIC_WOOPRA_DOMAIN, 'stickers.local'),
   woopraHost: pick(process.env.EXPO_PUBLIC_WOOPRA_HOST, origin),
   amplitudeApiKey: pick(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, '00000000000000000000000000000000'),
+  // The Firebase project's web client id, for which Google Sign-In makes the ID token Firebase takes (none: the
+  // build's Google services file decides).
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   // Built-in remote-configuration defaults: the maker's feedback address, the promotional tray sticker
   // (png on iOS, webp on Android) and the how-to video of the create-sticker tab.
   makerFeedbackMailAddress: pick(process.env.EXPO_PUBLIC_MAKER_FEEDBACK_MAIL_ADDRESS, 'feedback@localhost'),

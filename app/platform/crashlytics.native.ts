@@ -1,44 +1,45 @@
-import { NativeModules } from 'react-native';
-
 import type { CrashlyticsService } from './crashlytics';
+import { lazyPackage } from './lazyPackage';
 
-interface NativeCrashlytics {
-  log?(message: string): void;
-  recordError?(message: string): void;
-  logException?(message: string): void;
-  setUserIdentifier?(id: string | null): void;
-  setUserName?(name: string): void;
-  setUserEmail?(email: string | null): void;
+// Firebase Crashlytics loads on first use; a build without it records nothing. Crashlytics keeps no user name or
+// e-mail of its own, so both go along as custom keys; custom events (once Answers') become log lines of the
+// next report.
+const crashlyticsPackage = lazyPackage(() => import('@react-native-firebase/crashlytics'));
+
+type Package = Awaited<ReturnType<typeof crashlyticsPackage>>;
+type Crashlytics = ReturnType<Package['getCrashlytics']>;
+
+function send(call: (sdk: Package, instance: Crashlytics) => unknown): void {
+  crashlyticsPackage()
+    .then(async (sdk) => {
+      await call(sdk, sdk.getCrashlytics());
+    })
+    .catch(() => undefined);
 }
 
-interface NativeAnswers {
-  logCustom?(name: string, attributes: object): void;
-}
-
-// Both modules are optional: a shell built without the SDK simply records nothing.
-const native = NativeModules.Crashlytics as NativeCrashlytics | undefined;
-const answers = NativeModules.Answers as NativeAnswers | undefined;
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
 export const crashlytics: CrashlyticsService = {
   log(message) {
-    native?.log?.(message);
+    send((sdk, instance) => sdk.log(instance, message));
   },
   recordError(error) {
-    native?.recordError?.(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+    send((sdk, instance) => sdk.recordError(instance, asError(error)));
   },
   logException(message) {
-    native?.logException?.(message);
+    send((sdk, instance) => sdk.recordError(instance, new Error(message)));
   },
   setUserIdentifier(id) {
-    native?.setUserIdentifier?.(id);
+    // The empty id is how Crashlytics forgets the user.
+    send((sdk, instance) => sdk.setUserId(instance, id ?? ''));
   },
   setUserName(name) {
-    native?.setUserName?.(name);
+    send((sdk, instance) => sdk.setAttribute(instance, 'userName', name));
   },
   setUserEmail(email) {
-    native?.setUserEmail?.(email);
+    send((sdk, instance) => sdk.setAttribute(instance, 'userEmail', email ?? ''));
   },
   logCustomEvent(name, attributes) {
-    answers?.logCustom?.(name, attributes);
+    send((sdk, instance) => sdk.log(instance, `${name} ${JSON.stringify(attributes)}`));
   },
 };

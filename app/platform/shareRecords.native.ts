@@ -1,27 +1,18 @@
-import { createNativeBridge } from './nativeBridge';
+import { lazyPackage } from './lazyPackage';
 import type { ShareRecords } from './shareRecords';
 
-// The Realtime Database module that the shell links. A push is a write under a new key made on the client, the
-// way the database's own push keys are made: time-ordered, with random characters after the time.
-const bridge = createNativeBridge('RNFBDatabaseReferenceModule');
-
-const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
-
-export function makePushKey(now: number = Date.now(), random: () => number = Math.random): string {
-  let time = now;
-  let key = '';
-  for (let i = 0; i < 8; i += 1) {
-    key = PUSH_CHARS.charAt(time % 64) + key;
-    time = Math.floor(time / 64);
-  }
-  for (let i = 0; i < 12; i += 1) key += PUSH_CHARS.charAt(Math.floor(random() * 64));
-  return key;
-}
+// Firebase Realtime Database loads on first use; without it a record cannot be written, and the push says so.
+const database = lazyPackage(() => import('@react-native-firebase/database'));
 
 export const shareRecords: ShareRecords = {
   async push(path, record) {
-    const key = makePushKey();
-    await bridge.callAsync('set', '[DEFAULT]', null, `${path}${key}`, { value: record });
-    return { key };
+    const sdk = await database().catch(() => {
+      throw new Error('The share record could not be saved: the database is not available in this build.');
+    });
+    // The database makes the key: time-ordered, unique across devices.
+    const child = sdk.push(sdk.ref(sdk.getDatabase(), path.replace(/\/+$/, '')));
+    await sdk.set(child, record);
+    if (!child.key) throw new Error('The database gave no key for the record.');
+    return { key: child.key };
   },
 };

@@ -1,11 +1,2 @@
-import { createNativeBridge } from './nativeBridge';
-import type { ShortLinks } from './shortLinks';
-
-// The Firebase Dynamic Links module that the shell links.
-const bridge = createNativeBridge('RNFBDynamicLinksModule');
-
-export const shortLinks: ShortLinks = {
-  buildShortLink(parameters, suffix) {
-    return bridge.callAsync<string>('buildShortLink', parameters, suffix);
-  },
-};
+// The link service the retired Dynamic Links once were: the service host shortens, as in the browser.
+export { shortLinks } from './shortLinks.shared';
