@@ -227,6 +227,7 @@ const screenExtras: Record<string, string> = {
   'failures.serverFailed': 'components/errorInWords.ts',
   'failures.unreadableAnswer': 'components/errorInWords.ts',
   'failures.unknown': 'components/errorInWords.ts',
+  'session.signedOut': 'core/user/UserManager.tsx',
 };
 
 const referencedPaths = [

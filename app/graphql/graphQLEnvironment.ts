@@ -141,8 +141,10 @@ export function createNetworkFunction(cache: QueryResponseCache) {
     const body = await send(request, variables);
     // A token the server does not know ends the session, whichever screen meets it first.
     const unknownToken = unknownTokenOf(request.operationKind, variables, body);
-    const sessionEnded = unknownToken === null ? null : unknownTokenMet(unknownToken);
-    if (sessionEnded && !isQuery) throw sessionEnded;
+    if (unknownToken !== null) {
+      const sessionEnded = unknownTokenMet(unknownToken, isQuery ? 'query' : 'mutation');
+      if (sessionEnded && !isQuery) throw sessionEnded;
+    }
     const data = body.data;
     if (data === null || data === undefined || typeof data !== 'object') {
       const errors = Array.isArray(body.errors) ? (body.errors as GraphQLErrorRecord[]) : [];

@@ -4,9 +4,10 @@ import type { Variables } from 'relay-runtime';
 // `user` root field of a query comes back null.
 export const UNKNOWN_TOKEN_MESSAGE = 'Unknown authentication token.';
 
-// Hears of a token the server does not know. Answers the failure the operation ends with instead of the server's
-// own, or null to leave the operation as it is (a token that is no longer the session's, say).
-export type UnknownTokenListener = (token: string) => Error | null;
+// Hears of a token the server does not know, from a query's missing user or a mutation's refusal. Answers the
+// failure the operation ends with instead of its own, or null to leave the operation as it is (a token that is no
+// longer the session's, say). A query keeps its own failure whatever the answer.
+export type UnknownTokenListener = (token: string, from: 'query' | 'mutation') => Error | null;
 
 // The failure an operation ends with when its session has ended: no fault of the app, so it goes to no crash report.
 export class SessionEndedError extends Error {
@@ -40,6 +41,7 @@ export function unknownTokenOf(
   variables: Variables,
   body: { data?: unknown; errors?: unknown },
 ): string | null {
+  if (kind === 'subscription') return null;
   if (kind === 'query') {
     const data = body.data as Record<string, unknown> | null | undefined;
     return data && 'user' in data && data.user === null ? tokenIn(variables.authenticationToken) : null;
@@ -51,6 +53,6 @@ export function unknownTokenOf(
 }
 
 // Tells the listener; answers the failure to end the operation with, if any.
-export function unknownTokenMet(token: string): Error | null {
-  return listener ? listener(token) : null;
+export function unknownTokenMet(token: string, from: 'query' | 'mutation'): Error | null {
+  return listener ? listener(token, from) : null;
 }

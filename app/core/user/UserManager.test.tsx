@@ -392,21 +392,29 @@ describe('UserManager', () => {
       expect(crashReporting.captureException).not.toHaveBeenCalled();
     });
 
-    test('a query answering no user for the token ends it too; a late answer for an older token does not', async () => {
+    test('a query missing the user ends it once the server says so again; an older token does not', async () => {
       const { user, store } = await forgotten('member');
       const ask = (token: string) => act(() => mutations.queryUser(token));
+      fake.on('queryUserQuery', () => ({ json: { data: { user: null } } }));
+      const checks = () => fake.requestsFor('UserManagerQuery').length;
+      // The server's next answer for the token has the user after all: the session stays.
+      known.set(user.authenticationToken, user);
+      const before = checks();
+      expect(await ask(user.authenticationToken)).toBeNull();
+      await settle();
+      expect(checks()).toBe(before + 1);
+      expect(store.getState().user.authenticationToken).toBe(user.authenticationToken);
+
+      known.delete(user.authenticationToken);
       expect(await ask('token-of-an-earlier-user')).toBeNull();
       await settle();
-      expect(store.getState().user.authenticationToken).toBe(user.authenticationToken);
-      expect(userApi.createGuestUser).not.toHaveBeenCalled();
+      expect(checks()).toBe(before + 1);
 
       expect(await ask(user.authenticationToken)).toBeNull();
       await settle();
       expect(store.getState().ui.errors.map((e) => (e as Error).message)).toEqual([strings.session.signedOut]);
       const guest = await finishGuest();
       expect(store.getState().user.authenticationToken).toBe(guest.authenticationToken);
-      // The new guest's token is known: nothing more ends.
-      expect(await ask(guest.authenticationToken)).toMatchObject({ id: guest.id });
       expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
     });
   });

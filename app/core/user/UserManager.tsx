@@ -4,7 +4,8 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { UserManagerQuery as UserManagerQueryType } from '../../graphql/__generated__/UserManagerQuery.graphql';
-import { NullRootError } from '../../graphql/graphQLEnvironment';
+import { fetchQueryAsync } from '../../graphql/fetchQueryAsync';
+import { graphQLEnvironment, needsReport, NullRootError } from '../../graphql/graphQLEnvironment';
 import { sendQueryAhead } from '../../graphql/QueryView';
 import { listenForUnknownTokens, SessionEndedError } from '../../graphql/unknownToken';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
@@ -91,6 +92,8 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   private mayDropToken = true;
   // Sessions the server ended, by token, with the failure their operations end with.
   private endedSessions = new Map<string, Error>();
+  // Tokens being asked of the server again.
+  private checking = new Set<string>();
   private removers: (() => void)[] = [];
 
   constructor(props: ViewProps) {
@@ -154,11 +157,44 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   // or mutation of the running app found: the session ends as at the start, and a new guest takes its place (its
   // record overwrites the stored one). A signed-in user reads once that they were signed out; a guest goes on as
   // the new guest. Later failures of the same token end with the same failure, which is shown once. An old token
-  // (a late answer after a sign-in) leaves the session alone.
-  private endSession = (token: string): Error | null => {
+  // (a late answer after a sign-in) leaves the session alone. A mutation's refusal names the cause; a user missing
+  // from some screen's answer is asked of the server again first.
+  private endSession = (token: string, from: 'query' | 'mutation'): Error | null => {
     const ended = this.endedSessions.get(token);
     if (ended) return ended;
-    if (!this.state.open || token !== this.currentToken || !this.mayDropToken) return null;
+    if (!this.isSessionToken(token)) return null;
+    if (from === 'query') {
+      void this.checkToken(token);
+      return null;
+    }
+    return this.endNow(token);
+  };
+
+  private isSessionToken(token: string): boolean {
+    return !this.unmounted && this.state.open && token === this.currentToken && this.mayDropToken;
+  }
+
+  private async checkToken(token: string) {
+    if (this.checking.has(token)) return;
+    this.checking.add(token);
+    try {
+      // The gate's own query, sent afresh: a screen's request for the token may still be on its way.
+      const { user } = await fetchQueryAsync<UserManagerQueryType>(
+        graphQLEnvironment,
+        UserManagerQuery,
+        { authenticationToken: token },
+        { force: true, nullRootIsAnswer: true },
+      );
+      if (user === null && this.isSessionToken(token)) this.endNow(token);
+    } catch (error) {
+      // The session stays; the next failure asks again.
+      if (needsReport(error)) crashReporting.captureException(error);
+    } finally {
+      this.checking.delete(token);
+    }
+  }
+
+  private endNow(token: string): Error {
     this.mayDropToken = false;
     const { signedIn } = this.props;
     const failure = new SessionEndedError(signedIn ? strings.session.signedOut : strings.failures.unknown);
@@ -166,7 +202,7 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     this.dropToken();
     if (signedIn) this.props.displayError(failure);
     return failure;
-  };
+  }
 
   // Another copy of the app (another browser tab) stored a new user: a sign-in or the guest after a log-out there.
   // This one follows it. A removed record is the first half of a log-out, whose guest comes next.
