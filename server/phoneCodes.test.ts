@@ -104,15 +104,25 @@ describe('phone codes', () => {
   });
 
   test.each([
-    ['a resend inside the cool-down', 1, RESEND_COOL_DOWN_MS - 1, MESSAGES.tooSoon],
-    ['one send past the per-number limit', SENDS_PER_NUMBER, RESEND_COOL_DOWN_MS, MESSAGES.numberSends],
-  ])('%s is refused', (_case, allowed, gap, message) => {
+    [1, 'Please wait 25 seconds before asking for another code.'],
+    [RESEND_COOL_DOWN_MS - 1500, 'Please wait 2 seconds before asking for another code.'],
+    [RESEND_COOL_DOWN_MS - 1, 'Please wait 1 second before asking for another code.'],
+  ])('a resend %i ms after a code says how long to wait', (gap, message) => {
     const { codes, advance } = clocked();
-    for (let i = 0; i < allowed; i++) {
-      codes.send(PHONE, 'a');
-      advance(gap);
-    }
+    codes.send(PHONE, 'a');
+    advance(gap);
     expect(() => codes.send(PHONE, 'a')).toThrow(message);
+    advance(RESEND_COOL_DOWN_MS - gap);
+    expect(() => codes.send(PHONE, 'a')).not.toThrow();
+  });
+
+  test('one send past the per-number limit is refused', () => {
+    const { codes, advance } = clocked();
+    for (let i = 0; i < SENDS_PER_NUMBER; i++) {
+      codes.send(PHONE, 'a');
+      advance(RESEND_COOL_DOWN_MS);
+    }
+    expect(() => codes.send(PHONE, 'a')).toThrow(MESSAGES.numberSends);
   });
 
   test('one client may ask for a bounded number of codes, whatever the numbers', () => {

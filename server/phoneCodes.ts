@@ -39,7 +39,10 @@ export const MESSAGES = {
   empty: 'Please enter the verification code.',
   clientLocked: 'Too many wrong codes for this number from this device. Please try again in an hour.',
   wait: (ms: number) => `Too many wrong codes for this number. Please try again in ${seconds(ms)} seconds.`,
-  tooSoon: 'Please wait a little before asking for another code.',
+  tooSoon: (ms: number) =>
+    seconds(ms) === 1
+      ? 'Please wait 1 second before asking for another code.'
+      : `Please wait ${seconds(ms)} seconds before asking for another code.`,
   numberSends: 'Too many codes were sent to this number. Please try again in an hour.',
   sendWait: (ms: number) => `Many codes were sent to this number. Please try again in ${seconds(ms)} seconds.`,
   clientSends: 'Too many codes were requested. Please try again in an hour.',
@@ -84,7 +87,8 @@ export class PhoneCodes {
     state.sends = recent(state.sends, now);
     const mine = recent(state.clientSends.get(client) ?? [], now);
     const clientSends = recent(this.clients.get(client) ?? [], now);
-    if (mine.length > 0 && now - mine[mine.length - 1] < RESEND_COOL_DOWN_MS) throw new ApiError(MESSAGES.tooSoon);
+    const coolDown = mine.length > 0 ? RESEND_COOL_DOWN_MS - (now - mine[mine.length - 1]) : 0;
+    if (coolDown > 0) throw new ApiError(MESSAGES.tooSoon(coolDown));
     if (mine.length >= SENDS_PER_NUMBER) throw new ApiError(MESSAGES.numberSends);
     if (clientSends.length >= SENDS_PER_CLIENT) throw new ApiError(MESSAGES.clientSends);
     const wait = waitLeft(state.sends, FREE_SENDS_PER_NUMBER, FIRST_SEND_DELAY_MS, MAX_SEND_DELAY_MS, now);

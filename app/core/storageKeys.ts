@@ -26,6 +26,8 @@ export const storageKeys = Object.freeze({
   // The times (ms) of the latest restarts after uncaught errors. The browser build once wrote it as
   // "restartHistory".
   restartHistory: key<number[]>('@restart_history', 'json', ['restartHistory']),
+  // The number the last phone code went to and when (ms), so that a reload can still reach the verify step.
+  pendingPhoneSignIn: key<{ phone: string; sentAt: number }>('@pending_phone_sign_in'),
 });
 
 // The stored text of a value under its key.

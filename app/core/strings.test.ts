@@ -236,6 +236,7 @@ const screenExtras: Record<string, string> = {
   'profileDetailScreen.avatarSourceSheet.cancel': 'screens/account/profileFlow.ts',
   'profileDetailScreen.cameraRefusedAlert.message': 'screens/account/profileFlow.ts',
   'profileDetailScreen.cameraRefusedAlert.ok': 'screens/account/profileFlow.ts',
+  'session.signedOut': 'core/user/UserManager.tsx',
 };
 
 const referencedPaths = [

@@ -16,6 +16,7 @@ import { AppConfig } from '../config/AppConfig';
 import { crashReporting } from '../platform/crashReporting';
 import { EXPECTED_CORRECT_API_RESPONSE } from './expectedResponse';
 import { http } from './http';
+import { SessionEndedError, unknownTokenMet, unknownTokenOf } from './unknownToken';
 
 export const RESPONSE_CACHE_SIZE = 100;
 export const RESPONSE_CACHE_TTL_MS = 1_800_000;
@@ -41,8 +42,10 @@ export class NetworkError extends Error {
 }
 
 // The GraphQL transport reports the failures it raises to crash reporting: its callers report everything else. (The
-// user API raises NetworkError too, unreported: its one caller, the user gate, reports every start failure.)
-export const needsReport = (error: unknown) => !(error instanceof NetworkError);
+// user API raises NetworkError too, unreported: its one caller, the user gate, reports every start failure.) An ended
+// session is no fault at all.
+export const needsReport = (error: unknown) =>
+  !(error instanceof NetworkError) && !(error instanceof SessionEndedError);
 
 // The server's errors of an answer: the whole failure when it has no data, handed on beside the data otherwise.
 export class GraphQLResponseError extends Error {
@@ -136,6 +139,12 @@ export function createNetworkFunction(cache: QueryResponseCache) {
   ): Promise<GraphQLResponse> {
     const isQuery = request.operationKind === 'query';
     const body = await send(request, variables);
+    // A token the server does not know ends the session, whichever screen meets it first.
+    const unknownToken = unknownTokenOf(request.operationKind, variables, body);
+    if (unknownToken !== null) {
+      const sessionEnded = unknownTokenMet(unknownToken, isQuery ? 'query' : 'mutation');
+      if (sessionEnded && !isQuery) throw sessionEnded;
+    }
     const data = body.data;
     if (data === null || data === undefined || typeof data !== 'object') {
       const errors = Array.isArray(body.errors) ? (body.errors as GraphQLErrorRecord[]) : [];

@@ -1,4 +1,5 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { PlatformKeyValueStore } from './keyValueStore';
 import { asyncStorageStore } from './keyValueStore.shared';
 
-export const keyValueStore: KeyValueStore = asyncStorageStore;
+// One copy of the app runs at a time: no other copy changes the store.
+export const keyValueStore: PlatformKeyValueStore = { ...asyncStorageStore, subscribe: () => () => undefined };

@@ -8,4 +8,14 @@ export interface KeyValueStore {
   getAllKeys(callback?: StorageCallback<readonly string[]>): Promise<readonly string[]>;
 }
 
-export declare const keyValueStore: KeyValueStore;
+// Called with the key that another running copy of the app (another browser tab) changed, or null when it cleared
+// the whole store.
+export type KeyValueChangeListener = (key: string | null) => void;
+
+export interface PlatformKeyValueStore extends KeyValueStore {
+  // Hears the changes made by other copies of the app, never this one's own; returns the remover. A phone runs one
+  // copy at a time, so there it hears nothing.
+  subscribe(listener: KeyValueChangeListener): () => void;
+}
+
+export declare const keyValueStore: PlatformKeyValueStore;

@@ -33,6 +33,8 @@ export function baseReducer(state: AppState, action: AppAction): AppState {
     case 'SET_KEYBOARD_ENABLED':
       return withUI(state, { keyboardEnabled: action.enabled });
     case 'DISPLAY_ERROR':
+      // One failure met by several callers (an ended session, say) is shown once.
+      if (state.ui.errors.includes(action.error)) return state;
       return withUI(state, { errors: [...state.ui.errors, action.error] });
     case 'HIDE_ERROR': {
       // The overlay hands back the very error value it shows.

@@ -93,6 +93,11 @@ export const en = {
   },
 
   // What a failure reads on every screen, by cause.
+  session: {
+    // Shown once when the server no longer knows a signed-in user's session.
+    signedOut: 'You were signed out. Please sign in again.',
+  },
+
   failures: {
     noConnection: 'Could not reach the server. Check your connection and try again.',
     serverFailed: 'The server could not answer. Please try again in a moment.',

@@ -12,7 +12,10 @@ import {
   type FakeFetch,
 } from '../../graphql/testing/fakeFetch';
 import { QueryFailureView } from '../../components/QueryFailureView';
+import { mutations } from '../../graphql/mutations';
+import { SessionEndedError, UNKNOWN_TOKEN_MESSAGE } from '../../graphql/unknownToken';
 import { crashReporting } from '../../platform/crashReporting';
+import { changeInAnotherCopy } from '../../platform/fakes/keyValueStore';
 import { actionCreators } from '../store/appStore';
 import { configureTestStore } from '../store/testStore';
 import type { UserRecord } from '../store/types';
@@ -339,5 +342,107 @@ describe('UserManager', () => {
     expect(store.getState().user.authenticationToken).toBe(guest.authenticationToken);
     expect(screen.getByTestId('app-router')).toBeTruthy();
     expect(routerMounts).toBe(1);
+  });
+
+  describe('a session the server no longer knows', () => {
+    // A member signed in, the gate open; then the server forgets the token.
+    async function forgotten(label: 'member' | 'guest') {
+      const user = makeUser(label);
+      known.set(user.authenticationToken, user);
+      await AsyncStorage.setItem(AUTH_KEY, JSON.stringify(user));
+      const view = mount(user);
+      await settle();
+      expect(screen.getByTestId('app-router')).toBeTruthy();
+      known.delete(user.authenticationToken);
+      fake.on('updateUserMutation', () => ({
+        json: { data: { updateUser: null }, errors: [{ message: UNKNOWN_TOKEN_MESSAGE, path: ['updateUser'] }] },
+      }));
+      fake.on('queryUserQuery', (request) => {
+        const found = known.get(String(request.variables.authenticationToken));
+        return { json: { data: { user: found ? { name: null, phone: null, avatarUrl: null, ...found } : null } } };
+      });
+      return { user, ...view };
+    }
+
+    test.each([
+      ['a signed-in user reads once that they were signed out', 'member', strings.session.signedOut, 1],
+      ['a guest goes on as the new guest without a word', 'guest', strings.failures.unknown, 0],
+    ] as const)('%s; a new guest takes the stored place', async (_, label, words, shown) => {
+      const { user, store, setUsers } = await forgotten(label);
+      // Two saves meet the unknown token: both end with the same failure.
+      let failures: unknown[] = [];
+      await act(async () => {
+        const saves = [mutations.updateUser(user, 'Ann', 'a@b.cd'), mutations.updateUser(user, 'A', 'a@b.cd')];
+        failures = await Promise.all(saves.map((save) => save.catch((error: unknown) => error)));
+      });
+      await settle();
+      expect(failures[0]).toBeInstanceOf(SessionEndedError);
+      expect(failures[1]).toBe(failures[0]);
+      expect((failures[0] as Error).message).toBe(words);
+      expect(store.getState().ui.errors).toEqual(shown ? [failures[0]] : []);
+      expect(store.getState().user.authenticationToken).toBeFalsy();
+
+      const guest = await finishGuest();
+      expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+      // One overwrite of the stored record, never nothing stored with the dead token's user read back.
+      expect(await storedUser()).toMatchObject({ id: guest.id, authenticationToken: guest.authenticationToken });
+      expect(store.getState().user).toMatchObject({ id: guest.id, isGuest: true });
+      expect(setUsers().at(-1)).toMatchObject({ user: { id: guest.id } });
+      expect(routerMounts).toBe(1);
+      expect(crashReporting.captureException).not.toHaveBeenCalled();
+    });
+
+    test('a query missing the user ends it once the server says so again; an older token does not', async () => {
+      const { user, store } = await forgotten('member');
+      const ask = (token: string) => act(() => mutations.queryUser(token));
+      fake.on('queryUserQuery', () => ({ json: { data: { user: null } } }));
+      const checks = () => fake.requestsFor('UserManagerQuery').length;
+      // The server's next answer for the token has the user after all: the session stays.
+      known.set(user.authenticationToken, user);
+      const before = checks();
+      expect(await ask(user.authenticationToken)).toBeNull();
+      await settle();
+      expect(checks()).toBe(before + 1);
+      expect(store.getState().user.authenticationToken).toBe(user.authenticationToken);
+
+      known.delete(user.authenticationToken);
+      expect(await ask('token-of-an-earlier-user')).toBeNull();
+      await settle();
+      expect(checks()).toBe(before + 1);
+
+      expect(await ask(user.authenticationToken)).toBeNull();
+      await settle();
+      expect(store.getState().ui.errors.map((e) => (e as Error).message)).toEqual([strings.session.signedOut]);
+      const guest = await finishGuest();
+      expect(store.getState().user.authenticationToken).toBe(guest.authenticationToken);
+      expect(userApi.createGuestUser).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  test('a user stored by another tab is followed; a removal there waits for the guest that follows it', async () => {
+    const member = makeUser('member');
+    known.set(member.authenticationToken, member);
+    await AsyncStorage.setItem(AUTH_KEY, JSON.stringify(member));
+    const { store } = mount(member);
+    await settle();
+
+    // The other tab logs out: first its record goes, then its new guest is stored.
+    await act(() => changeInAnotherCopy(AUTH_KEY, null));
+    await settle();
+    expect(store.getState().user.authenticationToken).toBe(member.authenticationToken);
+    const guest = makeUser('guest');
+    known.set(guest.authenticationToken, guest);
+    await act(() => changeInAnotherCopy(AUTH_KEY, JSON.stringify(guest)));
+    await settle();
+    expect(store.getState().user).toMatchObject({ id: guest.id, authenticationToken: guest.authenticationToken });
+    expect(fake.requestsFor('UserManagerQuery').at(-1)?.variables).toEqual({
+      authenticationToken: guest.authenticationToken,
+    });
+    // A sign-in there is followed the same way.
+    await act(() => changeInAnotherCopy(AUTH_KEY, JSON.stringify(member)));
+    await settle();
+    expect(store.getState().user.authenticationToken).toBe(member.authenticationToken);
+    expect(userApi.createGuestUser).not.toHaveBeenCalled();
+    expect(screen.getByTestId('app-router')).toBeTruthy();
   });
 });

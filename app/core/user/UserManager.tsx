@@ -4,14 +4,18 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { UserManagerQuery as UserManagerQueryType } from '../../graphql/__generated__/UserManagerQuery.graphql';
-import { NullRootError } from '../../graphql/graphQLEnvironment';
+import { fetchQueryAsync } from '../../graphql/fetchQueryAsync';
+import { graphQLEnvironment, needsReport, NullRootError } from '../../graphql/graphQLEnvironment';
 import { sendQueryAhead } from '../../graphql/QueryView';
+import { listenForUnknownTokens, SessionEndedError } from '../../graphql/unknownToken';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { storageKeys, storedText } from '../storageKeys';
 import { actionCreators } from '../store/appStore';
 import type { AppDispatch, AppState, UserRecord } from '../store/types';
+import { strings } from '../strings';
+import { isGuestUser } from './isGuestUser';
 import { userApi } from './userApi';
 
 export const UserManagerQuery = graphql`
@@ -40,10 +44,13 @@ interface OwnProps {
 
 interface StoreProps {
   authenticationToken: string;
+  // The store's user is a registered one (not a guest).
+  signedIn: boolean;
   setUser: (user: UserRecord) => void;
   setUserIfNew: (user: UserRecord) => void;
   // Empties the store's user, as a log-out does: the empty token then leads to a guest creation.
   clearUser: () => void;
+  displayError: (error: Error) => void;
 }
 
 type ViewProps = OwnProps & StoreProps & WithQueryProps<UserManagerQueryType>;
@@ -83,6 +90,11 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   // An unknown token is dropped by itself once per confirmed user: should the new guest's token be unknown too, the
   // start failure shows, and its Retry drops it again.
   private mayDropToken = true;
+  // Sessions the server ended, by token, with the failure their operations end with.
+  private endedSessions = new Map<string, Error>();
+  // Tokens being asked of the server again.
+  private checking = new Set<string>();
+  private removers: (() => void)[] = [];
 
   constructor(props: ViewProps) {
     super(props);
@@ -94,11 +106,13 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   }
 
   componentDidMount() {
+    this.removers = [listenForUnknownTokens(this.endSession), keyValueStore.subscribe(this.onStoredChange)];
     void this.restoreStoredUser();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.removers.forEach((remove) => remove());
   }
 
   componentDidUpdate(previous: ViewProps) {
@@ -120,12 +134,15 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
     this.props.setUser({ ...user });
   }
 
-  // A token the server answers no user for can never be confirmed: a Retry would ask in vain, so the run goes on
-  // as a new guest. A failure of the request itself keeps the token, and Retry asks again.
+  // A token the server answers no user for can never be confirmed: a Retry would ask in vain, so the start goes on
+  // as a new guest. A failure of the request itself keeps the token, and Retry asks again. Once the gate is open,
+  // `endSession` hears of unknown tokens.
   private dropUnknownToken(): boolean {
     const token = this.props.authenticationToken;
     const { error } = this.props.query;
-    if (!this.state.restored || token === '' || !this.mayDropToken || !isUnknownToken(error)) return false;
+    if (this.state.open || !this.state.restored || token === '' || !this.mayDropToken || !isUnknownToken(error)) {
+      return false;
+    }
     this.mayDropToken = false;
     this.dropToken();
     return true;
@@ -134,6 +151,77 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   private dropToken() {
     this.currentToken = '';
     this.props.clearUser();
+  }
+
+  // The server no longer knows the session's token (it expired, was revoked, or the server forgot it), as any query
+  // or mutation of the running app found: the session ends as at the start, and a new guest takes its place (its
+  // record overwrites the stored one). A signed-in user reads once that they were signed out; a guest goes on as
+  // the new guest. Later failures of the same token end with the same failure, which is shown once. An old token
+  // (a late answer after a sign-in) leaves the session alone. A mutation's refusal names the cause; a user missing
+  // from some screen's answer is asked of the server again first.
+  private endSession = (token: string, from: 'query' | 'mutation'): Error | null => {
+    const ended = this.endedSessions.get(token);
+    if (ended) return ended;
+    if (!this.isSessionToken(token)) return null;
+    if (from === 'query') {
+      void this.checkToken(token);
+      return null;
+    }
+    return this.endNow(token);
+  };
+
+  private isSessionToken(token: string): boolean {
+    return !this.unmounted && this.state.open && token === this.currentToken && this.mayDropToken;
+  }
+
+  private async checkToken(token: string) {
+    if (this.checking.has(token)) return;
+    this.checking.add(token);
+    try {
+      // The gate's own query, sent afresh: a screen's request for the token may still be on its way.
+      const { user } = await fetchQueryAsync<UserManagerQueryType>(
+        graphQLEnvironment,
+        UserManagerQuery,
+        { authenticationToken: token },
+        { force: true, nullRootIsAnswer: true },
+      );
+      if (user === null && this.isSessionToken(token)) this.endNow(token);
+    } catch (error) {
+      // The session stays; the next failure asks again.
+      if (needsReport(error)) crashReporting.captureException(error);
+    } finally {
+      this.checking.delete(token);
+    }
+  }
+
+  private endNow(token: string): Error {
+    this.mayDropToken = false;
+    const { signedIn } = this.props;
+    const failure = new SessionEndedError(signedIn ? strings.session.signedOut : strings.failures.unknown);
+    this.endedSessions.set(token, failure);
+    this.dropToken();
+    if (signedIn) this.props.displayError(failure);
+    return failure;
+  }
+
+  // Another copy of the app (another browser tab) stored a new user: a sign-in or the guest after a log-out there.
+  // This one follows it. A removed record is the first half of a log-out, whose guest comes next.
+  private onStoredChange = (key: string | null) => {
+    if ((key === null || key === storageKeys.authUser.name) && this.state.restored) void this.followStoredUser();
+  };
+
+  private async followStoredUser() {
+    let stored: UserRecord | null;
+    try {
+      stored = readStoredUser(await keyValueStore.getItem(storageKeys.authUser.name));
+    } catch (error) {
+      crashReporting.captureException(error);
+      return;
+    }
+    const token = stored?.authenticationToken;
+    if (this.unmounted || !stored || !token || token === this.currentToken || this.endedSessions.has(token)) return;
+    this.currentToken = token;
+    this.props.setUserIfNew(stored);
   }
 
   private async restoreStoredUser() {
@@ -215,7 +303,10 @@ const UserManagerWithQuery = withQuery<UserManagerQueryType, OwnProps & StorePro
   variables: ({ authenticationToken }) => ({ authenticationToken }),
 })(UserManagerView);
 
-const mapStateToProps = (state: AppState) => ({ authenticationToken: state.user?.authenticationToken ?? '' });
+const mapStateToProps = (state: AppState) => ({
+  authenticationToken: state.user?.authenticationToken ?? '',
+  signedIn: !isGuestUser(state.user),
+});
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   setUser: (user: UserRecord) => {
@@ -226,6 +317,9 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
   clearUser: () => {
     dispatch(actionCreators.logout());
+  },
+  displayError: (error: Error) => {
+    dispatch(actionCreators.displayError(error));
   },
 });
 

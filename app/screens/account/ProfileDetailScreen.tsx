@@ -8,6 +8,7 @@ import { useScreenVisit } from '../../components/useScreenVisit';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { actionCreators } from '../../core/store/appStore';
 import type { AppState } from '../../core/store/types';
+import { isGuestUser } from '../../core/user/isGuestUser';
 import type { ProfileDetailScreenQuery as ProfileDetailScreenQueryType } from '../../graphql/__generated__/ProfileDetailScreenQuery.graphql';
 import { mutations } from '../../graphql/mutations';
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
@@ -45,6 +46,9 @@ const report = (error: unknown) => crashReporting.captureException(error);
 
 function ProfileDetail({ query }: TokenProps & WithQueryProps<ProfileDetailScreenQueryType>) {
   const dispatch = useDispatch();
+  // False once the session has ended under the screen (a guest took its place): what was typed stays for the
+  // user to save after signing in again.
+  const signedIn = useSelector((state: AppState) => !isGuestUser(state.user));
   const popRoute = useOwnPopRoute();
   const user = query.data?.user ?? null;
   const [state, flow] = useScreenFlow(
@@ -71,8 +75,8 @@ function ProfileDetail({ query }: TokenProps & WithQueryProps<ProfileDetailScree
   const loaded = user !== null;
   // Before the frame is drawn, so the fields never show the values being replaced.
   useLayoutEffect(() => {
-    if (loaded) flow.serverUser({ name: serverName, email: serverEmail });
-  }, [flow, loaded, serverName, serverEmail]);
+    if (loaded && signedIn) flow.serverUser({ name: serverName, email: serverEmail });
+  }, [flow, loaded, signedIn, serverName, serverEmail]);
 
   return (
     <ProfileDetailView
@@ -88,7 +92,8 @@ function ProfileDetail({ query }: TokenProps & WithQueryProps<ProfileDetailScree
       onEmailChange={(text) => flow.setEmail(text)}
       onAvatarPress={() => void flow.pickAvatar()}
       onSavePress={() => {
-        if (user) void flow.save(user);
+        if (!signedIn) dispatch(actionCreators.pushNewRoute('login'));
+        else if (user) void flow.save(user);
       }}
       onLogOutPress={() => flow.logOut()}
     />

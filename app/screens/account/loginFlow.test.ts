@@ -27,7 +27,17 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp(overrides: { keyValueStore?: { setItem: jest.Mock } } = {}) {
+// The device's key-value store, in memory; it outlives a flow, as the store outlives a reload.
+let stored: Map<string, string>;
+function memoryStore() {
+  return {
+    getItem: jest.fn(async (key: string) => stored.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void stored.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void stored.delete(key)),
+  };
+}
+
+function setUp({ keyValueStore, ...overrides }: { keyValueStore?: { setItem: jest.Mock } } = {}) {
   const deps = {
     mutations: {
       sendVerificationCode: jest.fn(async () => ({ phoneNumber: null })),
@@ -35,7 +45,7 @@ function setUp(overrides: { keyValueStore?: { setItem: jest.Mock } } = {}) {
       loginWithFirebase: jest.fn(async () => signedIn),
     },
     socialSignIn,
-    keyValueStore: { setItem: jest.fn(async () => undefined) },
+    keyValueStore: { ...memoryStore(), ...keyValueStore },
     systemAlert,
     report: jest.fn(),
     getUser: jest.fn((): UserRecord => ({ id: 'guest-1', authenticationToken: 'token-guest', isGuest: true })),
@@ -50,6 +60,7 @@ function setUp(overrides: { keyValueStore?: { setItem: jest.Mock } } = {}) {
 }
 
 beforeEach(() => {
+  stored = new Map();
   jest.clearAllMocks();
   clearAlerts();
   jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
@@ -83,8 +94,8 @@ describe('sending the code', () => {
   test.each([
     [
       'the server refusing',
-      { message: 'Please wait a little before asking for another code.' },
-      'Please wait a little',
+      { message: 'Please wait 25 seconds before asking for another code.' },
+      'Please wait 25 seconds before asking for another code.',
       true,
     ],
     [
@@ -103,6 +114,53 @@ describe('sending the code', () => {
     expect(modal?.kind === 'error' && modal.message).toMatch(shown);
     flow.dismissError();
     expect(state().modal).toBeNull();
+  });
+
+  describe('after a reload, a code sent before it', () => {
+    const tooSoon = { message: 'Please wait 20 seconds before asking for another code.' };
+
+    // A code goes out, then the page reloads: a new flow over the same device store.
+    async function reloadedAfterSend(sentTo = '4155550123') {
+      await setUp().flow.sendCode(sentTo);
+      return setUp();
+    }
+
+    test('is still typed on the verify step, under the refusal of a new code; it signs in and is forgotten', async () => {
+      const { flow, deps, state } = await reloadedAfterSend();
+      deps.mutations.sendVerificationCode.mockRejectedValueOnce(tooSoon);
+      await flow.sendCode('(415) 555-0123');
+      expect(state()).toMatchObject({
+        step: 'verify',
+        phoneNumber: '+14155550123',
+        modal: { kind: 'error', message: tooSoon.message },
+      });
+      flow.dismissError();
+      clock += STEP_CHANGE_SETTLE_MS;
+      await flow.verify('123456');
+      expect(deps.mutations.verifyPhone).toHaveBeenCalledWith('123456', '+14155550123', 'token-guest');
+      expect(stored.has('@pending_phone_sign_in')).toBe(false);
+      expect(stored.get('@auth_key')).toBe(JSON.stringify(signedIn));
+    });
+
+    test.each([
+      ['for another number', '4155550199', 0],
+      ['once the code has expired', '4155550123', 10 * 60 * 1000],
+    ])('is no way to the verify step %s', async (_case, sentTo, later) => {
+      const { flow, deps, state } = await reloadedAfterSend(sentTo);
+      clock += later;
+      deps.mutations.sendVerificationCode.mockRejectedValueOnce(tooSoon);
+      await flow.sendCode('4155550123');
+      expect(state()).toMatchObject({ step: 'welcome', modal: { kind: 'error', message: tooSoon.message } });
+    });
+
+    test('an unreadable memory is reported and leads nowhere', async () => {
+      stored.set('@pending_phone_sign_in', '{"phone":');
+      const { flow, deps, state } = setUp();
+      deps.mutations.sendVerificationCode.mockRejectedValueOnce(tooSoon);
+      await flow.sendCode('4155550123');
+      expect(deps.report).toHaveBeenCalledWith(expect.any(SyntaxError));
+      expect(state().step).toBe('welcome');
+    });
   });
 });
 

@@ -33,7 +33,7 @@ export interface LoginState {
 export interface LoginFlowDeps {
   mutations: Pick<Mutations, 'sendVerificationCode' | 'verifyPhone' | 'loginWithFirebase'>;
   socialSignIn: SocialSignIn;
-  keyValueStore: Pick<KeyValueStore, 'setItem'>;
+  keyValueStore: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>;
   systemAlert: Pick<SystemAlert, 'alert'>;
   report: (error: unknown) => void;
   // The store's user at the moment of the call.
@@ -47,6 +47,11 @@ export interface LoginFlowDeps {
 // the code has gone out. A press this soon after the step changed, with nothing typed yet, belongs to the step
 // being left.
 export const STEP_CHANGE_SETTLE_MS = 500;
+
+// How long the server keeps a sent code good.
+export const PHONE_CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+const pendingKey = storageKeys.pendingPhoneSignIn;
 
 const texts = strings.loginScreen;
 const notBusy: Record<SocialProvider, boolean> = { facebook: false, google: false, apple: false };
@@ -139,13 +144,50 @@ export class LoginFlow {
       Analytics.track('screen_login_sendCode', {});
       try {
         await this.deps.mutations.sendVerificationCode(phone);
-        if (this.current.step !== 'verify') this.verifyShownAt = this.now();
-        this.update({ modal: null, phoneNumber: phone, step: 'verify' });
       } catch (error) {
         this.report(error);
-        this.update({ modal: { kind: 'error', message: errorInWords(error) } });
+        const modal: LoginDialog = { kind: 'error', message: errorInWords(error) };
+        // A code sent earlier (before a reload, say) is still good: the refusal is read over the verify step, where
+        // that code can be typed.
+        if (this.current.step !== 'verify' && (await this.hasPendingCode(phone))) this.showVerify(phone, modal);
+        else this.update({ modal });
+        return;
       }
+      await this.rememberPendingCode(phone);
+      this.showVerify(phone, null);
     });
+  }
+
+  private showVerify(phone: string, modal: LoginDialog | null) {
+    if (this.current.step !== 'verify') this.verifyShownAt = this.now();
+    this.update({ modal, phoneNumber: phone, step: 'verify' });
+  }
+
+  private async rememberPendingCode(phone: string) {
+    try {
+      await this.deps.keyValueStore.setItem(pendingKey.name, storedText(pendingKey, { phone, sentAt: this.now() }));
+    } catch (error) {
+      this.deps.report(error);
+    }
+  }
+
+  private async hasPendingCode(phone: string): Promise<boolean> {
+    try {
+      const pending: unknown = JSON.parse((await this.deps.keyValueStore.getItem(pendingKey.name)) ?? 'null');
+      const { phone: sentTo, sentAt } = (pending ?? {}) as { phone?: unknown; sentAt?: unknown };
+      return sentTo === phone && typeof sentAt === 'number' && this.now() - sentAt < PHONE_CODE_LIFETIME_MS;
+    } catch (error) {
+      this.deps.report(error);
+      return false;
+    }
+  }
+
+  private async forgetPendingCode() {
+    try {
+      await this.deps.keyValueStore.removeItem(pendingKey.name);
+    } catch (error) {
+      this.deps.report(error);
+    }
   }
 
   resend(): Promise<void> {
@@ -174,6 +216,8 @@ export class LoginFlow {
       } catch (error) {
         this.report(error);
       }
+      // The number's codes are used up.
+      await this.forgetPendingCode();
       this.deps.setUser(user);
       this.update({ modal: { kind: 'message', message: texts.loggedIn } });
     });
