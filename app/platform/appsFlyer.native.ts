@@ -1,10 +1,7 @@
 import type { AppsFlyerService } from './appsFlyer';
-import { optionalPackage } from './optionalPackage';
+import { optionalPackage } from './lazyPackage';
 
-const loadAppsFlyer = optionalPackage(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalPackage
-  () => (require('react-native-appsflyer') as typeof import('react-native-appsflyer')).default,
-);
+const loadAppsFlyer = () => optionalPackage('react-native-appsflyer')?.default ?? null;
 
 // The SDK rejects with bare texts.
 const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));

@@ -1,10 +1,7 @@
 import type { BranchService } from './branch';
-import { optionalPackage } from './optionalPackage';
+import { optionalPackage } from './lazyPackage';
 
-const loadBranch = optionalPackage(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalPackage
-  () => require('react-native-branch') as typeof import('react-native-branch'),
-);
+const loadBranch = () => optionalPackage('react-native-branch');
 
 // Without Branch's native side (a build that does not link it) nothing is recorded.
 export const branch: BranchService = {

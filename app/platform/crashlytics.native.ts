@@ -1,17 +1,18 @@
 import type { CrashlyticsService } from './crashlytics';
-import { lazyPackage } from './lazyPackage';
+import { optionalPackage, type Package } from './lazyPackage';
 
 // Firebase Crashlytics loads on first use; a build without it records nothing. Crashlytics keeps no user name or
 // e-mail of its own, so both go along as custom keys; custom events (once Answers') become log lines of the
 // next report.
-const crashlyticsPackage = lazyPackage(() => import('@react-native-firebase/crashlytics'));
+type Sdk = Package<'@react-native-firebase/crashlytics'>;
+type Crashlytics = ReturnType<Sdk['getCrashlytics']>;
 
-type Package = Awaited<ReturnType<typeof crashlyticsPackage>>;
-type Crashlytics = ReturnType<Package['getCrashlytics']>;
-
-function send(call: (sdk: Package, instance: Crashlytics) => unknown): void {
-  crashlyticsPackage()
-    .then(async (sdk) => {
+// A failed call (no Firebase app to bind to, a refusal) drops only that call.
+function send(call: (sdk: Sdk, instance: Crashlytics) => unknown): void {
+  const sdk = optionalPackage('@react-native-firebase/crashlytics');
+  if (!sdk) return;
+  Promise.resolve()
+    .then(async () => {
       await call(sdk, sdk.getCrashlytics());
     })
     .catch(() => undefined);

@@ -1,12 +1,14 @@
 import { File } from 'expo-file-system';
-import { NativeModules } from 'react-native';
+import { Settings as SystemSettings } from 'react-native';
 
+import { appPlatform } from './appPlatform';
 import type { ExtensionFlags, UserDefaults } from './extensionFlags';
 
-// The shell's own bridge to the standard user defaults.
-const native = NativeModules.UserDefaults as { get?(key: string): Promise<unknown> } | undefined;
-
-const userDefaults: UserDefaults | null = typeof native?.get === 'function' ? { get: (key) => native.get!(key) } : null;
+// iOS: React Native's Settings holds the standard user defaults (the system's keys, such as the enabled keyboards,
+// among them). Android has no user defaults: its Settings only warns and answers null.
+const userDefaults: UserDefaults | null = appPlatform.isIOS
+  ? { get: async (key) => SystemSettings.get(key) as unknown }
+  : null;
 
 const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 

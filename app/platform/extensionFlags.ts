@@ -5,7 +5,7 @@ export interface UserDefaults {
 }
 
 export interface ExtensionFlags {
-  // The system's user-defaults bridge; null where the shell has none.
+  // The system's standard user defaults; null where the system has none (Android).
   readonly userDefaults: UserDefaults | null;
   // Milliseconds since the epoch, or null when the file does not exist.
   fileModificationTime(path: string): Promise<number | null>;

@@ -1,14 +1,14 @@
 import type { FirebaseAnalyticsService } from './firebaseAnalytics';
-import { lazyPackage } from './lazyPackage';
+import { optionalPackage, type Package } from './lazyPackage';
 
 // Firebase Analytics loads on first use; a build without it records nothing.
-const analytics = lazyPackage(() => import('@react-native-firebase/analytics'));
-
-type Package = Awaited<ReturnType<typeof analytics>>;
+type Sdk = Package<'@react-native-firebase/analytics'>;
 
 // Calls go out in the order made; a failed one (or a missing SDK) drops only that call.
-function send(call: (sdk: Package) => Promise<void>): void {
-  analytics()
+function send(call: (sdk: Sdk) => Promise<void>): void {
+  const sdk = optionalPackage('@react-native-firebase/analytics');
+  if (!sdk) return;
+  Promise.resolve(sdk)
     .then(call)
     .catch(() => undefined);
 }

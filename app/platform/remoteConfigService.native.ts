@@ -1,10 +1,10 @@
-import { lazyPackage } from './lazyPackage';
+import { optionalPackage, type Package } from './lazyPackage';
 import type { RemoteConfigService, RemoteConfigValue } from './remoteConfigService';
 import { createRemoteConfigService } from './remoteConfigService.shared';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
 
-function bind(sdk: typeof import('@react-native-firebase/remote-config')): RemoteConfigService {
+function bind(sdk: Package<'@react-native-firebase/remote-config'>): RemoteConfigService {
   const config = sdk.getRemoteConfig();
   return {
     async setDefaults(defaults) {
@@ -28,13 +28,23 @@ function bind(sdk: typeof import('@react-native-firebase/remote-config')): Remot
 
 // Firebase Remote Config loads on first use; without it (or without a Firebase app to bind to) the service
 // answers its defaults.
-const service = lazyPackage(() =>
-  import('@react-native-firebase/remote-config').then(bind).catch(() => createRemoteConfigService(async () => ({}))),
-);
+function bindOrDefaults(): RemoteConfigService {
+  const sdk = optionalPackage('@react-native-firebase/remote-config');
+  try {
+    if (sdk) return bind(sdk);
+  } catch {
+    // No Firebase app to bind to: the defaults below.
+  }
+  return createRemoteConfigService(async () => ({}));
+}
+
+// Bound once: the defaults set on the service are the ones it answers later.
+let bound: RemoteConfigService | undefined;
+const service = () => (bound ??= bindOrDefaults());
 
 export const remoteConfigService: RemoteConfigService = {
-  setDefaults: async (defaults) => (await service()).setDefaults(defaults),
-  fetch: async (seconds) => (await service()).fetch(seconds),
-  activate: async () => (await service()).activate(),
-  getValues: async (keys) => (await service()).getValues(keys),
+  setDefaults: async (defaults) => service().setDefaults(defaults),
+  fetch: async (seconds) => service().fetch(seconds),
+  activate: async () => service().activate(),
+  getValues: async (keys) => service().getValues(keys),
 };

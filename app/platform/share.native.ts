@@ -2,16 +2,11 @@ import { Share } from 'react-native';
 import type { ShareSingleOptions } from 'react-native-share';
 
 import { appPlatform } from './appPlatform';
-import { optionalPackage } from './optionalPackage';
+import { optionalPackage } from './lazyPackage';
 import type { DirectShareTarget, ShareService } from './share';
 import { settleCancel } from './share.shared';
 
 const NOT_AVAILABLE = 'Sharing to this app is not available on this device.';
-
-const loadShare = optionalPackage(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see optionalPackage
-  () => require('react-native-share') as typeof import('react-native-share'),
-);
 
 // The package's names of the targets. Its iOS side has no Snapchat: a share handed to it there would never settle.
 const targets = {
@@ -33,7 +28,7 @@ export const share: ShareService = {
   shareSingle(options) {
     return settleCancel(async () => {
       const target = targets[options.social];
-      const rnShare = loadShare();
+      const rnShare = optionalPackage('react-native-share');
       if (!rnShare || (appPlatform.isIOS && !target.ios)) throw new Error(NOT_AVAILABLE);
       // The record goes over as the app gave it: the package hands the fields it does not type (whatsAppNumber)
       // on to its native side.

@@ -1,18 +1,18 @@
 import type { FirebaseAuthTypes } from '@react-native-firebase/auth';
 
 import { Settings } from '../config/Settings';
-import { requiredPackage } from './lazyPackage';
+import { requiredPackage, type Package } from './lazyPackage';
 import type { FirebaseUser, SocialSignIn, SocialSignInResult } from './socialSignIn';
 import { GOOGLE_CANCELLED, NO_ACCESS_TOKEN } from './socialSignIn.shared';
 
 // Each SDK loads on first use: a build without one rejects that provider's sign-in, readably.
-const firebaseAuth = requiredPackage('Firebase Authentication', () => import('@react-native-firebase/auth'));
-const facebook = requiredPackage('Facebook Login', () => import('react-native-fbsdk-next'));
-const google = requiredPackage('Google Sign-In', () => import('@react-native-google-signin/google-signin'));
-const apple = requiredPackage('Sign in with Apple', () => import('expo-apple-authentication'));
-const crypto = requiredPackage('Sign in with Apple', () => import('expo-crypto'));
+const firebaseAuth = () => requiredPackage('@react-native-firebase/auth', 'Firebase Authentication');
+const facebook = () => requiredPackage('react-native-fbsdk-next', 'Facebook Login');
+const google = () => requiredPackage('@react-native-google-signin/google-signin', 'Google Sign-In');
+const apple = () => requiredPackage('expo-apple-authentication', 'Sign in with Apple');
+const crypto = () => requiredPackage('expo-crypto', 'Sign in with Apple');
 
-type MakeCredential = (auth: Awaited<ReturnType<typeof firebaseAuth>>) => FirebaseAuthTypes.AuthCredential;
+type MakeCredential = (auth: Package<'@react-native-firebase/auth'>) => FirebaseAuthTypes.AuthCredential;
 
 // The Firebase user as a plain record of what the app reads.
 const plainUser = (user: FirebaseAuthTypes.User): FirebaseUser => ({
@@ -24,7 +24,7 @@ const plainUser = (user: FirebaseAuthTypes.User): FirebaseUser => ({
 });
 
 async function firebaseSignIn(makeCredential: MakeCredential): Promise<SocialSignInResult> {
-  const auth = await firebaseAuth();
+  const auth = firebaseAuth();
   const { user } = await auth.signInWithCredential(auth.getAuth(), makeCredential(auth));
   return { kind: 'signedIn', user: plainUser(user) };
 }
@@ -35,7 +35,7 @@ export const socialSignIn: SocialSignIn = {
   async signIn(provider) {
     switch (provider) {
       case 'facebook': {
-        const { LoginManager, AccessToken } = await facebook();
+        const { LoginManager, AccessToken } = facebook();
         const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
         if (result.isCancelled) return { kind: 'stopped' };
         const token = await AccessToken.getCurrentAccessToken();
@@ -43,7 +43,7 @@ export const socialSignIn: SocialSignIn = {
         return firebaseSignIn((auth) => auth.FacebookAuthProvider.credential(token.accessToken));
       }
       case 'google': {
-        const { GoogleSignin } = await google();
+        const { GoogleSignin } = google();
         if (!googleConfigured) {
           // Firebase takes Google's ID token only when it is made for the project's web client.
           GoogleSignin.configure(Settings.googleWebClientId ? { webClientId: Settings.googleWebClientId } : {});
@@ -55,8 +55,8 @@ export const socialSignIn: SocialSignIn = {
         return firebaseSignIn((auth) => auth.GoogleAuthProvider.credential(idToken, accessToken));
       }
       case 'apple': {
-        const Apple = await apple();
-        const { randomUUID, digestStringAsync, CryptoDigestAlgorithm } = await crypto();
+        const Apple = apple();
+        const { randomUUID, digestStringAsync, CryptoDigestAlgorithm } = crypto();
         // Apple signs the hash of a one-time text into its token; Firebase checks the token against the text.
         const nonce = randomUUID();
         const credential = await Apple.signInAsync({
