@@ -2,7 +2,7 @@ import { logger } from '../../core/logger';
 import type { UserRecord } from '../../core/store/types';
 import { isGuestUser } from '../../core/user/isGuestUser';
 import { strings } from '../../core/strings';
-import { errorInWords } from '../../components/errorInWords';
+import { errorInWords, isToldAlready } from '../../components/errorInWords';
 import type { StateHolder } from '../../components/useScreenFlow';
 import { expectedCorrectApiResponse } from '../../graphql/commitMutationAsync';
 import { needsReport } from '../../graphql/graphQLEnvironment';
@@ -145,11 +145,13 @@ export function createStickerFlow<TSticker>(
 
   const showError = (error: unknown, retry?: () => void) =>
     state.set({
-      modal: {
-        kind: 'error',
-        message: error instanceof UploadTimeout ? strings.failures.noConnection : errorInWords(error),
-        retry,
-      },
+      modal: isToldAlready(error)
+        ? null
+        : {
+            kind: 'error',
+            message: error instanceof UploadTimeout ? strings.failures.noConnection : errorInWords(error),
+            retry,
+          },
     });
 
   async function upload(edited: string): Promise<void> {
