@@ -282,6 +282,8 @@ for (const [platform, address] of [
     };
 
     await tapTerm('cat');
+    // On the cold page the tab's first request already carries the term: none for no text went out before it.
+    expect((await control.operations('SearchTabQuery')).map((entry) => entry.variables.query)).toEqual(['cat']);
     await page.getByTestId('tab-viewHomeTab').click();
     await tapTerm('birthday');
   });

@@ -316,14 +316,27 @@ test('odd photos: one that is no image stops quietly; a tiny and a huge one reac
   }
 });
 
-test('with ?platform=ios the picked file goes to the editor and the edited file is read and uploaded', async ({
+test('with ?platform=ios the sheet offers the front camera or the library; the photo is edited, read and uploaded', async ({
   page,
   server,
   openApp,
 }) => {
   const { user } = await signedInOnCreateTab(openApp, page, server, '+14155550504', '/?platform=ios');
   await editorAnswers(page, { resolve: 'done' });
-  await createWithPhoto(page);
+  const sheet = page.getByTestId('system-alert');
+  await page.getByText('Create yours').click();
+  await expect(sheet.getByRole('button')).toHaveText(['Take Photo', 'Choose from Library', 'Cancel']);
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await standInCalls(page, 'PhotoEditor')).toEqual([]);
+
+  // "Take Photo": the browser is asked for the front camera.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Create yours').click();
+  await sheet.getByText('Take Photo', { exact: true }).click();
+  const camera = await chooser;
+  expect(await camera.element().getAttribute('capture')).toBe('user');
+  await camera.setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: await photo() });
   const modal = page.getByTestId('sticker-info-modal');
   await expect(modal.getByText('Congratulations! Your custom sticker has been created.')).toBeVisible({
     timeout: 20_000,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { expect, test, type LocalServer } from './fixtures';
 import { SEEDED_PHONES, serverControl } from './serverControl';
@@ -113,6 +114,36 @@ test('a session the server forgot under a profile save keeps what was typed, to 
   await expect(profile).toHaveCount(0, { timeout: 15_000 });
   await expect(more.getByTestId('user-row-name')).toHaveText('Sam Again', { timeout: 15_000 });
   await expect(more.getByTestId('user-row-badge')).toHaveText('Kalumbre account');
+});
+
+test("a session the server forgot under the Create tab's upload: its own dialog adds nothing to the one message", async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server);
+  const signedIn = (await storedUser(page))!;
+  await page.getByTestId('tab-viewCreateStickerTab').click();
+  const tab = page.getByTestId('create-sticker-tab');
+  await expect(tab.getByTestId('sticker-cell').first()).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() =>
+    (
+      window as unknown as { __standIns: Record<string, { answer(method: string, answer: unknown): void }> }
+    ).__standIns.PhotoEditor.answer('open', { resolve: 'done' }),
+  );
+
+  await forgetSessions(server);
+  const chooser = page.waitForEvent('filechooser');
+  await tab.getByText('Create yours').click();
+  const photo = await sharp({ create: { width: 900, height: 700, channels: 3, background: '#3973E2' } })
+    .png()
+    .toBuffer();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
+  await expectGuestAfterOneMessage(page, signedIn);
+  await expect(page.getByText('Preparing your custom sticker...')).toHaveCount(0);
+  await expect(page.getByTestId('sticker-info-modal')).toHaveCount(0);
+  // The tab stays whole for the guest, who is asked to log in.
+  await tab.getByText('Create yours').click();
+  await expect(page.getByTestId('system-alert')).toContainText('Please login first to create the custom sticker.');
 });
 
 test('a log-out in one tab is followed by another open tab, and so is the sign-in after it', async ({

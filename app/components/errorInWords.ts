@@ -1,5 +1,6 @@
 import { strings } from '../core/strings';
 import { GraphQLResponseError, NetworkError } from '../graphql/graphQLEnvironment';
+import { SessionEndedError } from '../graphql/unknownToken';
 
 // What fetch() says when the request never left, by engine: Chromium, React Native, Safari, Firefox.
 const FETCH_FAILED = /^(Failed to fetch|Network request failed|Load failed|NetworkError when attempting to fetch)/;
@@ -28,4 +29,10 @@ export function errorInWords(error: unknown, wordless: string = strings.failures
     return ownText(userInfo?.NSLocalizedDescription) ?? ownText(message) ?? wordless;
   }
   return ownText(error) ?? wordless;
+}
+
+// A failure the app has already shown app-wide, such as the one sentence of an ended session. A screen's own dialog
+// that caught it shows nothing more: it counts as shown and answered, and what it stood for closes.
+export function isToldAlready(error: unknown): boolean {
+  return error instanceof SessionEndedError && error.told;
 }

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import type { PackageDialogs } from '../messaging/catalogPackageActions';
-import { errorInWords } from './errorInWords';
+import { errorInWords, isToldAlready } from './errorInWords';
 import { gboardIconOf } from './stickerPackageModals';
 
 // The one dialog of a catalog package, as data: `PackageDialogView` draws it.
@@ -42,6 +42,11 @@ export function slotDialogs(target: DialogSlot): PackageDialogs {
       slot.show({ kind: 'progress', message, onCancel, showWhatsAppHint, showGboardHint }),
     showError: (error) =>
       new Promise((resolve) => {
+        if (isToldAlready(error)) {
+          slot.close();
+          resolve();
+          return;
+        }
         const settle = () => resolve();
         const onDismiss = () => {
           if (shownError === settle) slot.close();

@@ -231,11 +231,11 @@ const screenExtras: Record<string, string> = {
   'shareTargets.sms': 'components/StickerPreviewContent.tsx',
   'shareTargets.snapchat': 'components/StickerPreviewContent.tsx',
   'shareTargets.native': 'components/StickerPreviewContent.tsx',
-  'profileDetailScreen.avatarSourceSheet.takePhoto': 'screens/account/profileFlow.ts',
-  'profileDetailScreen.avatarSourceSheet.chooseFromLibrary': 'screens/account/profileFlow.ts',
-  'profileDetailScreen.avatarSourceSheet.cancel': 'screens/account/profileFlow.ts',
-  'profileDetailScreen.cameraRefusedAlert.message': 'screens/account/profileFlow.ts',
-  'profileDetailScreen.cameraRefusedAlert.ok': 'screens/account/profileFlow.ts',
+  'photoPick.sourceSheet.takePhoto': 'components/photoPick.ts',
+  'photoPick.sourceSheet.chooseFromLibrary': 'components/photoPick.ts',
+  'photoPick.sourceSheet.cancel': 'components/photoPick.ts',
+  'photoPick.cameraRefusedAlert.message': 'components/photoPick.ts',
+  'photoPick.cameraRefusedAlert.ok': 'components/photoPick.ts',
   'session.signedOut': 'core/user/UserManager.tsx',
 };
 

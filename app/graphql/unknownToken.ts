@@ -10,8 +10,12 @@ export const UNKNOWN_TOKEN_MESSAGE = 'Unknown authentication token.';
 export type UnknownTokenListener = (token: string, from: 'query' | 'mutation') => Error | null;
 
 // The failure an operation ends with when its session has ended: no fault of the app, so it goes to no crash report.
+// `told` says whether the app has shown it to the user already, once for every operation it ends.
 export class SessionEndedError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly told: boolean,
+  ) {
     super(message);
     this.name = 'SessionEndedError';
   }

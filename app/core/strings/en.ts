@@ -105,6 +105,19 @@ export const en = {
     unknown: 'Something went wrong. Please try again.',
   },
 
+  // The iOS photo pick of the avatar and of the Create tab.
+  photoPick: {
+    sourceSheet: {
+      takePhoto: 'Take Photo',
+      chooseFromLibrary: 'Choose from Library',
+      cancel: 'Cancel',
+    },
+    cameraRefusedAlert: {
+      message: 'To take a photo, allow Kalumbre Stickers to use the camera in Settings.',
+      ok: 'OK',
+    },
+  },
+
   // What a screen reader says for the share targets of a sticker preview.
   shareTargets: {
     whatsapp: 'WhatsApp',
@@ -171,15 +184,6 @@ export const en = {
     emailExistAlert: {
       title: 'Warning',
       message: 'This email address is already registered.',
-    },
-    avatarSourceSheet: {
-      takePhoto: 'Take Photo',
-      chooseFromLibrary: 'Choose from Library',
-      cancel: 'Cancel',
-    },
-    cameraRefusedAlert: {
-      message: 'To take a photo, allow Kalumbre Stickers to use the camera in Settings.',
-      ok: 'OK',
     },
   },
 

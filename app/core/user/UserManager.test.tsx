@@ -380,6 +380,8 @@ describe('UserManager', () => {
       expect(failures[1]).toBe(failures[0]);
       expect((failures[0] as Error).message).toBe(words);
       expect(store.getState().ui.errors).toEqual(shown ? [failures[0]] : []);
+      // The screens' own dialogs read from it whether it was shown.
+      expect((failures[0] as SessionEndedError).told).toBe(shown === 1);
       expect(store.getState().user.authenticationToken).toBeFalsy();
 
       const guest = await finishGuest();

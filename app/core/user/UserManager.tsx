@@ -197,7 +197,7 @@ export class UserManagerView extends Component<ViewProps, ViewState> {
   private endNow(token: string): Error {
     this.mayDropToken = false;
     const { signedIn } = this.props;
-    const failure = new SessionEndedError(signedIn ? strings.session.signedOut : strings.failures.unknown);
+    const failure = new SessionEndedError(signedIn ? strings.session.signedOut : strings.failures.unknown, signedIn);
     this.endedSessions.set(token, failure);
     this.dropToken();
     if (signedIn) this.props.displayError(failure);

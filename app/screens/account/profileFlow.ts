@@ -1,3 +1,4 @@
+import { photoSourceSheet, tellCameraRefused } from '../../components/photoPick';
 import type { StateHolder } from '../../components/useScreenFlow';
 import { storageKeys } from '../../core/storageKeys';
 import type { UserRecord } from '../../core/store/types';
@@ -93,19 +94,10 @@ export class ProfileFlow {
           allowsEditing: true,
           cameraType: 'front',
           // A selfie with the front camera, or a photo of the library.
-          sourceSheet: {
-            takePhoto: strings.profileDetailScreen.avatarSourceSheet.takePhoto,
-            chooseFromLibrary: strings.profileDetailScreen.avatarSourceSheet.chooseFromLibrary,
-            cancel: strings.profileDetailScreen.avatarSourceSheet.cancel,
-          },
+          sourceSheet: photoSourceSheet(),
         });
         if (answer.kind === 'error') report(new Error(answer.error));
-        // The user's own choice, no fault: they read how to let the camera in.
-        if (answer.kind === 'cameraRefused') {
-          this.deps.systemAlert.alert('', strings.profileDetailScreen.cameraRefusedAlert.message, [
-            { text: strings.profileDetailScreen.cameraRefusedAlert.ok },
-          ]);
-        }
+        if (answer.kind === 'cameraRefused') tellCameraRefused(this.deps.systemAlert);
         return answer.kind === 'image' ? dataUri(answer.data, 'image/jpeg') : null;
       }
       const image = await imagePicker.openCroppingPicker({

@@ -185,7 +185,8 @@ describe('device events and focus', () => {
     expect(input().props.value).toBe('early');
     expect(screen.getByTestId('search-title')).toHaveTextContent('Exploring #Early');
     expect(store.getState().searchQuery).toBe('early');
-    expect(searches().at(-1)).toMatchObject({ query: 'early' });
+    // The first request already asks for it: none goes out for no text before it.
+    expect(searches().map((variables) => variables.query)).toEqual(['early']);
     expect(screen.getAllByTestId('search-sticker-cell').length).toBeGreaterThan(0);
     // The tab listens to five events, its header to the other two.
     expect(listenerCounts()).toEqual(before.map((count) => count + 1));

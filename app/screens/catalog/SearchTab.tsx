@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { graphql } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -12,8 +12,9 @@ import type { SearchTabQuery as SearchTabQueryType } from '../../graphql/__gener
 import { withQuery, type WithQueryProps } from '../../graphql/withQuery';
 import type { StickerListStore } from './SearchTabView';
 import { searchTermsCountFor } from './HomeTab';
+import { pendingSearchText } from './searchEvents';
 import { SearchTabView } from './SearchTabView';
-import { useSearchTabActions } from './useSearchTabActions';
+import { searchQueryOf, useSearchTabActions } from './useSearchTabActions';
 
 const searchTabQuery = graphql`
   query SearchTabQuery($count: Int!, $cursor: String, $query: String, $amountType: String, $searchTermsCount: Int) {
@@ -89,9 +90,23 @@ const SearchTabWithQuery = withQuery<SearchTabQueryType, WiringProps>({
   }),
 })(SearchTabWiring);
 
+// The store's search text. A term sent before the tab existed reaches the store only after the tab's first drawing
+// (its bar takes the term, then the tab hears the bar): until the store moves, the tab searches for that term, so
+// that its first request is not one for no text.
+function useSearchQuery(): string | null {
+  const stored = useSelector((state: AppState) => state.searchQuery);
+  const [start] = useState(() => {
+    const pending = pendingSearchText();
+    return { stored, pending: pending === null ? null : searchQueryOf(pending) };
+  });
+  const [waiting, setWaiting] = useState(start.pending !== null);
+  if (waiting && stored !== start.stored) setWaiting(false);
+  return waiting && stored === start.stored ? start.pending : stored;
+}
+
 // The scene of the tab; its route carries no properties.
 export function SearchTab(_props: ScreenProps<'home/search'>) {
-  const searchQuery = useSelector((state: AppState) => state.searchQuery);
+  const searchQuery = useSearchQuery();
   const searchFilter = useSelector((state: AppState) => state.searchFilter ?? null);
   return (
     <SearchTabWithQuery

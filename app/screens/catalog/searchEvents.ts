@@ -47,6 +47,12 @@ export function onSearchEvent(event: SearchEventName, listener: (payload: string
   return subscription;
 }
 
+// The text on its way to the tab and not heard yet: a term the bar has still to take, else the bar's text the tab
+// has still to hear. Read only: its listener still takes it.
+export function pendingSearchText(): string | null {
+  return keptTexts.get(SearchEvents.setSearchText) ?? keptTexts.get(SearchEvents.searchInputChangeText) ?? null;
+}
+
 // For tests: nothing kept, as at a fresh start.
 export function forgetKeptSearchTexts(): void {
   keptTexts.clear();

@@ -278,6 +278,7 @@ describe('the create flow', () => {
         quality: 1,
         allowsEditing: false,
         cameraType: 'front',
+        sourceSheet: { takePhoto: 'Take Photo', chooseFromLibrary: 'Choose from Library', cancel: 'Cancel' },
       });
       expect(photoEditor.open).toHaveBeenCalledWith(expect.objectContaining({ path: 'file:///picked.jpg' }));
       expect(base64Reader.readFile).toHaveBeenCalledWith('/tmp/edited.jpg');
@@ -285,15 +286,28 @@ describe('the create flow', () => {
       expect(state().currentSticker).toEqual({ id: 'cs1' });
     });
 
+    const cameraRefused = [
+      '',
+      'To take a photo, allow Kalumbre Stickers to use the camera in Settings.',
+      [expect.objectContaining({ text: 'OK' })],
+    ];
     test.each([
-      ['a cancel ends quietly', { kind: 'cancel' as const }, 0],
-      ['a picker error is reported', { kind: 'error' as const, error: 'No access to photos' }, 1],
-    ])('%s', async (_name, answer, reports) => {
+      ['a cancel ends quietly', { kind: 'cancel' as const }, 0, null],
+      ['a picker error is reported', { kind: 'error' as const, error: 'No access to photos' }, 1, null],
+      [
+        'a camera the user did not let in says how to, as the avatar does',
+        { kind: 'cameraRefused' as const },
+        0,
+        cameraRefused,
+      ],
+    ])('%s; the editor does not open and no dialog of the tab shows', async (_name, answer, reports, alert) => {
       imagePicker.openSystemPicker.mockResolvedValueOnce(answer);
-      const { flow } = setUp();
+      const { flow, dialogs } = setUp();
       await flow.start();
       expect(photoEditor.open).not.toHaveBeenCalled();
       expect(crashReporting.captureException).toHaveBeenCalledTimes(reports);
+      expect(systemAlert.alert.mock.calls).toEqual(alert ? [alert] : []);
+      expect(dialogs).toEqual([]);
     });
 
     test('an edited file that cannot be read is reported and ends the upload', async () => {

@@ -2,7 +2,8 @@ import { logger } from '../../core/logger';
 import type { UserRecord } from '../../core/store/types';
 import { isGuestUser } from '../../core/user/isGuestUser';
 import { strings } from '../../core/strings';
-import { errorInWords } from '../../components/errorInWords';
+import { errorInWords, isToldAlready } from '../../components/errorInWords';
+import { photoSourceSheet, tellCameraRefused } from '../../components/photoPick';
 import type { StateHolder } from '../../components/useScreenFlow';
 import { expectedCorrectApiResponse } from '../../graphql/commitMutationAsync';
 import { needsReport } from '../../graphql/graphQLEnvironment';
@@ -125,14 +126,12 @@ async function pickIOS(): Promise<string | null> {
     quality: 1,
     allowsEditing: false,
     cameraType: 'front',
+    // A selfie with the front camera, or a photo of the library.
+    sourceSheet: photoSourceSheet(),
   });
-  if (answer.kind === 'error') {
-    report(new Error(answer.error));
-    return null;
-  }
-  // The camera is not offered here, so it cannot be refused; a refusal would end the flow as a cancel does.
-  if (answer.kind !== 'image') return null;
-  return answer.uri;
+  if (answer.kind === 'error') report(new Error(answer.error));
+  if (answer.kind === 'cameraRefused') tellCameraRefused(systemAlert);
+  return answer.kind === 'image' ? answer.uri : null;
 }
 
 // The create flow of the Create tab (guest check, photo pick, photo editor, upload) and the tab's modals.
@@ -145,11 +144,13 @@ export function createStickerFlow<TSticker>(
 
   const showError = (error: unknown, retry?: () => void) =>
     state.set({
-      modal: {
-        kind: 'error',
-        message: error instanceof UploadTimeout ? strings.failures.noConnection : errorInWords(error),
-        retry,
-      },
+      modal: isToldAlready(error)
+        ? null
+        : {
+            kind: 'error',
+            message: error instanceof UploadTimeout ? strings.failures.noConnection : errorInWords(error),
+            retry,
+          },
     });
 
   async function upload(edited: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { errorInWords } from '../../components/errorInWords';
+import { errorInWords, isToldAlready } from '../../components/errorInWords';
 import type { StateHolder } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
 import {
@@ -109,6 +109,11 @@ export abstract class OwnStickerScreenFlow<TSticker extends OwnSticker, S extend
   // Settles once the user has dismissed the dialog, or once another dialog has replaced it: a run waiting on it
   // never waits for good.
   showErrorDialog(error: unknown): Promise<void> {
+    if (isToldAlready(error)) {
+      this.dialogAnswered();
+      this.showModal(null);
+      return Promise.resolve();
+    }
     return new Promise((resolve) => {
       const onDismiss = () => {
         this.dialogAnswered();
