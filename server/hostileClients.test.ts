@@ -708,8 +708,8 @@ describe('the upload limit follows the operation, not a word in the text', () =>
   });
 
   test('a search text has a length; past it the answer says so', async () => {
-    const long = await post('/graphql', search('y'.repeat(300)));
-    expect(JSON.parse(long.text()).errors[0].message).toBe('The search text may have at most 256 characters.');
+    const long = await post('/graphql', search('y'.repeat(1_100)));
+    expect(JSON.parse(long.text()).errors[0].message).toBe('The search text may have at most 1000 characters.');
     const fine = await post('/graphql', search('cat'));
     expect(JSON.parse(fine.text()).errors).toBeUndefined();
   });

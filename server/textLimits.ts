@@ -11,7 +11,7 @@ export const TEXT_LIMITS = {
   // An app identifier or a platform name.
   label: 200,
   // A search: far longer than any name it could match; search keeps its recent answers by this text.
-  searchQuery: 256,
+  searchQuery: 1_000,
 } as const;
 
 const WHAT: Record<keyof typeof TEXT_LIMITS, string> = {
