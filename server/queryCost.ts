@@ -53,7 +53,7 @@ export const QUERY_LIMITS = {
   // Fields an answer may hold at most, counted with the lists' real lengths.
   maxAnswerCost: 500_000,
   // Bytes an answer may hold at most: each field as many as its value can carry, lists by their real lengths.
-  maxAnswerBytes: 32 * 1024 * 1024,
+  maxAnswerBytes: 64 * 1024 * 1024,
   // The time all checks of one document may take together.
   budgetMs: 250,
 };
@@ -99,16 +99,21 @@ const FIELD_BYTES: Record<string, number> = {
   'User.avatarUrl': TEXT_LIMITS.url * ESCAPED,
   'Sticker.fileUrlForWhatsapp': 2_048,
 };
-const TEXT_BYTES = 512;
-const OTHER_BYTES = 32;
+// By type: ids and cursors are short, an image address (under an origin of up to 150 characters) longer.
+const TYPE_BYTES: Record<string, number> = { ID: 64, Int: 32, Float: 32, Boolean: 32, ImageUrl: 256, JSON: 1_024 };
+// An image address without a format is one for each format.
+const ALL_FORMATS_BYTES = 3 * TYPE_BYTES.ImageUrl;
+const TEXT_BYTES = 256;
+const OBJECT_BYTES = 32;
 
 /** The most bytes one value of the field takes in an answer (an object field: its name and braces). */
-export function fieldBytes(parent: GraphQLNamedType, field: GraphQLField<unknown, unknown>): number {
+export function fieldBytes(parent: GraphQLNamedType, field: GraphQLField<unknown, unknown>, node: FieldNode): number {
   const known = FIELD_BYTES[`${parent.name}.${field.name}`];
   if (known !== undefined) return known;
   const type = getNamedType(field.type);
-  if (!isLeafType(type)) return OTHER_BYTES;
-  return ['Int', 'Float', 'Boolean'].includes(type.name) ? OTHER_BYTES : TEXT_BYTES;
+  if (!isLeafType(type)) return OBJECT_BYTES;
+  if (type.name === 'ImageUrl' && !node.arguments?.some((arg) => arg.name.value === 'format')) return ALL_FORMATS_BYTES;
+  return TYPE_BYTES[type.name] ?? TEXT_BYTES;
 }
 
 interface CostWalk {
@@ -119,7 +124,7 @@ interface CostWalk {
   bound?: ListBound;
   budget?: { tick(): void };
   /** What a field counts (1 when not given). */
-  weight?: (parent: GraphQLNamedType, field: GraphQLField<unknown, unknown>) => number;
+  weight?: (parent: GraphQLNamedType, field: GraphQLField<unknown, unknown>, node: FieldNode) => number;
 }
 
 // Arguments whose variables do not fit are the execution's to report; here they count as absent.
@@ -162,7 +167,7 @@ function walkCost({ schema, document, variables, operationName, bound, budget, w
   const fieldCost = (node: FieldNode, parent: GraphQLNamedType | undefined, scope: ListBound | undefined): number => {
     const field = isObjectType(parent) || isInterfaceType(parent) ? parent.getFields()[node.name.value] : undefined;
     if (!field) return 1;
-    const own = weight?.(parent!, field) ?? 1;
+    const own = weight?.(parent!, field, node) ?? 1;
     const paged = field.args.some((arg) => arg.name === 'first');
     const acting = parent === root && scope?.forUser !== undefined;
     const args = paged ? getArgumentValues(field, node, variables) : acting ? argumentsOf(field, node, variables) : {};

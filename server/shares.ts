@@ -2,7 +2,8 @@
 export const USER_SHARE = {
   ownStickers: 500,
   ownPackages: 200,
-  stickersPerPackage: 500,
+  // The app asks for 30 own packages with all their stickers at once: at 150 a page stays within the answer limits.
+  stickersPerPackage: 150,
   /** Past this a new device replaces the user's oldest, as a push service lets stale registrations go. */
   devices: 20,
   /** Uploaded own stickers and the avatar together, as the server stores them (PNG). */
