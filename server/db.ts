@@ -2,7 +2,7 @@
 // catalog is read-only and read into memory at start; users' rows are read from the database when asked for, and
 // every change that belongs together is one transaction, so a killed server never leaves half of it.
 import { randomBytes } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import SQLite from 'libsql';
@@ -156,9 +156,11 @@ export class Database {
       throw new Error(`The seed scale must be an integer of 1 or more, not ${seedScale}.`);
     }
     this.file = options.file ?? ':memory:';
-    if (this.file !== ':memory:') mkdirSync(path.dirname(this.file), { recursive: true });
+    if (this.file !== ':memory:') mkdirSync(path.dirname(this.file), { recursive: true, mode: 0o700 });
     this.sql = new SQLite(this.file);
     if (this.file !== ':memory:') {
+      // It holds every user's token: readable by its owner only (SQLite gives its journal files the same mode).
+      chmodSync(this.file, 0o600);
       // A write is on disk when its transaction ends; readers never wait for it.
       this.sql.exec('PRAGMA journal_mode = WAL');
       this.sql.exec('PRAGMA synchronous = NORMAL');
