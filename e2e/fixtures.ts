@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../server';
@@ -7,6 +9,8 @@ export interface LocalServer {
   url: string;
   // POST/GET a test control of the server (see server/README.md).
   control<T = unknown>(pathname: string, body?: unknown): Promise<T>;
+  // Stops the server and starts it again on the same port over the same database file, as `npm start` after a stop.
+  restart(): Promise<void>;
 }
 
 interface WorkerFixtures {
@@ -40,7 +44,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const running = await startServer({ port: 0, testMode: true, webDir });
+      // Each worker's server keeps its data in a database file of its own, made afresh.
+      const dir = mkdtempSync(path.join(tmpdir(), 'kalumbre-e2e-'));
+      const options = { testMode: true, webDir, databaseFile: path.join(dir, 'kalumbre.db') };
+      let running = await startServer({ ...options, port: 0 });
+      const port = Number(new URL(running.url).port);
+      const restart = async () => {
+        await running.close();
+        running = await startServer({ ...options, port });
+      };
       const control = async <T>(pathname: string, body?: unknown): Promise<T> => {
         const response = await fetch(new URL(pathname, running.url), {
           method: body === undefined ? 'GET' : 'POST',
@@ -51,8 +63,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         const text = await response.text();
         return (text ? JSON.parse(text) : undefined) as T;
       };
-      await use({ url: running.url, control });
+      await use({ url: running.url, control, restart });
       await running.close();
+      rmSync(dir, { recursive: true, force: true });
     },
     { scope: 'worker' },
   ],

@@ -121,10 +121,8 @@ const resolvers: Record<string, Record<string, Resolver>> = {
     packages: (user: UserRow, args: PageArgs, { db }) => paginate(packagesOf(db, user.collection), args),
     packageCollections: (user: UserRow, args: PageArgs, { db }) => paginate(packagesOf(db, user.collection), args),
     favoritePackages: (user: UserRow, args: PageArgs, { db }) => paginate(packagesOf(db, user.favorites), args),
-    customPackages: (user: UserRow, args: PageArgs, { db }) =>
-      paginate(user.customPackageIds.map((id) => db.customPackages.get(id)).filter(present), args),
-    customStickers: (user: UserRow, args: PageArgs, { db }) =>
-      paginate(user.customStickerIds.map((id) => db.customStickers.get(id)).filter(present), args),
+    customPackages: (user: UserRow, args: PageArgs, { db }) => paginate(db.customPackagesOf(user), args),
+    customStickers: (user: UserRow, args: PageArgs, { db }) => paginate(db.customStickersOf(user), args),
   },
 
   Account: {
@@ -169,19 +167,21 @@ const resolvers: Record<string, Record<string, Resolver>> = {
   },
 
   CustomSticker: {
-    user: (sticker: CustomStickerRow, _, { db }) => db.users.get(sticker.userId),
+    user: (sticker: CustomStickerRow, _, { db }) => db.userById(sticker.userId),
     fileUrl: (sticker: CustomStickerRow, args, { origin }) => fileUrl(origin, sticker, args),
   },
 
   CustomPackage: {
-    stickers: (pkg: CustomPackageRow, args: PageArgs, { db }) =>
-      paginate(
+    stickers: (pkg: CustomPackageRow, args: PageArgs, { db }) => {
+      const own = db.customStickersIn(pkg.items.filter((item) => item.kind === 'customSticker').map((item) => item.id));
+      return paginate(
         pkg.items
-          .map((item) => (item.kind === 'sticker' ? db.stickers.get(item.id) : db.customStickers.get(item.id)))
+          .map((item) => (item.kind === 'sticker' ? db.stickers.get(item.id) : own.get(item.id)))
           .filter(present),
         args,
-      ),
-    user: (pkg: CustomPackageRow, _, { db }) => db.users.get(pkg.userId),
+      );
+    },
+    user: (pkg: CustomPackageRow, _, { db }) => db.userById(pkg.userId),
   },
 
   SystemTag: {
@@ -312,6 +312,8 @@ const resolvers: Record<string, Record<string, Resolver>> = {
     },
     createCustomSticker: async (_, { input }, context) => {
       const user = acting(context, input.authenticationToken);
+      // Past the share, refused before the upload is decoded.
+      context.db.checkStickerShare(user);
       const png = await context.images.upload(input.encodedFile, 'sticker');
       return payload(input, { customSticker: context.db.createCustomSticker(user, input.isAnimated === true, png) });
     },

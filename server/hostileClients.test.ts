@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import sharp from 'sharp';
 
@@ -11,6 +14,7 @@ import { pngBomb } from './imageBombs';
 import { FAILED_TRIES_PER_CLIENT, FIRST_SEND_DELAY_MS, FREE_SENDS_PER_NUMBER, MESSAGES } from './phoneCodes';
 import { DEFAULT_RATE_LIMITS, quotaKey } from './rateLimits';
 import { startServerProcess, type ServerProcess } from './serverProcess';
+import { SHARE_MESSAGES, USER_SHARE } from './shares';
 import { gqlFrom } from './testClients';
 import { clientHeaders, createGuest, documents, gql, startTestServer, type TestServer } from './testHelpers';
 
@@ -951,3 +955,130 @@ describe('the server as `npm run server` starts it gives memory back after a flo
     expect((await gql(running.url, '{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
   }, 90_000);
 });
+
+describe('what one user may store and be answered is bounded', () => {
+  // As `npm start` runs, over a database file of its own; three times the catalog, so a catalog list runs past a page.
+  let running: ServerProcess;
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'kalumbre-hostile-'));
+    running = await startServerProcess({ DATABASE_FILE: path.join(dir, 'kalumbre.db'), SEED_SCALE: '3' });
+  }, 30_000);
+  afterAll(async () => {
+    await running.stop();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const MB = 1024 * 1024;
+  const send = (query: string, variables: Record<string, unknown> = {}) => gql(running.url, query, variables);
+  const normalQuery = async () => expect((await send('{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
+  // The process's memory once what a flood took has been given back (it may take a moment).
+  const settled = async (before: number, bound: number) => {
+    let after = running.rss();
+    for (let i = 0; i < 20 && after - before > bound; i += 1) {
+      await waitMs(250);
+      after = running.rss();
+    }
+    return after - before;
+  };
+  const aliased = (count: number, field: (i: number) => string) =>
+    `mutation many { ${Array.from({ length: count }, (_, i) => `a${i}: ${field(i)}`).join(' ')} }`;
+
+  test('uploads past the stored bytes are refused, and what was stored is on disk, not in memory', async () => {
+    // Noise does not compress: about 4 MB a picture, as stored.
+    const noise = await sharp(randomPixels(1024 * 1024 * 4), { raw: { width: 1024, height: 1024, channels: 4 } })
+      .png()
+      .toBuffer();
+    const dataUri = `data:image/png;base64,${noise.toString('base64')}`;
+    // One guest uploads past their share, four at a time, a normal query beside each round.
+    const flood = async () => {
+      const { authenticationToken } = await createGuest(running.url);
+      const upload = () =>
+        send(documents.createCustomStickerMutation, {
+          input: { authenticationToken, isAnimated: false, encodedFile: dataUri },
+        });
+      const answers: Awaited<ReturnType<typeof upload>>[] = [];
+      for (let i = 0; i < Math.ceil(USER_SHARE.storedBytes / noise.length) + 8; i += 4) {
+        const [round] = await Promise.all([Promise.all([upload(), upload(), upload(), upload()]), normalQuery()]);
+        answers.push(...round);
+      }
+      return answers;
+    };
+    const first = await flood();
+    const stored = first.filter((answer) => answer.data?.createCustomSticker);
+    const refused = first.filter((answer) => answer.errors);
+    expect(stored.length * noise.length).toBeGreaterThan(USER_SHARE.storedBytes * 0.9);
+    expect(stored.length * noise.length).toBeLessThanOrEqual(USER_SHARE.storedBytes);
+    expect(refused.length).toBeGreaterThanOrEqual(8);
+    expect(new Set(refused.map((answer) => answer.errors![0].message))).toEqual(new Set([SHARE_MESSAGES.storedBytes]));
+    // A second guest stores as much again: the process holds no more for it (kept in memory, it would hold 100 MB more).
+    const before = running.rss();
+    expect((await flood()).filter((answer) => answer.data?.createCustomSticker)).toHaveLength(stored.length);
+    expect(await settled(before, 48 * MB)).toBeLessThan(48 * MB);
+    await normalQuery();
+  }, 120_000);
+
+  let fullToken: string;
+  test('60 aliased own packages a request: the share holds, and what it refuses is said', async () => {
+    fullToken = (await createGuest(running.url)).authenticationToken;
+    const create = aliased(
+      60,
+      (i) =>
+        `createCustomPackage(input: {authenticationToken: "${fullToken}", name: "p${i}"}) { customPackage { id } }`,
+    );
+    const before = running.rss();
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) answers.push((await Promise.all([send(create), normalQuery()]))[0]);
+    const made = answers.flatMap((answer) => Object.values(answer.data ?? {}).filter(Boolean));
+    expect(made).toHaveLength(USER_SHARE.ownPackages);
+    const errors = answers.flatMap((answer) => answer.errors ?? []).map((error) => error.message);
+    expect(errors).toEqual(Array(5 * 60 - USER_SHARE.ownPackages).fill(SHARE_MESSAGES.ownPackages));
+    expect(await settled(before, 32 * MB)).toBeLessThan(32 * MB);
+  }, 60_000);
+
+  test('lists without `first` answer a page at most, and 60 whole pages of own packages are refused unbuilt', async () => {
+    const ownList = (alias: string, first: string) =>
+      `${alias}: customPackages${first} { totalCount edges { node { id name } } }`;
+    const user = (selection: string) => `query q($t: String) { user(authenticationToken: $t) { ${selection} } }`;
+    const mine = await send(user(ownList('own', '')), { t: fullToken });
+    expect(mine.data.user.own.edges).toHaveLength(USER_SHARE.ownPackages);
+    const catalog = await send('{ viewer { stickers { totalCount pageInfo { hasNextPage } edges { node { id } } } } }');
+    expect(catalog.data.viewer.stickers.totalCount).toBeGreaterThan(1000);
+    expect(catalog.data.viewer.stickers.edges).toHaveLength(1000);
+    expect(catalog.data.viewer.stickers.pageInfo.hasNextPage).toBe(true);
+
+    const before = running.rss();
+    const pages = user(Array.from({ length: 60 }, (_, i) => ownList(`a${i}`, '(first: 1000)')).join(' '));
+    const [refused] = await Promise.all([send(pages, { t: fullToken }), normalQuery()]);
+    expect([refused.status, refused.errors?.[0].message]).toEqual([400, expect.stringMatching(/may take bytes/)]);
+    expect(running.rss() - before).toBeLessThan(32 * MB);
+  }, 60_000);
+
+  test('many devices with long tokens: each answered, memory flat, the oldest making way', async () => {
+    const { authenticationToken } = await createGuest(running.url);
+    const device = (i: number, run: number) =>
+      `createDevice(input: {authenticationToken: "${authenticationToken}", deviceToken: "${String(run * 100 + i).padEnd(4096, 'x')}"}) { device { id } }`;
+    const before = running.rss();
+    const ids: string[] = [];
+    // Twelve aliases of 4 KB tokens a request, as many as a body may carry.
+    for (let run = 0; run < 50; run += 1) {
+      const [answer] = await Promise.all([send(aliased(12, (i) => device(i, run))), normalQuery()]);
+      expect(answer.errors).toBeUndefined();
+      ids.push(...Object.values<{ device: { id: string } }>(answer.data).map((payload) => payload.device.id));
+    }
+    expect(new Set(ids).size).toBe(600);
+    // The newest is still the same device when sent again.
+    const again = await send(aliased(1, () => device(11, 49)));
+    expect(again.data.a0.device.id).toBe(ids[599]);
+    // The first one made way long ago: sent again, it is a new registration.
+    const oldest = await send(aliased(1, () => device(0, 0)));
+    expect(ids).not.toContain(oldest.data.a0.device.id);
+    expect(await settled(before, 32 * MB)).toBeLessThan(32 * MB);
+  }, 60_000);
+});
+
+function randomPixels(bytes: number): Buffer {
+  const pixels = Buffer.alloc(bytes);
+  for (let i = 0; i < bytes; i += 4) pixels.writeUInt32LE((Math.random() * 0xffffffff) >>> 0, i);
+  return pixels;
+}

@@ -1,5 +1,5 @@
 // Every image the server hands out is drawn here: SVG rendered by sharp, cached after the first render.
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 
 import sharp from 'sharp';
 
@@ -41,33 +41,20 @@ export const RENDITION_SIDES: readonly number[] = [32, 64, 96, 100, 128, 200, 25
 export const renditionSide = (side: number): number => RENDITION_SIDES.find((step) => step >= side) ?? MAX_IMAGE_SIZE;
 
 // What users uploaded (and own stickers) is reached only through a random part in its address, so walking the ids
-// finds nothing. Each upload (a stored image, an own sticker's source) gets its own when first addressed.
-const secrets = new WeakMap<object, string>();
-
-function secretOf(upload: object): string {
-  let secret = secrets.get(upload);
-  if (secret === undefined) {
-    secret = randomBytes(18).toString('base64url');
-    secrets.set(upload, secret);
-  }
-  return secret;
-}
-
-function isSecretOf(upload: object, candidate: string): boolean {
-  const expected = Buffer.from(secretOf(upload));
+// finds nothing. Each upload (a stored image, an own sticker) gets its own when stored, kept with it in the database.
+function isSecretOf(upload: { secret: string }, candidate: string): boolean {
+  const expected = Buffer.from(upload.secret);
   const given = Buffer.from(candidate);
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
 function stickerBase(row: StickerRow | CustomStickerRow): string {
-  return row.kind === 'sticker'
-    ? `/images/stickers/${row.id}`
-    : `/images/custom-stickers/${row.id}/${secretOf(row.source)}`;
+  return row.kind === 'sticker' ? `/images/stickers/${row.id}` : `/images/custom-stickers/${row.id}/${row.secret}`;
 }
 
 /** A user's uploaded avatar; a new upload gets a new address. */
 export function userAvatarUrl(origin: string, userId: string, avatar: StoredImage): string {
-  return `${origin}/images/users/${userId}/avatar/${secretOf(avatar)}/${avatar.version}.png`;
+  return `${origin}/images/users/${userId}/avatar/${avatar.secret}/${avatar.version}.png`;
 }
 
 function checkSize(value: number | null | undefined, name: string): number | null {
@@ -194,11 +181,19 @@ async function renderSticker(row: StickerRow, format: ImageFormat, w: number, h:
   return renderAnimated(w, h, frames, format);
 }
 
-async function renderCustomSticker(row: CustomStickerRow, format: ImageFormat, w: number, h: number): Promise<Buffer> {
+async function renderCustomSticker(
+  row: CustomStickerRow,
+  png: () => Buffer | null,
+  format: ImageFormat,
+  w: number,
+  h: number,
+): Promise<Buffer> {
   if (row.source.kind === 'drawn') {
     return renderStill(svgOf(w, h, [stickerFrame(row.source.hue, 1, row.source.label, null)]), format);
   }
-  const resized = sharp(row.source.png).resize(w, h, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } });
+  const upload = png();
+  if (!upload) throw new ApiError('The own sticker is gone.');
+  const resized = sharp(upload).resize(w, h, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } });
   return encode(resized, format);
 }
 
@@ -436,13 +431,15 @@ export class ImageService {
       if (w < 1 || h < 1 || w > MAX_IMAGE_SIZE || h > MAX_IMAGE_SIZE) {
         return { status: 400, contentType: 'text/plain; charset=utf-8', body: 'Unsupported image size.\n' };
       }
-      const row = kind === 'stickers' ? this.db.stickers.get(id) : this.db.customStickers.get(id);
+      const row = kind === 'stickers' ? this.db.stickers.get(id) : this.db.customStickerById(id);
       if (!row || (row.kind === 'sticker') !== (secret === undefined)) return notFound;
-      if (row.kind === 'customSticker' && !isSecretOf(row.source, secret!)) return notFound;
+      if (row.kind === 'customSticker' && !isSecretOf(row, secret!)) return notFound;
       const [side, other] = [renditionSide(w), renditionSide(h)];
       if (side !== w || other !== h) return this.moved(stickerImageUrl('', row, format, w, h));
       const render =
-        row.kind === 'sticker' ? () => renderSticker(row, format, w, h) : () => renderCustomSticker(row, format, w, h);
+        row.kind === 'sticker'
+          ? () => renderSticker(row, format, w, h)
+          : () => renderCustomSticker(row, () => this.db.customStickerPng(row.id), format, w, h);
       return this.image(format, await this.cached(pathname, render, w * h <= LIGHT_PIXELS));
     }
 
@@ -465,11 +462,12 @@ export class ImageService {
     }
     match = /^\/images\/users\/(usr-\d+)\/avatar\/([A-Za-z0-9_-]{24})\/(\d+)\.png$/.exec(pathname);
     if (match) {
-      const user = this.db.users.get(match[1]);
+      const user = this.db.userById(match[1]);
       if (!user?.avatar || user.avatar.version !== Number(match[3]) || !isSecretOf(user.avatar, match[2])) {
         return notFound;
       }
-      return this.png(user.avatar.png);
+      const png = this.db.avatarPng(user.id);
+      return png ? this.png(png) : notFound;
     }
     match = /^\/images\/terms\/(term-\d+)\/icon\.png$/.exec(pathname);
     if (match) {

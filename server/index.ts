@@ -34,6 +34,8 @@ export interface StartOptions {
   clientKey?: (address: string | undefined) => string;
   /** Connections held at once per client and in total, other than the defaults (tests). */
   connectionLimits?: ConnectionLimits;
+  /** The database file, made with the seed when missing; ':memory:' (the default) is a fresh store of this server's own. */
+  databaseFile?: string;
 }
 
 export interface RunningServer {
@@ -47,7 +49,7 @@ export const DEFAULT_PORT = 8080;
 const LISTEN_BACKLOG = 4096;
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const db = new Database(options.seedScale ?? 1);
+  const db = new Database(options.seedScale ?? 1, { file: options.databaseFile });
   const images = new ImageService(db);
   let port = options.port ?? DEFAULT_PORT;
   const publicOrigin = options.publicOrigin ? checkedOrigin(options.publicOrigin, 'publicOrigin') : null;
@@ -90,7 +92,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   // Held-open connections must not keep close() waiting.
   server.keepAliveTimeout = 5000;
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      db.close();
+      reject(error);
+    });
     server.listen({ port, host: '127.0.0.1', backlog: LISTEN_BACKLOG }, () => {
       server.off('error', reject);
       resolve();
@@ -102,7 +107,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     url: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
+        server.close((error) => {
+          // Requests still running when the connections are cut finish before the store closes.
+          db.close();
+          if (error) reject(error);
+          else resolve();
+        });
         server.closeAllConnections();
       }),
   };

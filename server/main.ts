@@ -1,5 +1,5 @@
-// `npm run server` / `npm start`: PORT, API_TEST_MODE=1, WEB_DIR, PUBLIC_ORIGIN and HOST_NAMES choose how the server
-// runs.
+// `npm run server` / `npm start`: PORT, API_TEST_MODE=1, WEB_DIR, PUBLIC_ORIGIN, HOST_NAMES and DATABASE_FILE choose how
+// the server runs.
 import path from 'node:path';
 
 async function main(): Promise<void> {
@@ -7,6 +7,7 @@ async function main(): Promise<void> {
   // in production unless told otherwise. Read when graphql loads, so before the server's modules are.
   process.env.NODE_ENV ??= 'production';
   const { DEFAULT_PORT, startServer } = await import('./index');
+  const { DEFAULT_DATABASE_FILE } = await import('./db');
   const portText = process.env.PORT ?? '';
   const port = portText === '' ? DEFAULT_PORT : Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -22,8 +23,22 @@ async function main(): Promise<void> {
     .filter(Boolean);
   const linkDomain = process.env.LINK_DOMAIN || undefined;
   const seedScale = Number(process.env.SEED_SCALE || 1);
-  const server = await startServer({ port, testMode, webDir, publicOrigin, hostNames, linkDomain, seedScale });
-  console.log(`Stickers server listening on ${server.url}${testMode ? ' (test mode)' : ''}`);
+  const databaseFile = process.env.DATABASE_FILE
+    ? process.env.DATABASE_FILE === ':memory:'
+      ? ':memory:'
+      : path.resolve(process.cwd(), process.env.DATABASE_FILE)
+    : DEFAULT_DATABASE_FILE;
+  const server = await startServer({
+    port,
+    testMode,
+    webDir,
+    publicOrigin,
+    hostNames,
+    linkDomain,
+    seedScale,
+    databaseFile,
+  });
+  console.log(`Stickers server listening on ${server.url}${testMode ? ' (test mode)' : ''}, data in ${databaseFile}`);
 
   const stop = () => {
     server.close().then(

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { paginate } from './paging';
+import { MAX_PAGE_SIZE, paginate } from './paging';
 
 const rows = (...ids: string[]) => ids.map((id) => ({ id }));
 const letters = rows(...'abcdefghij');
@@ -51,4 +51,12 @@ describe('the first page and bad cursors', () => {
   ])('%s is refused', (_name, after) => {
     expect(() => paginate(letters, { first: 2, after })).toThrow('The cursor is not valid.');
   });
+});
+
+test('without `first` a page is a whole page, never the whole list: what the cost check counted', () => {
+  const many = rows(...Array.from({ length: MAX_PAGE_SIZE + 5 }, (_, i) => `n${i}`));
+  const page = paginate(many, {});
+  expect(page.edges).toHaveLength(MAX_PAGE_SIZE);
+  expect(page.pageInfo.hasNextPage).toBe(true);
+  expect(ids(paginate(many, { after: page.pageInfo.endCursor }))).toHaveLength(5);
 });

@@ -49,7 +49,8 @@ export function paginate<T extends { id: string }>(
     const index = indexOfNode(items, offset, id);
     start = index >= 0 ? index + 1 : Math.min(offset + 1, items.length);
   }
-  const end = first === undefined || first === null ? items.length : Math.min(items.length, start + first);
+  // Without `first` a page is as long as the cost check counted it: a whole page, never the whole list.
+  const end = Math.min(items.length, start + (first === undefined || first === null ? MAX_PAGE_SIZE : first));
   const edges = items.slice(start, end).map((node, i) => ({ cursor: encodeCursor(start + i, node.id), node }));
   return {
     edges,

@@ -8,7 +8,16 @@ import { buildApiSchema } from './api';
 import { Database } from './db';
 import { DocumentCache } from './documentCache';
 import { listBounds } from './listBounds';
-import { budgetExceeded, checkBudget, checkQueryCost, checkQueryShape, QUERY_LIMITS, queryCost } from './queryCost';
+import {
+  answerBytes,
+  budgetExceeded,
+  checkBudget,
+  checkQueryCost,
+  checkQueryShape,
+  QUERY_LIMITS,
+  queryCost,
+} from './queryCost';
+import { USER_SHARE } from './shares';
 import { compiledOperations, sampleVariables, type SampleWorld } from './testHelpers';
 
 const schema = buildApiSchema();
@@ -50,6 +59,7 @@ describe('every document the app sends passes the limits with room to spare', ()
     expect(checkQueryCost(schema, parse(text), variables, { introspection: false, bound })).toEqual([]);
     expect(queryCost(schema, parse(text), variables)).toBeLessThanOrEqual(QUERY_LIMITS.maxCost / 4);
     expect(queryCost(schema, parse(text), variables, { bound })).toBeLessThanOrEqual(QUERY_LIMITS.maxAnswerCost / 5);
+    expect(answerBytes(schema, parse(text), variables, { bound })).toBeLessThanOrEqual(QUERY_LIMITS.maxAnswerBytes / 5);
     expect(depthOf(text)).toBeLessThanOrEqual(QUERY_LIMITS.maxDepth - 3);
     expect(measured(maxAliasesRule, text)).toBeLessThanOrEqual(QUERY_LIMITS.maxAliases / 2);
     expect(measured(maxDirectivesRule, text)).toBeLessThanOrEqual(QUERY_LIMITS.maxDirectives / 2);
@@ -97,5 +107,51 @@ describe('the cost of fragments', () => {
     const checked = new DocumentCache(schema).document(text);
     expect(() => checked.validationErrors(checkBudget(-1))).toThrow(budgetExceeded().message);
     expect(checked.validationErrors()).toEqual([]);
+  });
+});
+
+describe("an answer's bytes", () => {
+  // A user at the full share of own packages, each title as long as a title may be; no other list is long.
+  const db = new Database();
+  const full = db.createGuest({ language: 'en', country: 'US', platform: 'kalumbre_main', timeHelper: '4' });
+  for (let i = 0; i < USER_SHARE.ownPackages; i += 1) db.createCustomPackage(full, `p${i}`);
+  const fullBound = listBounds(db);
+  const ownPackages = (count: number) =>
+    `query q($t: String) { user(authenticationToken: $t) { ${Array.from(
+      { length: count },
+      (_, i) => `a${i}: customPackages(first: 1000) { edges { node { id name } } }`,
+    ).join(' ')} } }`;
+  const errorsOf = (text: string, t: string) =>
+    checkQueryCost(schema, parse(text), { t }, { introspection: false, bound: fullBound }).map((e) => e.message);
+
+  test('every document the app sends is served to a user who holds all their share', () => {
+    const ids = [...db.stickers.keys()].slice(0, USER_SHARE.stickersPerPackage);
+    for (const pkg of db.customPackagesOf(full)) for (const id of ids) db.addToCustomPackage(pkg, 'sticker', id);
+    for (let i = 0; i < USER_SHARE.ownStickers; i += 1) db.createCustomSticker(full, false, Buffer.alloc(1));
+    for (const pkg of db.catalogPackages()) {
+      db.buyPackage(full, pkg, true);
+      db.markFavorite(full, pkg, true);
+    }
+    const fullWorld = { ...world, token: full.authenticationToken };
+    for (const [name, text] of documents) {
+      const variables = { ...sampleVariables(text, fullWorld), ...pick(text, { count: 30, first: 100 }) };
+      const errors = checkQueryCost(schema, parse(text), variables, { introspection: false, bound: listBounds(db) });
+      expect([name, errors]).toEqual([name, []]);
+    }
+  });
+
+  test('60 aliases of a whole page of own packages are refused; one is served', () => {
+    expect(errorsOf(ownPackages(60), full.authenticationToken)).toEqual([
+      expect.stringMatching(/its answer may take bytes \d+, and at most 67108864 is served/),
+    ]);
+    expect(errorsOf(ownPackages(1), full.authenticationToken)).toEqual([]);
+  });
+
+  test("one user's long lists bound that user's documents, not another's", () => {
+    const other = db.createGuest({ language: 'en', country: 'US', platform: 'kalumbre_main', timeHelper: '4' });
+    db.createCustomPackage(other, 'one');
+    expect(errorsOf(ownPackages(60), other.authenticationToken)).toEqual([]);
+    // Without a known user the longest lists of all count.
+    expect(errorsOf(ownPackages(60), 'nobody')).toHaveLength(1);
   });
 });

@@ -19,7 +19,9 @@ import {
   type GraphQLNamedType,
   type GraphQLSchema,
   GraphQLSkipDirective,
+  type GraphQLField,
   isInterfaceType,
+  isLeafType,
   isObjectType,
   Kind,
   NoSchemaIntrospectionCustomRule,
@@ -32,6 +34,7 @@ import {
 
 import type { ListBound } from './listBounds';
 import { MAX_PAGE_SIZE } from './paging';
+import { TEXT_LIMITS } from './textLimits';
 
 // Two costs, each field 1 and a paged field its selection once per item: by what `first` allows (nominal), and by
 // what the data holds (the longest list of that field right now, when less). The app's dearest documents (own
@@ -49,6 +52,8 @@ export const QUERY_LIMITS = {
   maxCost: 500_000_000,
   // Fields an answer may hold at most, counted with the lists' real lengths.
   maxAnswerCost: 500_000,
+  // Bytes an answer may hold at most: each field as many as its value can carry, lists by their real lengths.
+  maxAnswerBytes: 64 * 1024 * 1024,
   // The time all checks of one document may take together.
   budgetMs: 250,
 };
@@ -83,6 +88,34 @@ export function fragmentsByName(document: DocumentNode): Map<string, FragmentDef
   return fragments;
 }
 
+// A text a client stored may be escaped in JSON up to six bytes a character ("\u0000").
+const ESCAPED = 6;
+// What one value of a field may carry in an answer, with its name and quotes: the texts users store by their limits,
+// everything else (ids, cursors, addresses, the catalog's texts, numbers) within a default.
+const FIELD_BYTES: Record<string, number> = {
+  'CustomPackage.name': TEXT_LIMITS.title * ESCAPED,
+  'User.name': TEXT_LIMITS.name * ESCAPED,
+  'User.email': 254 * ESCAPED,
+  'User.avatarUrl': TEXT_LIMITS.url * ESCAPED,
+  'Sticker.fileUrlForWhatsapp': 2_048,
+};
+// By type: ids and cursors are short, an image address (under an origin of up to 150 characters) longer.
+const TYPE_BYTES: Record<string, number> = { ID: 64, Int: 32, Float: 32, Boolean: 32, ImageUrl: 256, JSON: 1_024 };
+// An image address without a format is one for each format.
+const ALL_FORMATS_BYTES = 3 * TYPE_BYTES.ImageUrl;
+const TEXT_BYTES = 256;
+const OBJECT_BYTES = 32;
+
+/** The most bytes one value of the field takes in an answer (an object field: its name and braces). */
+export function fieldBytes(parent: GraphQLNamedType, field: GraphQLField<unknown, unknown>, node: FieldNode): number {
+  const known = FIELD_BYTES[`${parent.name}.${field.name}`];
+  if (known !== undefined) return known;
+  const type = getNamedType(field.type);
+  if (!isLeafType(type)) return OBJECT_BYTES;
+  if (type.name === 'ImageUrl' && !node.arguments?.some((arg) => arg.name.value === 'format')) return ALL_FORMATS_BYTES;
+  return TYPE_BYTES[type.name] ?? TEXT_BYTES;
+}
+
 interface CostWalk {
   schema: GraphQLSchema;
   document: DocumentNode;
@@ -90,51 +123,86 @@ interface CostWalk {
   operationName?: string;
   bound?: ListBound;
   budget?: { tick(): void };
+  /** What a field counts (1 when not given). */
+  weight?: (parent: GraphQLNamedType, field: GraphQLField<unknown, unknown>, node: FieldNode) => number;
+}
+
+// Arguments whose variables do not fit are the execution's to report; here they count as absent.
+function argumentsOf(
+  field: GraphQLField<unknown, unknown>,
+  node: FieldNode,
+  variables: Record<string, unknown>,
+): Record<string, unknown> {
+  try {
+    return getArgumentValues(field, node, variables);
+  } catch {
+    return {};
+  }
+}
+
+// The token a root field acts for: `user(authenticationToken:)`, or a mutation's `input.authenticationToken`.
+function actingToken(args: Record<string, unknown>): unknown {
+  if (args.authenticationToken !== undefined) return args.authenticationToken;
+  const input = args.input as Record<string, unknown> | null | undefined;
+  return typeof input === 'object' && input !== null ? input.authenticationToken : undefined;
 }
 
 /**
- * Each field 1; a field with `first` 1 plus its selection's cost per item (`first`, a whole page when absent, or
- * fewer by `bound`). A fragment's cost is worked out at its first spread and reused at the others.
+ * Each field its weight (1); a field with `first` that plus its selection's cost per item (`first`, a whole page when
+ * absent, or fewer by `bound`). A fragment's cost is worked out at its first spread and reused at the others (per
+ * user the lists are bounded for).
  */
-function walkCost({ schema, document, variables, operationName, bound, budget }: CostWalk): number {
+function walkCost({ schema, document, variables, operationName, bound, budget, weight }: CostWalk): number {
   const operation = getOperationAST(document, operationName);
   if (!operation) return 0;
   const fragments = fragmentsByName(document);
-  const fragmentCosts = new Map<string, number>();
+  const costsByBound = new Map<ListBound | undefined, Map<string, number>>();
+  const root = schema.getRootType(operation.operation) ?? undefined;
   const included = (node: FieldNode | SelectionSetNode['selections'][number]) => {
     if (!node.directives?.length) return true;
     if (getDirectiveValues(GraphQLSkipDirective, node, variables)?.if === true) return false;
     return getDirectiveValues(GraphQLIncludeDirective, node, variables)?.if !== false;
   };
 
-  const fieldCost = (node: FieldNode, parent: GraphQLNamedType | undefined): number => {
+  const fieldCost = (node: FieldNode, parent: GraphQLNamedType | undefined, scope: ListBound | undefined): number => {
     const field = isObjectType(parent) || isInterfaceType(parent) ? parent.getFields()[node.name.value] : undefined;
     if (!field) return 1;
-    const children = node.selectionSet ? selectionCost(node.selectionSet, getNamedType(field.type)) : 0;
-    if (!field.args.some((arg) => arg.name === 'first')) return 1 + children;
-    const { first } = getArgumentValues(field, node, variables);
+    const own = weight?.(parent!, field, node) ?? 1;
+    const paged = field.args.some((arg) => arg.name === 'first');
+    const acting = parent === root && scope?.forUser !== undefined;
+    const args = paged ? getArgumentValues(field, node, variables) : acting ? argumentsOf(field, node, variables) : {};
+    const inner = acting ? scope!.forUser!(actingToken(args)) : scope;
+    const children = node.selectionSet ? selectionCost(node.selectionSet, getNamedType(field.type), inner) : 0;
+    if (!paged) return own + children;
+    const { first } = args;
     const asked = typeof first === 'number' && first >= 0 ? Math.min(first, MAX_PAGE_SIZE) : MAX_PAGE_SIZE;
-    const items = Math.min(asked, bound?.(parent!.name, field.name) ?? asked);
-    return 1 + items * children;
+    const items = Math.min(asked, inner?.(parent!.name, field.name) ?? asked);
+    return own + items * children;
   };
 
-  const selectionCost = (set: SelectionSetNode, parent: GraphQLNamedType | undefined): number => {
+  const selectionCost = (
+    set: SelectionSetNode,
+    parent: GraphQLNamedType | undefined,
+    scope: ListBound | undefined,
+  ): number => {
     let cost = 0;
     for (const selection of set.selections) {
       budget?.tick();
       if (!included(selection)) continue;
       if (selection.kind === Kind.FIELD) {
-        cost += fieldCost(selection, parent);
+        cost += fieldCost(selection, parent, scope);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const type = selection.typeCondition ? schema.getType(selection.typeCondition.name.value) : parent;
-        cost += selectionCost(selection.selectionSet, type);
+        cost += selectionCost(selection.selectionSet, type, scope);
       } else {
         const name = selection.name.value;
+        let fragmentCosts = costsByBound.get(scope);
+        if (!fragmentCosts) costsByBound.set(scope, (fragmentCosts = new Map()));
         let fragmentCost = fragmentCosts.get(name);
         if (fragmentCost === undefined) {
           const fragment = fragments.get(name);
           fragmentCost = fragment
-            ? selectionCost(fragment.selectionSet, schema.getType(fragment.typeCondition.name.value))
+            ? selectionCost(fragment.selectionSet, schema.getType(fragment.typeCondition.name.value), scope)
             : 0;
           fragmentCosts.set(name, fragmentCost);
         }
@@ -144,7 +212,7 @@ function walkCost({ schema, document, variables, operationName, bound, budget }:
     return cost;
   };
 
-  return selectionCost(operation.selectionSet, schema.getRootType(operation.operation) ?? undefined);
+  return selectionCost(operation.selectionSet, root, bound);
 }
 
 /** The nominal cost, or with `bound` the cost by the data's real list lengths. */
@@ -155,6 +223,16 @@ export function queryCost(
   options: { operationName?: string; bound?: ListBound } = {},
 ): number {
   return walkCost({ schema, document, variables, ...options });
+}
+
+/** The most bytes the answer can hold, by the data's real list lengths. */
+export function answerBytes(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  options: { operationName?: string; bound: ListBound },
+): number {
+  return walkCost({ schema, document, variables, ...options, weight: fieldBytes });
 }
 
 interface CostOptions {
@@ -235,6 +313,11 @@ export function checkQueryCost(
     const answer = walkCost({ ...walk, bound: options.bound });
     if (answer > QUERY_LIMITS.maxAnswerCost) {
       errors.push(tooExpensive('its answer may hold', QUERY_LIMITS.maxAnswerCost, answer));
+    } else {
+      const bytes = walkCost({ ...walk, bound: options.bound, weight: fieldBytes });
+      if (bytes > QUERY_LIMITS.maxAnswerBytes) {
+        errors.push(tooExpensive('its answer may take bytes', QUERY_LIMITS.maxAnswerBytes, bytes));
+      }
     }
     return errors;
   } catch (error) {

@@ -65,14 +65,14 @@ describe('the search index', () => {
     expect(ids(db.search.searchPackages(q))).toEqual(ids(scanPackages(db, q)));
   });
 
-  test('finds something for most texts, and a reset makes it again from the new seed', () => {
+  test('finds something for most texts, and a reset keeps it (the catalog is read-only)', () => {
     expect(db.search.searchStickers('cat', 'all', false).length).toBeGreaterThan(0);
     expect(db.search.searchStickers('', 'all', false)).toHaveLength(
       db.catalogPackages().reduce((sum, pkg) => sum + pkg.stickerIds.length, 0),
     );
     const before = db.search;
     db.reset();
-    expect(db.search).not.toBe(before);
+    expect(db.search).toBe(before);
     expect(ids(db.search.searchStickers('love', 'free', true))).toEqual(ids(scanStickers(db, 'love', 'free', true)));
   });
 });

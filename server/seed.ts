@@ -23,7 +23,7 @@ export interface SeedData {
   searchTerms: SearchTermRow[];
   users: Omit<UserRow, 'authenticationToken'>[];
   customPackages: CustomPackageRow[];
-  customStickers: CustomStickerRow[];
+  customStickers: Omit<CustomStickerRow, 'secret'>[];
 }
 
 // mulberry32: a small deterministic generator, enough for download counts and tag picks.
@@ -425,9 +425,9 @@ export function buildSeed(scale = 1): SeedData {
   }));
 
   // Two registered users who sign in by phone: one with a little of everything, one with long lists.
-  const customStickers: CustomStickerRow[] = [];
+  const customStickers: SeedData['customStickers'] = [];
   const drawnSticker = (userId: string, label: string, hue: number) => {
-    const row: CustomStickerRow = {
+    const row: SeedData['customStickers'][number] = {
       kind: 'customSticker',
       id: `cstk-${customStickers.length + 1}`,
       userId,

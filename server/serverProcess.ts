@@ -35,7 +35,8 @@ export async function startServerProcess(env: Record<string, string> = {}): Prom
     ['--require', './server/sizeThreadPool.cjs', '--import', 'tsx', 'server/main.ts'],
     {
       cwd: root,
-      env: { ...process.env, ...serverScriptEnv(), PORT: '0', ...env },
+      // A fresh store in memory unless the caller names a file: a measure never touches `npm start`'s data.
+      env: { ...process.env, ...serverScriptEnv(), PORT: '0', DATABASE_FILE: ':memory:', ...env },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );

@@ -1,4 +1,4 @@
-// Rows of the server's in-memory data store.
+// Rows of the server's data: the catalog (read-only, kept in memory) and what users make (read from the database).
 
 export interface CountryRow {
   id: string;
@@ -62,10 +62,11 @@ export interface SearchTermRow {
   hue: number;
 }
 
-/** An uploaded image, already re-encoded by the server as PNG. */
+/** An uploaded image, already re-encoded by the server as PNG; its bytes stay in the database until served. */
 export interface StoredImage {
-  png: Buffer;
   version: number;
+  /** The random part of its address. */
+  secret: string;
 }
 
 export interface UserRow {
@@ -100,7 +101,8 @@ export interface CustomPackageRow {
   items: { kind: 'sticker' | 'customSticker'; id: string }[];
 }
 
-export type CustomStickerSource = { kind: 'drawn'; label: string; hue: number } | { kind: 'upload'; png: Buffer };
+// An upload's PNG stays in the database; the image service reads it when it draws a rendition.
+export type CustomStickerSource = { kind: 'drawn'; label: string; hue: number } | { kind: 'upload' };
 
 export interface CustomStickerRow {
   kind: 'customSticker';
@@ -108,6 +110,8 @@ export interface CustomStickerRow {
   userId: string;
   isAnimated: boolean;
   source: CustomStickerSource;
+  /** The random part of its images' addresses. */
+  secret: string;
 }
 
 export interface DeviceRow {

@@ -1,0 +1,157 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { Database } from './db';
+import { SHARE_MESSAGES, USER_SHARE } from './shares';
+import type { ClientContext } from './types';
+
+const context: ClientContext = { language: 'en', country: 'US', platform: 'kalumbre_main', timeHelper: '4' };
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'kalumbre-db-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('one database file keeps what users made', () => {
+  test('a second store over the file finds the user, their lists and their upload, and hands out new ids', () => {
+    const file = path.join(dir, 'data', 'kalumbre.db');
+    const first = new Database(1, { file });
+    const guest = first.createGuest(context);
+    const pkg = first.createCustomPackage(guest, 'Trip');
+    const sticker = first.createCustomSticker(guest, false, Buffer.from('png bytes'));
+    first.addToCustomPackage(pkg, 'customSticker', sticker.id);
+    first.addToCustomPackage(pkg, 'sticker', 'stk-1');
+    first.markFavorite(guest, first.packageById('pkg-2'), true);
+    first.buyPackage(guest, first.packageById('pkg-3'), true);
+    first.close();
+
+    const second = new Database(1, { file });
+    const found = second.userByToken(guest.authenticationToken)!;
+    expect(found).toEqual(guest);
+    expect(second.customPackagesOf(found)).toEqual([
+      {
+        id: pkg.id,
+        userId: guest.id,
+        name: 'Trip',
+        items: [
+          { kind: 'customSticker', id: sticker.id },
+          { kind: 'sticker', id: 'stk-1' },
+        ],
+      },
+    ]);
+    expect(second.customStickersOf(found)).toEqual([sticker]);
+    expect(second.customStickerPng(sticker.id)).toEqual(Buffer.from('png bytes'));
+    expect(second.guestContext(guest.id)).toEqual(context);
+    // The catalog was kept, and ids go on from where they were.
+    expect(second.catalogPackages().map((p) => p.id)).toEqual(first.catalogPackages().map((p) => p.id));
+    expect(second.createGuest(context).id).not.toBe(guest.id);
+    expect(second.createCustomPackage(found, 'Next').id).not.toBe(pkg.id);
+    second.close();
+  });
+
+  test('a reset brings back the seed and forgets everything users made', () => {
+    const db = new Database(1, { file: path.join(dir, 'kalumbre.db') });
+    const guest = db.createGuest(context);
+    db.createCustomPackage(guest, 'Trip');
+    db.reset();
+    expect(db.userByToken(guest.authenticationToken)).toBeNull();
+    expect(db.userById('usr-own-1')?.customPackageIds.length).toBeGreaterThan(0);
+    db.close();
+  });
+
+  test('a change that fails halfway leaves nothing of itself', () => {
+    const db = new Database();
+    const guest = db.createGuest(context);
+    const pkg = db.createCustomPackage(guest, 'Trip');
+    db.addToCustomPackage(pkg, 'sticker', 'stk-1');
+    const sql = (db as unknown as { sql: { prepare(text: string): unknown } }).sql;
+    const prepare = sql.prepare.bind(sql);
+    // The package's row cannot be deleted: its items were deleted first, in the same transaction.
+    jest.spyOn(sql, 'prepare').mockImplementation((text: string) => {
+      if (text.startsWith('DELETE FROM custom_packages')) throw new Error('disk gone');
+      return prepare(text);
+    });
+    expect(() => db.deleteCustomPackage(guest, pkg)).toThrow('disk gone');
+    expect(db.customPackageById(pkg.id)?.items).toEqual([{ kind: 'sticker', id: 'stk-1' }]);
+    db.close();
+  });
+});
+
+describe('a share per user', () => {
+  test.each([
+    [
+      'own packages',
+      (db: Database, user: ReturnType<Database['createGuest']>, i: number) => db.createCustomPackage(user, `p${i}`),
+      USER_SHARE.ownPackages,
+      SHARE_MESSAGES.ownPackages,
+    ],
+    [
+      'own stickers',
+      (db: Database, user: ReturnType<Database['createGuest']>) => db.createCustomSticker(user, false, Buffer.alloc(8)),
+      USER_SHARE.ownStickers,
+      SHARE_MESSAGES.ownStickers,
+    ],
+    [
+      'stored bytes',
+      (db: Database, user: ReturnType<Database['createGuest']>) =>
+        db.createCustomSticker(user, false, Buffer.alloc(USER_SHARE.storedBytes / 4)),
+      4,
+      SHARE_MESSAGES.storedBytes,
+    ],
+  ])('%s: as many as the share holds, then a clear refusal; a deletion makes room', (_name, make, share, message) => {
+    const db = new Database();
+    const user = db.createGuest(context);
+    const other = db.createGuest(context);
+    for (let i = 0; i < share; i += 1) make(db, user, i);
+    expect(() => make(db, user, share)).toThrow(message);
+    // Another user's share is their own.
+    expect(() => make(db, other, 0)).not.toThrow();
+    const newest = user.customPackageIds[0] ?? user.customStickerIds[0];
+    if (newest.startsWith('cpkg')) db.deleteCustomPackage(user, db.ownPackage(user, newest));
+    else db.deleteCustomSticker(user, db.ownSticker(user, newest));
+    expect(() => make(db, user, share)).not.toThrow();
+    db.close();
+  });
+
+  test('a package holds as many stickers as its share', () => {
+    const db = new Database();
+    const user = db.createGuest(context);
+    const pkg = db.createCustomPackage(user, 'Full');
+    const ids = [...db.stickers.keys()];
+    for (const id of ids.slice(0, USER_SHARE.stickersPerPackage)) db.addToCustomPackage(pkg, 'sticker', id);
+    expect(() => db.addToCustomPackage(pkg, 'sticker', ids[USER_SHARE.stickersPerPackage])).toThrow(
+      SHARE_MESSAGES.stickersPerPackage,
+    );
+    // One already there is no new one.
+    expect(() => db.addToCustomPackage(pkg, 'sticker', ids[0])).not.toThrow();
+    db.close();
+  });
+
+  test('past the device share the oldest registration gives way to the new one', () => {
+    const db = new Database();
+    const user = db.createGuest(context);
+    const made = Array.from({ length: USER_SHARE.devices + 5 }, (_, i) =>
+      db.createDevice(user, `token-${i}`, null, null),
+    );
+    const kept = db.devicesOf(user);
+    expect(kept.map((d) => d.deviceToken)).toEqual(made.slice(5).map((d) => d.deviceToken));
+    expect(db.usage(user).devices).toBe(USER_SHARE.devices);
+    // The same token again is the same device.
+    expect(db.createDevice(user, 'token-24', null, null).id).toBe(made[24].id);
+    db.close();
+  });
+
+  test('an avatar counts toward the stored bytes, and a new one replaces the old one there', () => {
+    const db = new Database();
+    const user = db.createGuest(context);
+    db.setAvatar(user, Buffer.alloc(1000));
+    db.setAvatar(user, Buffer.alloc(3000));
+    expect(db.usage(user).storedBytes).toBe(3000);
+    expect(() => db.setAvatar(user, Buffer.alloc(USER_SHARE.storedBytes + 1))).toThrow(SHARE_MESSAGES.storedBytes);
+    expect(db.avatarPng(user.id)).toHaveLength(3000);
+    db.close();
+  });
+});

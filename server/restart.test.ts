@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { httpRequest } from '../e2e/serverControl';
+import { createGuest, gql, jpegDataUri, startTestServer } from './testHelpers';
+
+const mutation = (field: string, input: string, selection: string) =>
+  `mutation M($input: ${input}!) { ${field}(input: $input) { ${selection} } }`;
+
+// Everything a user made, as the app reads it back.
+const everything = `query ($t: String!) { user(authenticationToken: $t) {
+  id authenticationToken name avatarUrl packageIdsThoseAddedToGboard
+  packages(first: 1000) { edges { node { id } } }
+  favoritePackages(first: 1000) { edges { node { id } } }
+  customStickers(first: 1000) { edges { node { id fileUrl(width: 100, height: 100) } } }
+  customPackages(first: 1000) { edges { node { id name stickers(first: 1000) { edges { node { id } } } } } }
+} }`;
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'kalumbre-restart-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+test.each([false, true])(
+  'a server started again over the same file (test mode %p) finds the user as they were, images too',
+  async (testMode) => {
+    const databaseFile = path.join(dir, 'kalumbre.db');
+    const first = await startTestServer({ databaseFile, testMode });
+    const guest = await createGuest(first.url);
+    const token = guest.authenticationToken;
+    const send = (url: string, field: string, input: string, selection: string, values: object) =>
+      gql(url, mutation(field, input, selection), { input: { authenticationToken: token, ...values } });
+    const pkg = await send(first.url, 'createCustomPackage', 'CreateCustomPackageInput', 'customPackage { id }', {
+      name: 'Trip',
+    });
+    const packageId = pkg.data.createCustomPackage.customPackage.id;
+    const sticker = await send(first.url, 'createCustomSticker', 'CreateCustomStickerInput', 'customSticker { id }', {
+      isAnimated: false,
+      encodedFile: await jpegDataUri('#3366ff', 300),
+    });
+    const stickerId = sticker.data.createCustomSticker.customSticker.id;
+    for (const [field, input, values] of [
+      [
+        'addCustomStickerToCustomPackage',
+        'AddCustomStickerToCustomPackageInput',
+        { customPackageId: packageId, customStickerId: stickerId },
+      ],
+      ['customPackageAddSticker', 'CustomPackageAddStickerInput', { customPackageId: packageId, stickerId: 'stk-1' }],
+      ['favoritePackage', 'AddToFavoriteInput', { packageId: 'pkg-2' }],
+      ['buyPackage', 'BuyPackageInput', { packageId: 'pkg-3', addedToGboard: true }],
+      ['updateAvatar', 'UpdateAvatarInput', { encodedAvatar: await jpegDataUri('#22aa44', 200) }],
+      ['updateUser', 'UpdateUserInput', { name: 'Ada' }],
+    ] as const) {
+      const answer = await send(first.url, field, input, 'clientMutationId', values);
+      expect([field, answer.errors]).toEqual([field, undefined]);
+    }
+    const before = await gql(first.url, everything, { t: token });
+    const images = async (answer: typeof before) => {
+      const user = answer.data.user;
+      const urls = [user.avatarUrl, user.customStickers.edges[0].node.fileUrl.png];
+      return Promise.all(urls.map(async (url: string) => (await httpRequest(url)).body));
+    };
+    const imagesBefore = await images(before);
+    await first.server.close();
+
+    const second = await startTestServer({ databaseFile, testMode });
+    // The addresses in the answers begin with the new server's origin; the rest is as it was.
+    const after = JSON.parse(
+      JSON.stringify(await gql(second.url, everything, { t: token })).replaceAll(second.url, first.url),
+    );
+    expect(after).toEqual(before);
+    expect(after.data.user.customPackages.edges[0].node.stickers.edges).toHaveLength(2);
+    expect(after.data.user.favoritePackages.edges).toEqual([{ node: { id: 'pkg-2' } }]);
+    const again = await gql(second.url, everything, { t: token });
+    expect(await images(again)).toEqual(imagesBefore);
+    await second.server.close();
+  },
+);
