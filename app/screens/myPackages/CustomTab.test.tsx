@@ -348,6 +348,32 @@ describe('renaming and deleting', () => {
     expect(crashReporting.captureException).not.toHaveBeenCalled();
   });
 
+  test('presses in one tick on the confirmation send one deletion, or none when Cancel came first', async () => {
+    await openSegment(customAnswer([ownPackage({ id: 'cpkg-1', name: 'Cats' })]));
+    fake.on('deleteCustomPackageMutation', () => ({
+      json: { data: { deleteCustomPackage: { user: { id: 'usr-1' } } } },
+    }));
+    fireEvent.press(screen.getByTestId('own-package-row-trash', behindClosedRow));
+    const [cancel, deleteNow] = [
+      screen.getByTestId('delete-package-dialog-cancel'),
+      screen.getByTestId('delete-package-dialog-confirm'),
+    ];
+    act(() => {
+      fireEvent.press(cancel);
+      fireEvent.press(deleteNow);
+    });
+    await settle();
+    expect(fake.requestsFor('deleteCustomPackageMutation')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('own-package-row-trash', behindClosedRow));
+    const confirm = screen.getByTestId('delete-package-dialog-confirm');
+    act(() => {
+      for (let press = 0; press < 3; press++) fireEvent.press(confirm);
+    });
+    await settle();
+    expect(fake.requestsFor('deleteCustomPackageMutation')).toHaveLength(1);
+  });
+
   test('Cancel deletes nothing; deleting the last package brings the empty state', async () => {
     await openSegment(customAnswer([ownPackage({ id: 'cpkg-1', name: 'Cats' })]));
     fireEvent.press(screen.getByTestId('own-package-row-trash', behindClosedRow));
