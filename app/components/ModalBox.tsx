@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClosedBoxShield } from './ClosedBoxShield';
+import { keepsPress } from './keepsPress';
 import { useSettling } from './pressGuards';
 import { Colors } from './theme';
 import { useBackClosesModal } from './useBackClosesModal';
@@ -53,7 +54,8 @@ export function ModalBox({
           <View style={style} testID={testID}>
             {children}
           </View>
-          {settling ? <View style={styles.shield} onStartShouldSetResponder={() => true} /> : null}
+          {/* Takes the press and keeps it: nothing in the box, nor the screen that drew it, hears it. */}
+          {settling ? <View style={styles.shield} {...keepsPress} /> : null}
         </View>
       </Modal>
       {!isOpen && settling ? <ClosedBoxShield /> : null}
