@@ -306,3 +306,92 @@ test('a very long name ends in an ellipsis on its card, which keeps its count, a
   expect(text).toMatch(/^`(Long)+L?o?n?…` will be deleted, are you sure\?$/);
   expect(text.length).toBeLessThan(100);
 });
+
+// Where a press at the element's place would land, and whether it lies on the screen.
+const onScreen = async (locator: ReturnType<Page['getByTestId']>) => {
+  const box = await locator.boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= 390;
+};
+
+const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const box = element.getBoundingClientRect();
+    return { testId: element.getAttribute('data-testid'), left: box.left, right: box.right };
+  });
+
+test('a mouse drags a row open to its trash and deletes, and the drag opens no package', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const { control, token } = await signIn(page, server, MIA);
+  await openMyPackages(page, openApp);
+  const rows = page.getByTestId('own-package-row');
+  await expect(rows.nth(1)).toBeVisible({ timeout: 20_000 });
+  const trash = page.getByTestId('own-package-row-trash').nth(1);
+  expect(await onScreen(trash)).toBe(false);
+
+  // Grabbed on the card's picture, as a person with a mouse would.
+  const card = (await page.getByTestId('own-package-cell').nth(1).boundingBox())!;
+  const start = { x: card.x + card.width / 2, y: card.y + card.height / 3 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(start.x - step * 12, start.y);
+  await page.mouse.up();
+  await expect.poll(() => onScreen(trash)).toBe(true);
+  expect(await shownScene(page)).toBe('viewPackagesScreen');
+
+  await trash.click();
+  await expect(page.getByTestId('delete-package-dialog-text')).toHaveText(
+    "`Mia's Pack 2` will be deleted, are you sure?",
+  );
+  await page.getByTestId('delete-package-dialog-confirm').click();
+  await expect(page.getByText("Mia's Pack 2 (2)")).toHaveCount(0);
+  await expect.poll(async () => (await ownPackageNames(control, token)).includes("Mia's Pack 2")).toBe(false);
+  expect(await shownScene(page)).toBe('viewPackagesScreen');
+});
+
+test("the keyboard reaches a row's delete only where it shows: the focus opens the row, Delete asks too", async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signIn(page, server, MIA);
+  await openMyPackages(page, openApp);
+  const cells = page.getByTestId('own-package-cell');
+  await expect(cells.nth(1)).toBeVisible({ timeout: 20_000 });
+
+  // Tab from the create button to the second package: nothing off the screen takes the focus on the way.
+  await page.getByTestId('create-package-button').focus();
+  const visited: Awaited<ReturnType<typeof focusedElement>>[] = [];
+  let secondCellReached = false;
+  for (let press = 0; press < 10 && !secondCellReached; press++) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedElement(page);
+    visited.push(focused);
+    secondCellReached =
+      focused.testId === 'own-package-cell' && visited.filter((one) => one.testId === 'own-package-cell').length === 2;
+  }
+  expect(secondCellReached).toBe(true);
+  for (const focused of visited) expect(focused.right, JSON.stringify(visited)).toBeGreaterThan(0);
+
+  // The focused row shows its trash, which the keyboard then reaches.
+  const trash = page.getByTestId('own-package-row-trash').nth(1);
+  await expect.poll(() => onScreen(trash)).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  expect((await focusedElement(page)).testId).toBe('own-package-row-trash');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('delete-package-dialog-text')).toHaveText(
+    "`Mia's Pack 2` will be deleted, are you sure?",
+  );
+  await page.getByTestId('delete-package-dialog-cancel').click();
+  await expect(page.getByTestId('delete-package-dialog')).toHaveCount(0);
+
+  // Delete on a focused card asks the same.
+  await cells.nth(1).focus();
+  await page.keyboard.press('Delete');
+  await expect(page.getByTestId('delete-package-dialog-text')).toHaveText(
+    "`Mia's Pack 2` will be deleted, are you sure?",
+  );
+});

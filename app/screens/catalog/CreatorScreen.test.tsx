@@ -152,18 +152,26 @@ describe('sharing the creator', () => {
     expect(typeof made).toBe('function');
   });
 
-  test('both buttons spin while a share runs and stay pressable; an answer of true ends it', async () => {
+  test('both buttons spin while a share runs, which takes no second share; an answer of true ends it', async () => {
     const answer = deferred<boolean>();
     mockShareCreator.mockReturnValue(answer.promise);
     const { actions } = renderScreen(query(fullAccount));
     fireEvent.press(screen.getByTestId('creator-share'));
     expect(mockShareCreator).toHaveBeenCalledWith(expect.objectContaining({ id: 'acc-1' }));
     expect(spinners()).toBe(2);
+    // The rest of a double click, and the other button, while the share runs.
+    fireEvent.press(screen.getByTestId('creator-share'));
     fireEvent.press(screen.getByTestId('creator-bar-share'));
-    expect(mockShareCreator).toHaveBeenCalledTimes(2);
+    expect(mockShareCreator).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(true));
     expect(spinners()).toBe(0);
     expect(pushes(actions)).toEqual([]);
+
+    // Once answered, a press shares again.
+    mockShareCreator.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('creator-bar-share'));
+    await act(async () => undefined);
+    expect(mockShareCreator).toHaveBeenCalledTimes(2);
   });
 
   test('pressed before the account has loaded, the share is made without it', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BasicModalButton } from '../../components/BasicModal';
 import { Fonts } from '../../components/fontFaces';
 import { ModalBox } from '../../components/ModalBox';
+import { useOncePerShowing } from '../../components/pressGuards';
 import { Colors } from '../../components/theme';
 import { shortName } from './shortName';
 
@@ -18,7 +19,8 @@ export interface ConfirmPackageModalProps {
   testID?: string;
 }
 
-// Asks before a package goes: its name in bold between grave accents (a long one shortened), then the question.
+// Asks before a package goes: its name in bold between grave accents (a long one shortened), then the question. It
+// takes one answer per showing: presses that come before it has gone ask nothing again.
 export function ConfirmPackageModal({
   isOpen = true,
   packageName,
@@ -30,6 +32,7 @@ export function ConfirmPackageModal({
   onClosed,
   testID,
 }: ConfirmPackageModalProps) {
+  const once = useOncePerShowing(isOpen);
   return (
     <ModalBox isOpen={isOpen} onClosed={onClosed} backButtonClose style={styles.box} testID={testID}>
       <Text style={styles.text} testID={testID ? `${testID}-text` : undefined}>
@@ -37,10 +40,10 @@ export function ConfirmPackageModal({
         {message}
       </Text>
       <View style={styles.buttons}>
-        <BasicModalButton onPress={onCancel} testID={testID ? `${testID}-cancel` : undefined}>
+        <BasicModalButton onPress={once(onCancel)} testID={testID ? `${testID}-cancel` : undefined}>
           {cancelText}
         </BasicModalButton>
-        <BasicModalButton type="primary" onPress={onConfirm} testID={testID ? `${testID}-confirm` : undefined}>
+        <BasicModalButton type="primary" onPress={once(onConfirm)} testID={testID ? `${testID}-confirm` : undefined}>
           {confirmText}
         </BasicModalButton>
       </View>

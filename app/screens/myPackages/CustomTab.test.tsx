@@ -16,6 +16,9 @@ import { CustomTab } from './CustomTab';
 import { PROGRESS_DELAY_MS } from './PackageNameModal';
 import { customAnswer, ownPackage, ownPackages } from './testing/answers';
 
+// The trash lies behind its closed row, out of readers' reach; a press on it stands for a swipe and a tap.
+const behindClosedRow = { includeHiddenElements: true };
+
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../graphql/graphQLEnvironment', () => require('../catalog/testing/freshEnvironment').environmentModule());
 
@@ -331,7 +334,7 @@ describe('renaming and deleting', () => {
           refuse = () => resolve({ json: { data: null, errors: [{ message: 'Unknown own package.' }] } });
         }),
     );
-    fireEvent.press(screen.getAllByTestId('own-package-row-trash')[1]);
+    fireEvent.press(screen.getAllByTestId('own-package-row-trash', behindClosedRow)[1]);
     expect(screen.getByTestId('delete-package-dialog-text')).toHaveTextContent('`Dogs` will be deleted, are you sure?');
     crashReporting.captureException.mockClear();
     fireEvent.press(screen.getByTestId('delete-package-dialog-confirm'));
@@ -345,15 +348,41 @@ describe('renaming and deleting', () => {
     expect(crashReporting.captureException).not.toHaveBeenCalled();
   });
 
+  test('presses in one tick on the confirmation send one deletion, or none when Cancel came first', async () => {
+    await openSegment(customAnswer([ownPackage({ id: 'cpkg-1', name: 'Cats' })]));
+    fake.on('deleteCustomPackageMutation', () => ({
+      json: { data: { deleteCustomPackage: { user: { id: 'usr-1' } } } },
+    }));
+    fireEvent.press(screen.getByTestId('own-package-row-trash', behindClosedRow));
+    const [cancel, deleteNow] = [
+      screen.getByTestId('delete-package-dialog-cancel'),
+      screen.getByTestId('delete-package-dialog-confirm'),
+    ];
+    act(() => {
+      fireEvent.press(cancel);
+      fireEvent.press(deleteNow);
+    });
+    await settle();
+    expect(fake.requestsFor('deleteCustomPackageMutation')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('own-package-row-trash', behindClosedRow));
+    const confirm = screen.getByTestId('delete-package-dialog-confirm');
+    act(() => {
+      for (let press = 0; press < 3; press++) fireEvent.press(confirm);
+    });
+    await settle();
+    expect(fake.requestsFor('deleteCustomPackageMutation')).toHaveLength(1);
+  });
+
   test('Cancel deletes nothing; deleting the last package brings the empty state', async () => {
     await openSegment(customAnswer([ownPackage({ id: 'cpkg-1', name: 'Cats' })]));
-    fireEvent.press(screen.getByTestId('own-package-row-trash'));
+    fireEvent.press(screen.getByTestId('own-package-row-trash', behindClosedRow));
     fireEvent.press(screen.getByTestId('delete-package-dialog-cancel'));
     expect(fake.requestsFor('deleteCustomPackageMutation')).toHaveLength(0);
     fake.on('deleteCustomPackageMutation', () => ({
       json: { data: { deleteCustomPackage: { user: { id: 'usr-1' } } } },
     }));
-    fireEvent.press(screen.getByTestId('own-package-row-trash'));
+    fireEvent.press(screen.getByTestId('own-package-row-trash', behindClosedRow));
     fireEvent.press(screen.getByTestId('delete-package-dialog-confirm'));
     await settle();
     expect(screen.getByTestId('own-packages-empty')).toBeTruthy();

@@ -13,6 +13,9 @@ import { CollectionTab } from './CollectionTab';
 import { FavoriteTab } from './FavoriteTab';
 import { catalogAnswer, catalogPackage, catalogPackages } from './testing/answers';
 
+// The trash lies behind its closed row, out of readers' reach; a press on it stands for a swipe and a tap.
+const behindClosedRow = { includeHiddenElements: true };
+
 jest.mock('../../graphql/graphQLEnvironment', () => require('../catalog/testing/freshEnvironment').environmentModule());
 
 let fake: FakeFetch;
@@ -47,7 +50,7 @@ const unfavorited = (id: string) => ({
 });
 
 const confirmRemoval = (index: number) => {
-  fireEvent.press(screen.getAllByTestId('favorite-row-trash')[index]);
+  fireEvent.press(screen.getAllByTestId('favorite-row-trash', behindClosedRow)[index]);
   fireEvent.press(screen.getByTestId('remove-favorite-dialog-confirm'));
 };
 
@@ -67,7 +70,7 @@ describe('favorites', () => {
   test('the confirmation names the package; Cancel and the backdrop send nothing', async () => {
     await openFavorites(catalogAnswer('favoritePackages', [catalogPackage('pkg-7', 'Cats')]));
     for (const close of ['remove-favorite-dialog-cancel', 'remove-favorite-dialog-backdrop']) {
-      fireEvent.press(screen.getByTestId('favorite-row-trash'));
+      fireEvent.press(screen.getByTestId('favorite-row-trash', behindClosedRow));
       expect(screen.getByTestId('remove-favorite-dialog-text')).toHaveTextContent(
         '`Cats` will be removed, are you sure?',
       );

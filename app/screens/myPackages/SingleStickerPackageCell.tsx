@@ -59,6 +59,8 @@ export function SingleStickerPackageCell<P extends SinglePackageRecord>({
 
 const styles = StyleSheet.create({
   avatar: {
+    // A picture takes no pointer: a browser would drag the image itself instead of the row.
+    pointerEvents: 'none',
     position: 'absolute',
     top: 5,
     left: 5,

@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Images } from '../../components/Images';
 import { nativeAnimationDriver } from '../../components/nativeAnimationDriver';
 import { Colors } from '../../components/theme';
+import { useRowInputs } from './useRowInputs';
 
 export const TRASH_WIDTH = 75;
 const HINT_OPEN_MS = 400;
@@ -18,10 +19,13 @@ export interface SwipeRowProps {
   testID?: string;
 }
 
-// A row that swipes to the left by exactly the trash button's width.
+// A row that swipes to the left by exactly the trash button's width, to a finger or a mouse; the keyboard opens it
+// by moving the focus into it.
 export function SwipeRow({ children, onTrashPress, preview = false, testID }: SwipeRowProps) {
   const row = useRef<Swipeable>(null);
   const open = useRef(false);
+  // The trash lies behind the card while the row is closed: nobody reaches it there, neither focus nor reader.
+  const [shown, setShown] = useState(false);
 
   useEffect(() => {
     if (!preview) return;
@@ -35,13 +39,29 @@ export function SwipeRow({ children, onTrashPress, preview = false, testID }: Sw
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const deletePressed = () => {
+    row.current?.close();
+    onTrashPress();
+  };
+
+  const {
+    ref: rowView,
+    props: rowProps,
+    dragStarted,
+  } = useRowInputs({
+    onKeyboardFocusIn: () => row.current?.openRight(),
+    onFocusOut: () => row.current?.close(),
+    onDeleteKey: deletePressed,
+  });
+
   const renderTrash = () => (
     <Pressable
       style={styles.trash}
-      onPress={() => {
-        row.current?.close();
-        onTrashPress();
-      }}
+      onPress={deletePressed}
+      tabIndex={shown ? 0 : -1}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityRole="button"
       accessibilityLabel="Delete"
       testID={testID ? `${testID}-trash` : undefined}
@@ -51,27 +71,33 @@ export function SwipeRow({ children, onTrashPress, preview = false, testID }: Sw
   );
 
   return (
-    <Swipeable
-      ref={row}
-      renderRightActions={renderTrash}
-      rightThreshold={TRASH_WIDTH / 2}
-      friction={1}
-      overshootRight={false}
-      useNativeAnimations={nativeAnimationDriver}
-      containerStyle={styles.row}
-      onSwipeableWillOpen={() => {
-        open.current = true;
-      }}
-      onSwipeableWillClose={() => {
-        open.current = false;
-      }}
-      testID={testID}
-    >
-      {/* A press on an open row only closes it. */}
-      <View onStartShouldSetResponderCapture={() => open.current} onResponderRelease={() => row.current?.close()}>
-        {children}
-      </View>
-    </Swipeable>
+    <View ref={rowView} style={styles.row} {...rowProps}>
+      <Swipeable
+        ref={row}
+        renderRightActions={renderTrash}
+        rightThreshold={TRASH_WIDTH / 2}
+        friction={1}
+        overshootRight={false}
+        useNativeAnimations={nativeAnimationDriver}
+        containerStyle={styles.row}
+        onSwipeableOpenStartDrag={dragStarted}
+        onSwipeableCloseStartDrag={dragStarted}
+        onSwipeableWillOpen={() => {
+          open.current = true;
+          setShown(true);
+        }}
+        onSwipeableWillClose={() => {
+          open.current = false;
+          setShown(false);
+        }}
+        testID={testID}
+      >
+        {/* A press on an open row only closes it. */}
+        <View onStartShouldSetResponderCapture={() => open.current} onResponderRelease={() => row.current?.close()}>
+          {children}
+        </View>
+      </Swipeable>
+    </View>
   );
 }
 

@@ -21,5 +21,6 @@ export const packageCard = StyleSheet.create({
   // A grid item takes half the grid's width, its card centred in it.
   gridItem: { width: '50%', alignItems: 'center' },
   rowContent: { width: '100%', alignItems: 'center' },
-  image: { width: 80, height: 80 },
+  // A picture takes no pointer: a browser would drag the image itself instead of the row.
+  image: { width: 80, height: 80, pointerEvents: 'none' },
 });

@@ -62,8 +62,13 @@ test('a created sticker stands first and a removed one goes at once, without a n
   const answer = deferred<FakeAnswer>();
   fake.on('deleteCustomStickerMutation', () => answer.promise);
   fireEvent.press(screen.getAllByTestId('own-sticker-cell-remove')[1]);
-  fireEvent.press(screen.getByTestId('remove-sticker-confirm'));
+  // Three presses in one tick, before the dialog has gone: one removal.
+  const confirm = screen.getByTestId('remove-sticker-confirm');
+  act(() => {
+    for (let press = 0; press < 3; press++) fireEvent.press(confirm);
+  });
   await drawn();
+  expect(fake.requestsFor('deleteCustomStickerMutation')).toHaveLength(1);
   expect(cellImages()).toEqual(['https://img/c3.webp', 'https://img/c2.webp']);
   await act(async () => answer.resolve({ json: { data: null, errors: [{ message: 'Unknown own sticker.' }] } }));
   await drawn();

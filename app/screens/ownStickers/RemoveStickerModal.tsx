@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, ButtonText } from '../../components/Button';
 import { Fonts } from '../../components/fontFaces';
 import { ModalBox, type ModalBoxProps } from '../../components/ModalBox';
+import { useOncePerShowing } from '../../components/pressGuards';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';
 
@@ -16,7 +17,8 @@ export interface RemoveStickerModalProps<TSticker> extends Omit<ModalBoxProps, '
 
 const texts = strings.customStickerCell;
 
-// "Are you sure?" before a sticker goes. "Remove" starts the removal and closes at once, without waiting for it.
+// "Are you sure?" before a sticker goes. "Remove" starts the removal and closes at once, without waiting for it; one
+// answer per showing, so presses before it has gone remove nothing more.
 export function RemoveStickerModal<TSticker>({
   sticker,
   onStickerRemoveFromMyPackagePress,
@@ -25,6 +27,7 @@ export function RemoveStickerModal<TSticker>({
   style,
   ...modalBoxProps
 }: RemoveStickerModalProps<TSticker>) {
+  const once = useOncePerShowing(modalBoxProps.isOpen ?? false);
   const onRemovePress = () => {
     if (!sticker) return;
     onStickerRemoveFromMyPackagePress(sticker);
@@ -43,10 +46,10 @@ export function RemoveStickerModal<TSticker>({
         {texts.message}
       </Text>
       <View style={styles.row}>
-        <Button style={[styles.button, styles.cancel]} onPress={onStickerRemoved} testID="remove-sticker-cancel">
+        <Button style={[styles.button, styles.cancel]} onPress={once(onStickerRemoved)} testID="remove-sticker-cancel">
           <ButtonText style={styles.buttonText}>{texts.cancel}</ButtonText>
         </Button>
-        <Button style={styles.button} onPress={onRemovePress} testID="remove-sticker-confirm">
+        <Button style={styles.button} onPress={once(onRemovePress)} testID="remove-sticker-confirm">
           <ButtonText style={styles.buttonText}>{texts.remove}</ButtonText>
         </Button>
       </View>

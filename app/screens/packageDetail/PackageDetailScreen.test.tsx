@@ -568,6 +568,28 @@ describe('favorite and iMessage', () => {
     ]);
   });
 
+  test('presses while a change is on its way send it once; the next press after the answer is a new change', async () => {
+    let answerAdd!: () => void;
+    (addPackageToFavorite as jest.Mock).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerAdd = () => resolve({ id: 'pkg-1', isFavoriteByUser: true });
+      }),
+    );
+    await openLoaded({ isFavoriteByUser: false });
+    for (let press = 0; press < 3; press++) pressButton('Add to favorite');
+    await settle();
+    expect(addPackageToFavorite).toHaveBeenCalledTimes(1);
+    await act(async () => answerAdd());
+    expect(screen.getByText('Remove from favorite')).toBeTruthy();
+    pressButton('Remove from favorite');
+    await settle();
+    expect(removePackageFromFavorite).toHaveBeenCalledTimes(1);
+    expect(events().filter((event) => event.includes('favorite'))).toEqual([
+      'stickerPackage_add_favorite',
+      'stickerPackage_remove_favorite',
+    ]);
+  });
+
   test('a failed toggle is reported and shown app-wide; the button stays', async () => {
     const failure = new Error('Expected correct API response.');
     (removePackageFromFavorite as jest.Mock).mockRejectedValue(failure);

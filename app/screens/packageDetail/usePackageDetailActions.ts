@@ -82,6 +82,8 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
   const [whatsAppGate] = useState(() => new ExportGate());
   const [isPackageOnWhatsApp, setPackageOnWhatsApp] = useState(false);
   const [favoriteOverride, setFavoriteOverride] = useState<boolean | null>(null);
+  // One favorite change at a time: a press while one is on its way would send the same change again.
+  const [favoriteGate] = useState(() => new ExportGate());
   const [shareButtonBusy, setShareButtonBusy] = useState(false);
   const [isLoading, setLoading] = useState(false);
 
@@ -189,19 +191,21 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
       const { authenticationToken } = input;
       if (!stickerPackage || !user) return;
       const isFavorite = favoriteOverride ?? stickerPackage.isFavoriteByUser;
-      try {
-        if (isFavorite) await removePackageFromFavorite(authenticationToken, stickerPackage.id);
-        else await addPackageToFavorite(authenticationToken, stickerPackage.id);
-      } catch (error) {
-        report(error);
-        displayError(error);
-        return;
-      }
-      Analytics.track(
-        isFavorite ? 'stickerPackage_remove_favorite' : 'stickerPackage_add_favorite',
-        plainRecord(stickerPackage),
-      );
-      setFavoriteOverride(!isFavorite);
+      await favoriteGate.run(async () => {
+        try {
+          if (isFavorite) await removePackageFromFavorite(authenticationToken, stickerPackage.id);
+          else await addPackageToFavorite(authenticationToken, stickerPackage.id);
+        } catch (error) {
+          report(error);
+          displayError(error);
+          return;
+        }
+        Analytics.track(
+          isFavorite ? 'stickerPackage_remove_favorite' : 'stickerPackage_add_favorite',
+          plainRecord(stickerPackage),
+        );
+        setFavoriteOverride(!isFavorite);
+      });
     },
     onStickerSharePress: (providerId, sticker) => onStickerSharePress(providerId, { ...sticker }, shareContext),
   };
