@@ -6,7 +6,8 @@ import { fakeFirebaseUser } from '../../platform/fakes/socialSignIn';
 import { clearAlerts, pressAlertButton } from '../../platform/fakes/systemAlert';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { systemAlert } from '../../platform/systemAlert';
-import { initialLoginState, LoginFlow, STEP_CHANGE_SETTLE_MS, type LoginFlowDeps, type LoginState } from './loginFlow';
+import { PRESS_SETTLE_MS } from '../../components/pressGuards';
+import { initialLoginState, LoginFlow, type LoginFlowDeps, type LoginState } from './loginFlow';
 
 // The flow's clock, moved by the tests.
 let clock = 1_000_000;
@@ -135,7 +136,7 @@ describe('sending the code', () => {
         modal: { kind: 'error', message: tooSoon.message },
       });
       flow.dismissError();
-      clock += STEP_CHANGE_SETTLE_MS;
+      clock += PRESS_SETTLE_MS;
       await flow.verify('123456');
       expect(deps.mutations.verifyPhone).toHaveBeenCalledWith('123456', '+14155550123', 'token-guest');
       expect(stored.has('@pending_phone_sign_in')).toBe(false);
@@ -168,7 +169,7 @@ describe('verifying', () => {
   async function onVerifyStep(overrides: Parameters<typeof setUp>[0] = {}) {
     const set = setUp(overrides);
     await set.flow.sendCode('4155550123');
-    clock += STEP_CHANGE_SETTLE_MS;
+    clock += PRESS_SETTLE_MS;
     return set;
   }
 
@@ -187,7 +188,7 @@ describe('verifying', () => {
     // A typed code is the user's own at once; so is a press once the step has settled, an empty code included.
     await flow.verify('123456');
     expect(deps.mutations.verifyPhone).toHaveBeenCalledWith('123456', '+14155550123', 'token-guest');
-    clock += STEP_CHANGE_SETTLE_MS;
+    clock += PRESS_SETTLE_MS;
     await flow.verify('');
     expect(deps.mutations.verifyPhone).toHaveBeenLastCalledWith('', '+14155550123', 'token-guest');
   });

@@ -1,4 +1,5 @@
 import { errorInWords } from '../../components/errorInWords';
+import { PRESS_SETTLE_MS } from '../../components/pressGuards';
 import type { StateHolder } from '../../components/useScreenFlow';
 import { Analytics } from '../../core/Analytics';
 import { storageKeys, storedText } from '../../core/storageKeys';
@@ -42,11 +43,6 @@ export interface LoginFlowDeps {
   popRoute: () => void;
   now?: () => number;
 }
-
-// The verify step's button sits where Send Code was: a second tap of a double tap on Send Code lands on it once
-// the code has gone out. A press this soon after the step changed, with nothing typed yet, belongs to the step
-// being left.
-export const STEP_CHANGE_SETTLE_MS = 500;
 
 // How long the server keeps a sent code good.
 export const PHONE_CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -195,7 +191,9 @@ export class LoginFlow {
   }
 
   verify(code: string): Promise<void> {
-    if (code === '' && this.now() - this.verifyShownAt < STEP_CHANGE_SETTLE_MS) return Promise.resolve();
+    // The verify button sits where Send Code was: an empty press this soon after the step changed is the second
+    // tap of a double tap on Send Code, not an attempt.
+    if (code === '' && this.now() - this.verifyShownAt < PRESS_SETTLE_MS) return Promise.resolve();
     return this.exclusive(async () => {
       this.update({ modal: { kind: 'progress' } });
       Analytics.track('screen_login_verifyCode', {});
