@@ -56,9 +56,15 @@ describe('one database file keeps what users made', () => {
     const db = new Database(1, { file: path.join(dir, 'kalumbre.db') });
     const guest = db.createGuest(context);
     db.createCustomPackage(guest, 'Trip');
+    db.addShareRecord(guest.id, '-key', { type: 'app' });
+    db.putShortLink('abcd', { link: 'http://127.0.0.1/links/app' });
+    db.issueDeviceIdentity('device', 'facebook', 'facebook-uid-1001', { person: 'facebook' }, true);
     db.reset();
     expect(db.userByToken(guest.authenticationToken)).toBeNull();
     expect(db.userById('usr-own-1')?.customPackageIds.length).toBeGreaterThan(0);
+    expect([db.shareRecordsOf(guest.id), db.shortLink('abcd')]).toEqual([[], null]);
+    expect([db.issuedIdentity('facebook-uid-1001'), db.deviceIdentity('device', 'facebook')]).toEqual([null, null]);
+    expect(db.firstIdentityTaken('facebook')).toBe(false);
     db.close();
   });
 
@@ -76,6 +82,21 @@ describe('one database file keeps what users made', () => {
     });
     expect(() => db.deleteCustomPackage(guest, pkg)).toThrow('disk gone');
     expect(db.customPackageById(pkg.id)?.items).toEqual([{ kind: 'sticker', id: 'stk-1' }]);
+    db.close();
+  });
+
+  test("a device's new social account is issued and made the device's together, or not at all", () => {
+    const db = new Database();
+    const sql = (db as unknown as { sql: { prepare(text: string): unknown } }).sql;
+    const prepare = sql.prepare.bind(sql);
+    jest.spyOn(sql, 'prepare').mockImplementation((text: string) => {
+      if (text.startsWith('INSERT INTO device_identities')) throw new Error('disk gone');
+      return prepare(text);
+    });
+    expect(() =>
+      db.issueDeviceIdentity('device', 'facebook', 'facebook-uid-1001', { person: 'facebook' }, true),
+    ).toThrow('disk gone');
+    expect([db.issuedIdentity('facebook-uid-1001'), db.firstIdentityTaken('facebook')]).toEqual([null, false]);
     db.close();
   });
 });

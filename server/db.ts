@@ -90,6 +90,10 @@ CREATE TABLE IF NOT EXISTS share_records (seq INTEGER PRIMARY KEY AUTOINCREMENT,
   key TEXT NOT NULL, body TEXT NOT NULL);
 CREATE INDEX IF NOT EXISTS share_records_user ON share_records (user_id, seq);
 CREATE TABLE IF NOT EXISTS short_links (code TEXT PRIMARY KEY, body TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS issued_identities (seq INTEGER PRIMARY KEY, uid TEXT NOT NULL UNIQUE, body TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS device_identities (seq INTEGER PRIMARY KEY, device TEXT NOT NULL, provider TEXT NOT NULL,
+  uid TEXT NOT NULL, UNIQUE (device, provider));
+CREATE TABLE IF NOT EXISTS first_identities (provider TEXT PRIMARY KEY);
 `;
 
 // What a reset empties: everything users made (the catalog stays, it is the seed's).
@@ -102,7 +106,12 @@ const USER_TABLES = [
   'devices',
   'share_records',
   'short_links',
+  'issued_identities',
+  'device_identities',
+  'first_identities',
 ];
+// Identities the identity stand-in remembers at most, and devices' accounts: the least recently issued give way first.
+const IDENTITIES_KEPT = 10_000;
 
 const CATALOG_KINDS = ['countries', 'accounts', 'packages', 'stickers', 'tags', 'systemTags', 'searchTerms'] as const;
 type CatalogKind = (typeof CATALOG_KINDS)[number];
@@ -921,5 +930,61 @@ export class Database {
   shortLink(code: string): unknown {
     const body = this.one('SELECT body FROM short_links WHERE code = ?', code)?.body;
     return typeof body === 'string' ? JSON.parse(body) : null;
+  }
+
+  // ---- what the identity stand-in issued: accounts by id (newest last), and each device's account per provider
+
+  issuedIdentity(uid: string): unknown {
+    const body = this.one('SELECT body FROM issued_identities WHERE uid = ?', uid)?.body;
+    return typeof body === 'string' ? JSON.parse(body) : null;
+  }
+
+  /** Remembers an identity the stand-in issued (again), as the most recent. */
+  issueIdentity(uid: string, identity: unknown): void {
+    this.run(() => this.rememberIdentity(uid, identity));
+  }
+
+  /** The identity `device` holds with `provider`, or null (also when that identity has given way). */
+  deviceIdentity(device: string, provider: string): { uid: string; identity: unknown } | null {
+    const row = this.one(
+      `SELECT i.uid, i.body FROM device_identities d JOIN issued_identities i ON i.uid = d.uid
+       WHERE d.device = ? AND d.provider = ?`,
+      device,
+      provider,
+    );
+    return row ? { uid: row.uid, identity: JSON.parse(row.body) } : null;
+  }
+
+  /** Whether the provider's first account since the reset was handed out. */
+  firstIdentityTaken(provider: string): boolean {
+    return this.one('SELECT 1 FROM first_identities WHERE provider = ?', provider) !== undefined;
+  }
+
+  /**
+   * Issues a new identity as `device`'s account with `provider` in one transaction, so a restart never finds an
+   * account without its device or the reverse. `first`: it is the provider's first account (taken once per reset).
+   */
+  issueDeviceIdentity(device: string, provider: string, uid: string, identity: unknown, first: boolean): void {
+    this.run(() => {
+      if (first) this.exec('INSERT INTO first_identities (provider) VALUES (?)', provider);
+      this.rememberIdentity(uid, identity);
+      this.exec('DELETE FROM device_identities WHERE device = ? AND provider = ?', device, provider);
+      this.exec('INSERT INTO device_identities (device, provider, uid) VALUES (?, ?, ?)', device, provider, uid);
+      this.forgetOldest('device_identities');
+    });
+  }
+
+  // A re-issued identity moves to the newest place (its row is written again, after every other).
+  private rememberIdentity(uid: string, identity: unknown): void {
+    this.exec('DELETE FROM issued_identities WHERE uid = ?', uid);
+    this.exec('INSERT INTO issued_identities (uid, body) VALUES (?, ?)', uid, JSON.stringify(identity));
+    this.forgetOldest('issued_identities');
+  }
+
+  private forgetOldest(table: 'issued_identities' | 'device_identities'): void {
+    this.exec(
+      `DELETE FROM ${table} WHERE seq <= (SELECT seq FROM ${table} ORDER BY seq DESC LIMIT 1 OFFSET ?)`,
+      IDENTITIES_KEPT,
+    );
   }
 }

@@ -67,19 +67,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     images,
     log: new RequestLog(),
     injections: new Injections(),
-    links: new DynamicLinks(() => options.linkDomain ?? `${origin()}/links`),
-    shareRecords: new ShareRecords(),
-    identity: new IdentityProvider(options.testMode === true),
+    links: new DynamicLinks(db, () => options.linkDomain ?? `${origin()}/links`),
+    shareRecords: new ShareRecords(db),
+    identity: new IdentityProvider(db, origin, options.testMode === true),
     clientKey: options.clientKey ?? quotaKey,
     rateLimits: rateLimiters(options.testMode === true, options.rateLimits),
     remoteConfigOverrides: {},
     reset() {
+      // Users, share records, short links and issued identities.
       db.reset();
       images.forgetUserImages();
       this.log.clear();
       this.injections.clear();
-      this.links.reset();
-      this.shareRecords.reset();
       this.identity.reset();
       for (const limiter of Object.values(this.rateLimits)) limiter.reset();
       this.remoteConfigOverrides = {};

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { httpRequest } from '../e2e/serverControl';
-import { createGuest, gql, jpegDataUri, startTestServer } from './testHelpers';
+import { createGuest, documents, gql, jpegDataUri, startTestServer } from './testHelpers';
 
 const mutation = (field: string, input: string, selection: string) =>
   `mutation M($input: ${input}!) { ${field}(input: $input) { ${selection} } }`;
@@ -79,3 +79,65 @@ test.each([false, true])(
     await second.server.close();
   },
 );
+
+test('share records, short links and social sign-ins outlast a restart over the same file', async () => {
+  const databaseFile = path.join(dir, 'kalumbre.db');
+  const post = (url: string, pathname: string, body: unknown, cookie?: string) =>
+    httpRequest(`${url}${pathname}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+      body: JSON.stringify(body),
+    });
+  const signIn = (url: string, cookie?: string) => post(url, '/identity/signIn', { provider: 'facebook' }, cookie);
+  const login = async (url: string, uid: string) =>
+    (
+      await gql(url, documents.loginWithFirebaseMutation, {
+        input: { firebaseUserId: uid, email: '', phone: '', name: 'Mia', avatarURL: '' },
+      })
+    ).data.loginWithFirebase.user;
+  const ownPackages = async (url: string, token: string) =>
+    (await gql(url, everything, { t: token })).data.user.customPackages.edges.map(
+      (edge: { node: { name: string } }) => edge.node.name,
+    );
+
+  const first = await startTestServer({ databaseFile });
+  const record = { userId: 'usr-1', isUsed: false, type: 'stickerPackage', token: 'null', sendNotification: false };
+  const key = (await post(first.url, '/database/DynamicLinks/usr-1.json', record)).json<{ name: string }>().name;
+  const long = `${first.url}/links/stickerPackage/pkg-1/usr-1/${key}`;
+  const { shortLink } = (
+    await post(first.url, '/dynamic-links/shortLinks', {
+      dynamicLinkInfo: { domainUriPrefix: `${first.url}/links`, link: long },
+      suffix: { option: 'SHORT' },
+    })
+  ).json<{ shortLink: string }>();
+  const signedIn = await signIn(first.url);
+  const cookie = String(signedIn.headers['set-cookie']).split(';')[0];
+  const identity = signedIn.json<{ user: { uid: string; photoURL: string } }>().user;
+  const account = await login(first.url, identity.uid);
+  const made = await gql(first.url, mutation('createCustomPackage', 'CreateCustomPackageInput', 'clientMutationId'), {
+    input: { authenticationToken: account.authenticationToken, name: 'Signed in with Facebook' },
+  });
+  expect(made.errors).toBeUndefined();
+  await first.server.close();
+
+  const second = await startTestServer({ databaseFile });
+  try {
+    expect(await second.control.shareRecords('usr-1')).toEqual([[key, record]]);
+    const code = shortLink.slice(shortLink.lastIndexOf('/'));
+    const followed = await httpRequest(`${second.url}/links${code}`);
+    expect([followed.status, followed.headers.location]).toEqual([302, long]);
+
+    // The same browser is the same person with the same account, and its avatar is the new server's.
+    const again = (await signIn(second.url, cookie)).json<{ user: { uid: string; photoURL: string } }>().user;
+    expect(again).toEqual({ ...identity, photoURL: identity.photoURL.replace(first.url, second.url) });
+    const returning = await login(second.url, again.uid);
+    expect([returning.id, returning.authenticationToken]).toEqual([account.id, account.authenticationToken]);
+    expect(await ownPackages(second.url, returning.authenticationToken)).toEqual(['Signed in with Facebook']);
+    // The provider's fixed first account stays the first device's: another browser is another person.
+    const other = (await signIn(second.url)).json<{ user: { uid: string } }>().user;
+    expect(other.uid).not.toBe(identity.uid);
+    expect((await login(second.url, other.uid)).id).not.toBe(account.id);
+  } finally {
+    await second.server.close();
+  }
+});

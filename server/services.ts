@@ -1,6 +1,7 @@
 // The remote services besides GraphQL: dynamic links, share records, the identity provider and static pages.
 import { randomInt } from 'node:crypto';
 
+import type { Database } from './db';
 import { escapeXml } from './images';
 
 export class ApiRequestError extends Error {
@@ -43,15 +44,13 @@ export interface ShortLinkRecord {
 
 export const SHORT_CODE = /^[A-Za-z0-9]{4,17}$/;
 
+/** Short links, kept in the database (a reset empties them). */
 export class DynamicLinks {
-  private byCode = new Map<string, ShortLinkRecord>();
-
   /** `linkDomain`: the one prefix short links are made under (an http(s) address, maybe with a path). */
-  constructor(private readonly linkDomain: () => string) {}
-
-  reset(): void {
-    this.byCode.clear();
-  }
+  constructor(
+    private readonly db: Database,
+    private readonly linkDomain: () => string,
+  ) {}
 
   /** Shortens like the link service: `{dynamicLinkInfo: {domainUriPrefix, link, ...}, suffix: {option}}`. */
   shorten(body: unknown): { shortLink: string; previewLink: string } {
@@ -73,14 +72,15 @@ export class DynamicLinks {
       throw new ApiRequestError(400, '`suffix.option` must be "UNGUESSABLE" or "SHORT".');
     }
     let code = randomText(ALPHANUMERIC, option === 'SHORT' ? 4 : 17);
-    while (this.byCode.has(code)) code = randomText(ALPHANUMERIC, option === 'SHORT' ? 4 : 17);
+    while (this.db.shortLink(code) !== null) code = randomText(ALPHANUMERIC, option === 'SHORT' ? 4 : 17);
     const shortLink = `${prefixText}/${code}`;
-    this.byCode.set(code, { shortLink, link: link.href, request: body });
+    const record: ShortLinkRecord = { shortLink, link: link.href, request: body };
+    this.db.putShortLink(code, record);
     return { shortLink, previewLink: `${shortLink}?d=1` };
   }
 
   resolve(code: string): ShortLinkRecord | null {
-    return this.byCode.get(code) ?? null;
+    return this.db.shortLink(code) as ShortLinkRecord | null;
   }
 }
 
@@ -89,12 +89,9 @@ export class DynamicLinks {
 const SHARE_TYPES = ['stickerPackage', 'creator', 'app'];
 export const USER_ID_SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** Share records, kept in the database (a reset empties them). */
 export class ShareRecords {
-  private records = new Map<string, [string, unknown][]>();
-
-  reset(): void {
-    this.records.clear();
-  }
+  constructor(private readonly db: Database) {}
 
   push(userId: string, body: unknown): string {
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -106,14 +103,12 @@ export class ShareRecords {
       throw new ApiRequestError(400, `\`type\` must be one of ${SHARE_TYPES.join(', ')}.`);
     }
     const key = `-${randomText(PUSH_KEY_ALPHABET, 19)}`;
-    const list = this.records.get(userId) ?? [];
-    list.push([key, record]);
-    this.records.set(userId, list);
+    this.db.addShareRecord(userId, key, record);
     return key;
   }
 
   of(userId: string): [string, unknown][] {
-    return this.records.get(userId) ?? [];
+    return this.db.shareRecordsOf(userId);
   }
 }
 
@@ -164,8 +159,8 @@ function personOf(provider: Provider, origin: string, uid: string, mailbox: stri
   }
 }
 
-// The fixed ids the browser tests sign in with: in test mode the first account of each provider since the start
-// or a reset.
+// The fixed ids the browser tests sign in with: in test mode the first account of each provider since the database
+// was made or last reset.
 const FIRST_UIDS: Record<Provider, string> = {
   facebook: 'facebook-uid-1001',
   google: 'google-uid-2002',
@@ -175,49 +170,44 @@ const FIRST_UIDS: Record<Provider, string> = {
 /** The device's mark the provider keeps in the browser (a cookie), as a provider keeps a person signed in. */
 export const DEVICE_MARK = /^[A-Za-z0-9]{24}$/;
 
-// Accounts remembered at most; the least recently issued give way first.
-const MAX_ISSUED = 10_000;
-
 /** What the API may ask of the identity provider: the account behind an id it issued, or null. */
 export interface IssuedIdentities {
   issuedUser(uid: string): IdentityUser | null;
 }
 
+// An issued identity as the database keeps it: the provider's person (whose avatar address is built from the origin
+// when asked, so a server started under another origin answers its own) or the facts a test gave.
+type IssuedRecord = { person: Provider; mailbox: string | null } | { user: IdentityUser };
+
 /**
  * Stands in for the providers: each device (the mark it carries) gets an account of its own per provider, kept
  * across its sign-ins; a sign-in without a mark gets a new account and a mark. An account's id is random (it is
- * what `loginWithFirebase` is signed in with), except, in test mode, the first of each provider.
+ * what `loginWithFirebase` is signed in with), except, in test mode, the first of each provider. Issued accounts
+ * and each device's account live in the database, so a returning browser finds its account after a restart.
  */
 export class IdentityProvider implements IssuedIdentities {
+  // How the next sign-ins end: a test control (test mode only), so it lives in memory and a restart forgets it.
   private outcomes = new Map<Provider, IdentityOutcome>();
-  // Every account a sign-in handed out, by id: only these may be signed in to the API, with these facts.
-  private issued = new Map<string, IdentityUser>();
-  // `<device>:<provider>` to the id of the account that device has there.
-  private accountOfDevice = new Map<string, string>();
-  private firstTaken = new Set<Provider>();
 
-  /** `fixedFirstAccounts`: the first account of each provider gets its fixed id (test mode). */
-  constructor(private readonly fixedFirstAccounts = false) {}
+  /** `origin`: where clients reach the server; `fixedFirstAccounts`: the first account of each provider gets its fixed id (test mode). */
+  constructor(
+    private readonly db: Database,
+    private readonly origin: () => string,
+    private readonly fixedFirstAccounts = false,
+  ) {}
 
+  /** Forgets the test's outcomes; the database's reset empties the issued accounts. */
   reset(): void {
     this.outcomes.clear();
-    this.issued.clear();
-    this.accountOfDevice.clear();
-    this.firstTaken.clear();
+  }
+
+  private userOf(uid: string, record: IssuedRecord): IdentityUser {
+    return 'user' in record ? record.user : personOf(record.person, this.origin(), uid, record.mailbox);
   }
 
   issuedUser(uid: string): IdentityUser | null {
-    return this.issued.get(uid) ?? null;
-  }
-
-  private issue(user: IdentityUser): IdentityUser {
-    this.issued.delete(user.uid);
-    this.issued.set(user.uid, user);
-    for (const oldest of this.issued.keys()) {
-      if (this.issued.size <= MAX_ISSUED) break;
-      this.issued.delete(oldest);
-    }
-    return user;
+    const record = this.db.issuedIdentity(uid) as IssuedRecord | null;
+    return record ? this.userOf(uid, record) : null;
   }
 
   /** Test mode: `{provider, outcome: "success" | "cancel" | "noAccessToken" | "error", user?, message?}`. */
@@ -255,29 +245,25 @@ export class IdentityProvider implements IssuedIdentities {
     return null;
   }
 
-  /** The account of `device` with `provider`, made when it has none. */
-  private accountOf(provider: Provider, device: string, origin: string): IdentityUser {
-    const known = this.issued.get(this.accountOfDevice.get(`${device}:${provider}`) ?? '');
-    if (known) return known;
-    let account: IdentityUser;
-    if (this.fixedFirstAccounts && !this.firstTaken.has(provider)) {
-      this.firstTaken.add(provider);
-      account = personOf(provider, origin, FIRST_UIDS[provider], null);
-    } else {
-      const mailbox = randomText('abcdefghijklmnopqrstuvwxyz0123456789', 8);
-      account = personOf(provider, origin, `${provider}-uid-${randomText(ALPHANUMERIC, 24)}`, mailbox);
+  /** The account of `device` with `provider` (issued again, as the most recent), made when it has none. */
+  private accountOf(provider: Provider, device: string): IdentityUser {
+    const known = this.db.deviceIdentity(device, provider);
+    if (known) {
+      this.db.issueIdentity(known.uid, known.identity);
+      return this.userOf(known.uid, known.identity as IssuedRecord);
     }
-    this.accountOfDevice.delete(`${device}:${provider}`);
-    this.accountOfDevice.set(`${device}:${provider}`, account.uid);
-    for (const oldest of this.accountOfDevice.keys()) {
-      if (this.accountOfDevice.size <= MAX_ISSUED) break;
-      this.accountOfDevice.delete(oldest);
-    }
-    return account;
+    const first = this.fixedFirstAccounts && !this.db.firstIdentityTaken(provider);
+    const uid = first ? FIRST_UIDS[provider] : `${provider}-uid-${randomText(ALPHANUMERIC, 24)}`;
+    const record: IssuedRecord = {
+      person: provider,
+      mailbox: first ? null : randomText('abcdefghijklmnopqrstuvwxyz0123456789', 8),
+    };
+    this.db.issueDeviceIdentity(device, provider, uid, record, first);
+    return this.userOf(uid, record);
   }
 
   /** A sign-in of the device marked `device` (null: a device without a mark, which is given one in `device`). */
-  signIn(body: unknown, origin: string, device: string | null = null): IdentityAnswer & { device?: string } {
+  signIn(body: unknown, device: string | null = null): IdentityAnswer & { device?: string } {
     const provider = (body as { provider?: unknown } | null)?.provider;
     if (!PROVIDERS.includes(provider as Provider)) {
       return { status: 400, body: { error: { message: `\`provider\` must be one of ${PROVIDERS.join(', ')}.` } } };
@@ -287,9 +273,13 @@ export class IdentityProvider implements IssuedIdentities {
     // The provider's log-in went through but gave no token to sign in to Firebase with.
     if (outcome.outcome === 'noAccessToken') return { status: 200, body: { noAccessToken: true } };
     if (outcome.outcome === 'error') return { status: 401, body: { error: { message: outcome.message } } };
-    if (outcome.user) return { status: 200, body: { user: this.issue(outcome.user) } };
+    if (outcome.user) {
+      const record: IssuedRecord = { user: outcome.user };
+      this.db.issueIdentity(outcome.user.uid, record);
+      return { status: 200, body: { user: outcome.user } };
+    }
     const mark = device !== null && DEVICE_MARK.test(device) ? device : randomText(ALPHANUMERIC, 24);
-    const user = this.issue(this.accountOf(provider as Provider, mark, origin));
+    const user = this.accountOf(provider as Provider, mark);
     return { status: 200, body: { user }, ...(mark === device ? {} : { device: mark }) };
   }
 }
@@ -303,7 +293,7 @@ const PAGES: Record<string, { title: string; text: string }> = {
   },
   '/pages/privacy': {
     title: 'Privacy Policy',
-    text: 'This local service keeps its data in memory only, and forgets it when it stops.',
+    text: 'This local service keeps its data in one file on this computer, and nowhere else.',
   },
   '/pages/news': { title: 'Sticker News', text: 'New packages arrive every week. Keep an eye on the home tab.' },
   '/store': { title: 'Get the app', text: 'The app store page of the sticker app.' },

@@ -183,9 +183,9 @@ export const serviceRoutes: Route[] = [
     methods: ['POST'],
     path: '/identity/signIn',
     handle: (state, req, res) =>
-      handleService(state, req, res, 'identity', async (origin) => {
+      handleService(state, req, res, 'identity', async () => {
         const request = await readJson(req);
-        const { device, ...answer } = state.identity.signIn(request, origin, deviceMark(req));
+        const { device, ...answer } = state.identity.signIn(request, deviceMark(req));
         if (state.testMode) state.log.add({ kind: 'service', service: 'identity', detail: { request, ...answer } });
         // The provider keeps the device's mark as a cookie of its own path, so the same browser is the same person.
         const headers: Record<string, string> = device
