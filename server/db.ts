@@ -73,14 +73,14 @@ CREATE TABLE IF NOT EXISTS users (
   collection_size INTEGER NOT NULL DEFAULT 0, favorites_size INTEGER NOT NULL DEFAULT 0,
   devices INTEGER NOT NULL DEFAULT 0, stored_bytes INTEGER NOT NULL DEFAULT 0);
 CREATE INDEX IF NOT EXISTS users_email ON users (email_key);
-CREATE TABLE IF NOT EXISTS tokens (seq INTEGER PRIMARY KEY AUTOINCREMENT, hash TEXT NOT NULL UNIQUE,
-  user_id TEXT NOT NULL);
-CREATE INDEX IF NOT EXISTS tokens_user ON tokens (user_id, seq);
 CREATE INDEX IF NOT EXISTS users_phone ON users (phone);
 CREATE INDEX IF NOT EXISTS users_own_packages ON users (own_packages);
 CREATE INDEX IF NOT EXISTS users_own_stickers ON users (own_stickers);
 CREATE INDEX IF NOT EXISTS users_collection ON users (collection_size);
 CREATE INDEX IF NOT EXISTS users_favorites ON users (favorites_size);
+CREATE TABLE IF NOT EXISTS tokens (seq INTEGER PRIMARY KEY AUTOINCREMENT, hash TEXT NOT NULL UNIQUE,
+  user_id TEXT NOT NULL);
+CREATE INDEX IF NOT EXISTS tokens_user ON tokens (user_id, seq);
 CREATE TABLE IF NOT EXISTS user_packages (user_id TEXT NOT NULL, list TEXT NOT NULL, package_id TEXT NOT NULL,
   seq INTEGER PRIMARY KEY AUTOINCREMENT, UNIQUE (user_id, list, package_id));
 CREATE TABLE IF NOT EXISTS custom_packages (seq INTEGER PRIMARY KEY AUTOINCREMENT, id TEXT NOT NULL UNIQUE,
