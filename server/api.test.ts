@@ -412,6 +412,37 @@ describe('sign-in', () => {
     expect((await verify('+14155550123', code)).errors?.[0].message).toMatch(/no verification code/i);
   });
 
+  test('each sign-in to an account is a session of its own, and every token answers as itself', async () => {
+    const signIn = async () => {
+      await send('+14155550123');
+      return (await verify('+14155550123', (await t.control.phoneCode())!.code)).data.verifyPhone.user;
+    };
+    const [first, second] = [await signIn(), await signIn()];
+    expect([first.id, second.id]).toEqual(['usr-1', 'usr-1']);
+    expect(first.authenticationToken).not.toBe(second.authenticationToken);
+    // One document naming both: each user field answers the token it was asked with, down to an own package's user.
+    const seen = (
+      await gql(
+        t.url,
+        `query ($a: String, $b: String) {
+          a: user(authenticationToken: $a) { id authenticationToken customPackages(first: 1) { edges { node { user { authenticationToken } } } } }
+          b: user(authenticationToken: $b) { id authenticationToken customPackages(first: 1) { edges { node { user { authenticationToken } } } } }
+        }`,
+        { a: first.authenticationToken, b: second.authenticationToken },
+      )
+    ).data;
+    for (const [alias, token] of [
+      ['a', first.authenticationToken],
+      ['b', second.authenticationToken],
+    ]) {
+      expect(seen[alias]).toEqual({
+        id: 'usr-1',
+        authenticationToken: token,
+        customPackages: { edges: [{ node: { user: { authenticationToken: token } } }] },
+      });
+    }
+  });
+
   test('five wrong codes shut out the client that sent them, not the code', async () => {
     await send('+14155550177');
     const { code } = (await t.control.phoneCode())!;

@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildSchema, GraphQLObjectType, GraphQLSchema } from 'graphql';
+import { buildSchema, GraphQLObjectType, type GraphQLResolveInfo, GraphQLSchema } from 'graphql';
 
-import { ApiError, Database } from './db';
+import { ApiError, Database, type Session } from './db';
 import { sortedByDownloads } from './downloadOrder';
 import { fileUrl, ImageService, MISSING_AVATAR_PATH, urlsByFormat, userAvatarUrl } from './images';
 import { paginate } from './paging';
@@ -36,10 +36,15 @@ export interface ApiContext {
   identity: IssuedIdentities;
   /** The user a mutation acts for; `isFavoriteByUser` without a token answers for this one. */
   actingUser: UserRow | null;
+  /**
+   * By root field (its response key), the token that field named or the one its sign-in just issued: what
+   * `User.authenticationToken` under it answers, as the database keeps only hashes. Filled as the request runs.
+   */
+  tokens?: Map<string | number, string>;
 }
 
 type PageArgs = { first?: number | null; after?: string | null };
-type Resolver = (source: any, args: any, context: ApiContext) => unknown;
+type Resolver = (source: any, args: any, context: ApiContext, info: GraphQLResolveInfo) => unknown;
 
 function present<T>(value: T | undefined | null): value is T {
   return value !== undefined && value !== null;
@@ -58,16 +63,38 @@ function payload<T extends object>(input: { clientMutationId?: string | null }, 
   return { clientMutationId: input.clientMutationId ?? null, ...body };
 }
 
-function acting(context: ApiContext, token: unknown): UserRow {
+// The root field a resolver runs under, by its response key (two aliases of one field are two).
+function rootKey(info: GraphQLResolveInfo): string | number {
+  let path = info.path;
+  while (path.prev) path = path.prev;
+  return path.key;
+}
+
+/** Remembers the raw token the root field reached `user` with, for `User.authenticationToken` under it. */
+function reachedWith(context: ApiContext, info: GraphQLResolveInfo, user: UserRow, token: string): UserRow {
+  (context.tokens ??= new Map()).set(rootKey(info), token);
+  return user;
+}
+
+function acting(context: ApiContext, info: GraphQLResolveInfo, token: unknown): UserRow {
   const user = context.db.actingUser(token);
   context.actingUser = user;
-  return user;
+  return reachedWith(context, info, user, token as string);
+}
+
+/** A user who just signed in or was created: the payload answers the token just given. */
+function signedIn(context: ApiContext, info: GraphQLResolveInfo, session: Session): UserRow {
+  context.actingUser = session.user;
+  return reachedWith(context, info, session.user, session.token);
 }
 
 const resolvers: Record<string, Record<string, Resolver>> = {
   Query: {
     viewer: () => ({ id: 'viewer' }),
-    user: (_, args: { authenticationToken?: string | null }, { db }) => db.userByToken(args.authenticationToken),
+    user: (_, args: { authenticationToken?: string | null }, context, info) => {
+      const user = context.db.userByToken(args.authenticationToken);
+      return user && reachedWith(context, info, user, args.authenticationToken!);
+    },
     package: (_, args: { id: string }, { db }) => db.packages.get(args.id) ?? null,
     account: (_, args: { id: string }, { db }) => db.accounts.get(args.id) ?? null,
     systemTag: (_, args: { id: string }, { db }) => db.systemTags.get(args.id) ?? null,
@@ -115,6 +142,13 @@ const resolvers: Record<string, Record<string, Resolver>> = {
   },
 
   User: {
+    // Every way to a user starts at a root field that named its token or was given one (own packages and stickers
+    // are reached through their user), so one is known here.
+    authenticationToken: (_user: UserRow, _, context, info) => {
+      const token = context.tokens?.get(rootKey(info));
+      if (token === undefined) throw new ApiError('The authentication token is known only to its holder.');
+      return token;
+    },
     avatarUrl: (user: UserRow, _, { origin }) =>
       user.avatar ? userAvatarUrl(origin, user.id, user.avatar) : (user.externalAvatarUrl ?? MISSING_AVATAR_PATH),
     packageIdsThoseAddedToGboard: (user: UserRow) => user.gboard,
@@ -194,8 +228,8 @@ const resolvers: Record<string, Record<string, Resolver>> = {
   },
 
   MutationType: {
-    createDevice: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    createDevice: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const device = context.db.createDevice(
         user,
         limitedText(input.deviceToken, 'deviceToken'),
@@ -205,130 +239,126 @@ const resolvers: Record<string, Record<string, Resolver>> = {
       return payload(input, { device });
     },
     // An own package goes to Gboard too; the payload's package field is a catalog one, so it stays empty then.
-    addPackageToGboard: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    addPackageToGboard: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const own = context.db.ownPackageOrNull(user, input.packageId);
       const pkg = own ?? context.db.packageById(input.packageId);
       context.db.markGboard(user, pkg, true);
       return payload(input, { package: own ? null : pkg });
     },
-    deletePackageFromGboard: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    deletePackageFromGboard: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const own = context.db.ownPackageOrNull(user, input.packageId);
       const pkg = own ?? context.db.packageById(input.packageId);
       context.db.markGboard(user, pkg, false);
       return payload(input, { package: own ? null : pkg });
     },
-    buyPackage: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    buyPackage: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const pkg = context.db.packageById(input.packageId);
       return payload(input, { user: context.db.buyPackage(user, pkg, input.addedToGboard === true) });
     },
     // Only an account the identity provider issued signs in, with its e-mail and phone, not those sent beside it.
-    loginWithFirebase: (_, { input }, context) => {
+    loginWithFirebase: (_, { input }, context, info) => {
       const uid = limitedText(input.firebaseUserId as string, 'firebaseUserId').trim();
       if (uid === '') throw new ApiError('A Firebase user id is required.');
       const identity = context.identity.issuedUser(uid);
       if (!identity) throw new ApiError('This sign-in could not be confirmed. Please sign in again.');
-      const user = context.db.loginWithFirebase(identity, {
+      const session = context.db.loginWithFirebase(identity, {
         name: limitedText(input.name, 'name'),
         avatarURL: limitedText(input.avatarURL, 'url'),
       });
-      context.actingUser = user;
-      return payload(input, { user });
+      return payload(input, { user: signedIn(context, info, session) });
     },
-    updateAvatar: async (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    updateAvatar: async (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const png = await context.images.upload(input.encodedAvatar, 'avatar');
       return payload(input, { user: context.db.setAvatar(user, png) });
     },
-    updateUser: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    updateUser: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       return payload(input, { user: context.db.updateUser(user, limitedText(input.name, 'name'), input.email) });
     },
     sendVerificationCode: (_, { input }, context) => {
       const { phone } = context.db.sendVerificationCode(input.phone, context.clientAddress);
       return payload(input, { phoneNumber: { id: `phone-${phone.slice(1)}`, phone, verified: false } });
     },
-    verifyPhone: (_, { input }, context) => {
-      const user = context.db.verifyPhone(
+    verifyPhone: (_, { input }, context, info) => {
+      const session = context.db.verifyPhone(
         input.phone,
         input.verifyCode,
         input.guestAuthenticationToken,
         context.clientAddress,
       );
-      context.actingUser = user;
-      return payload(input, { user });
+      return payload(input, { user: signedIn(context, info, session) });
     },
-    createCustomPackage: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    createCustomPackage: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       return payload(input, { customPackage: context.db.createCustomPackage(user, limitedText(input.name, 'title')) });
     },
-    deleteCustomPackage: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    deleteCustomPackage: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       context.db.deleteCustomPackage(user, context.db.ownPackage(user, input.customPackageId));
       return payload(input, { user });
     },
-    updateCustomPackage: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    updateCustomPackage: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const pkg = context.db.ownPackage(user, input.customPackageId);
       return payload(input, { customPackage: context.db.renameCustomPackage(pkg, limitedText(input.name, 'title')) });
     },
-    customPackageAddSticker: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    customPackageAddSticker: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const pkg = context.db.ownPackage(user, input.customPackageId);
       if (!context.db.stickers.has(input.stickerId)) throw new ApiError('Unknown sticker.');
       return payload(input, { customPackage: context.db.addToCustomPackage(pkg, 'sticker', input.stickerId) });
     },
-    customPackageRemoveSticker: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    customPackageRemoveSticker: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const pkg = context.db.ownPackage(user, input.customPackageId);
       return payload(input, { customPackage: context.db.removeFromCustomPackage(pkg, 'sticker', input.stickerId) });
     },
-    addCustomStickerToCustomPackage: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    addCustomStickerToCustomPackage: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const pkg = context.db.ownPackage(user, input.customPackageId);
       const sticker = context.db.ownSticker(user, input.customStickerId);
       return payload(input, { customPackage: context.db.addToCustomPackage(pkg, 'customSticker', sticker.id) });
     },
-    removeCustomStickerFromCustomPackage: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    removeCustomStickerFromCustomPackage: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const pkg = context.db.ownPackage(user, input.customPackageId);
       return payload(input, {
         customPackage: context.db.removeFromCustomPackage(pkg, 'customSticker', input.customStickerId),
       });
     },
-    favoritePackage: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    favoritePackage: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const pkg = context.db.packageById(input.packageId);
       context.db.markFavorite(user, pkg, true);
       return payload(input, { package: pkg });
     },
-    unFavoritePackage: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    unFavoritePackage: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       const pkg = context.db.packageById(input.packageId);
       context.db.markFavorite(user, pkg, false);
       return payload(input, { package: pkg });
     },
-    createCustomSticker: async (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    createCustomSticker: async (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       // Past the share, refused before the upload is decoded.
       context.db.checkStickerShare(user);
       const png = await context.images.upload(input.encodedFile, 'sticker');
       return payload(input, { customSticker: context.db.createCustomSticker(user, input.isAnimated === true, png) });
     },
-    deleteCustomSticker: (_, { input }, context) => {
-      const user = acting(context, input.authenticationToken);
+    deleteCustomSticker: (_, { input }, context, info) => {
+      const user = acting(context, info, input.authenticationToken);
       context.db.deleteCustomSticker(user, context.db.ownSticker(user, input.customStickerId));
       return payload(input, { user });
     },
-    createGuest: (_, { input }, context) => {
+    createGuest: (_, { input }, context, info) => {
       if (context.endpoint !== 'userApi' || !context.clientContext) {
         throw new ApiError('createGuest is served by the user API.');
       }
-      const user = context.db.createGuest(context.clientContext);
-      context.actingUser = user;
-      return payload(input, { user });
+      return payload(input, { user: signedIn(context, info, context.db.createGuest(context.clientContext)) });
     },
   },
 };
@@ -343,7 +373,7 @@ export function buildApiSchema(): GraphQLSchema {
     for (const [fieldName, resolve] of Object.entries(fields)) {
       const field = schemaFields[fieldName];
       if (!field) throw new Error(`schema has no field ${typeName}.${fieldName}`);
-      field.resolve = (source, args, context) => resolve(source, args, context as ApiContext);
+      field.resolve = (source, args, context, info) => resolve(source, args, context as ApiContext, info);
     }
   }
   return schema;

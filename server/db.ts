@@ -1,7 +1,7 @@
 // The data store: one SQLite file (or memory, for tests) holding the seeded catalog and everything users make. The
 // catalog is read-only and read into memory at start; users' rows are read from the database when asked for, and
 // every change that belongs together is one transaction, so a killed server never leaves half of it.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { chmodSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -34,13 +34,22 @@ export { ApiError };
 const E164 = /^\+[1-9]\d{6,14}$/;
 /** Where `npm start` keeps its data unless DATABASE_FILE says otherwise. */
 export const DEFAULT_DATABASE_FILE = path.resolve(__dirname, 'data', 'kalumbre.db');
-// Bumped when the tables change shape: an older file is then started afresh.
-const SCHEMA_VERSION = '1';
+// Bumped when the tables change shape: an older file is then started afresh (and vacuumed, so what it held is gone
+// from the file). Version 1 kept each user's token in the clear.
+const SCHEMA_VERSION = '2';
 // Hydrated users kept between requests (a page of packages asks for its user once per package).
 const USER_CACHE_SIZE = 1000;
 
 function newToken(): string {
   return randomBytes(24).toString('hex');
+}
+
+/**
+ * What the database keeps of a token. A token is 24 random bytes, far past guessing, so a plain SHA-256 suffices:
+ * a salt or a slow KDF protects guessable secrets such as passwords, which these are not.
+ */
+export function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
 }
 
 function newSecret(): string {
@@ -56,7 +65,7 @@ CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS catalog (kind TEXT NOT NULL, position INTEGER NOT NULL, body TEXT NOT NULL,
   PRIMARY KEY (kind, position));
 CREATE TABLE IF NOT EXISTS users (
-  id TEXT PRIMARY KEY, token TEXT NOT NULL UNIQUE, is_guest INTEGER NOT NULL, name TEXT, email TEXT, email_key TEXT,
+  id TEXT PRIMARY KEY, is_guest INTEGER NOT NULL, name TEXT, email TEXT, email_key TEXT,
   phone TEXT, phone_unverified INTEGER NOT NULL DEFAULT 0, country TEXT, avatar_version INTEGER, avatar_secret TEXT,
   avatar_png BLOB, avatar_bytes INTEGER NOT NULL DEFAULT 0, external_avatar_url TEXT, firebase_uid TEXT UNIQUE,
   guest_context TEXT,
@@ -69,6 +78,9 @@ CREATE INDEX IF NOT EXISTS users_own_packages ON users (own_packages);
 CREATE INDEX IF NOT EXISTS users_own_stickers ON users (own_stickers);
 CREATE INDEX IF NOT EXISTS users_collection ON users (collection_size);
 CREATE INDEX IF NOT EXISTS users_favorites ON users (favorites_size);
+CREATE TABLE IF NOT EXISTS tokens (seq INTEGER PRIMARY KEY AUTOINCREMENT, hash TEXT NOT NULL UNIQUE,
+  user_id TEXT NOT NULL);
+CREATE INDEX IF NOT EXISTS tokens_user ON tokens (user_id, seq);
 CREATE TABLE IF NOT EXISTS user_packages (user_id TEXT NOT NULL, list TEXT NOT NULL, package_id TEXT NOT NULL,
   seq INTEGER PRIMARY KEY AUTOINCREMENT, UNIQUE (user_id, list, package_id));
 CREATE TABLE IF NOT EXISTS custom_packages (seq INTEGER PRIMARY KEY AUTOINCREMENT, id TEXT NOT NULL UNIQUE,
@@ -99,6 +111,7 @@ CREATE TABLE IF NOT EXISTS first_identities (provider TEXT PRIMARY KEY);
 // What a reset empties: everything users made (the catalog stays, it is the seed's).
 const USER_TABLES = [
   'users',
+  'tokens',
   'user_packages',
   'custom_packages',
   'custom_package_items',
@@ -112,6 +125,8 @@ const USER_TABLES = [
 ];
 // Identities the identity stand-in remembers at most, and devices' accounts: the least recently issued give way first.
 const IDENTITIES_KEPT = 10_000;
+// Sign-ins a user keeps at once (each device signs in with a token of its own): the oldest goes first past it.
+export const SESSIONS_KEPT = 50;
 
 const CATALOG_KINDS = ['countries', 'accounts', 'packages', 'stickers', 'tags', 'systemTags', 'searchTerms'] as const;
 type CatalogKind = (typeof CATALOG_KINDS)[number];
@@ -134,6 +149,12 @@ export interface UserListSizes {
   packageStickers: number;
 }
 
+/** A user and the token they were just given, which the database keeps only as its hash. */
+export interface Session {
+  user: UserRow;
+  token: string;
+}
+
 export interface DatabaseOptions {
   /** A file path, or ':memory:' (the default): a fresh store of its own. */
   file?: string;
@@ -154,7 +175,9 @@ export class Database {
   readonly file: string;
   private readonly sql: SQLite.Database;
   private readonly statements = new Map<string, SQLite.Statement>();
-  private readonly usersByToken = new Map<string, UserRow>();
+  // Hydrated users by id, and token hashes to their user's id.
+  private readonly usersById = new Map<string, UserRow>();
+  private readonly userIdsByHash = new Map<string, string>();
 
   /** `seedScale`: how many times the catalog's packages and stickers appear (see `buildSeed`). */
   constructor(
@@ -168,7 +191,7 @@ export class Database {
     if (this.file !== ':memory:') mkdirSync(path.dirname(this.file), { recursive: true, mode: 0o700 });
     this.sql = new SQLite(this.file);
     if (this.file !== ':memory:') {
-      // It holds every user's token: readable by its owner only (SQLite gives its journal files the same mode).
+      // It holds everything users made: readable by its owner only (SQLite gives its journal files the same mode).
       chmodSync(this.file, 0o600);
       // A write is on disk when its transaction ends; readers never wait for it.
       this.sql.exec('PRAGMA journal_mode = WAL');
@@ -182,8 +205,9 @@ export class Database {
     this.sql.close();
   }
 
+  // Inside a transaction already, a change is part of it (SQLite's transactions do not nest here).
   private run<T>(work: () => T): T {
-    return this.sql.transaction(work)();
+    return this.sql.inTransaction ? work() : this.sql.transaction(work)();
   }
 
   private stmt(text: string): SQLite.Statement {
@@ -235,6 +259,9 @@ export class Database {
       this.run(() => {
         for (const table of [...USER_TABLES, 'catalog', 'meta']) this.sql.exec(`DROP TABLE IF EXISTS ${table}`);
       });
+      // Dropped tables stay in the file's free pages (an older one held tokens in the clear) until it is rewritten.
+      this.sql.exec('VACUUM');
+      if (this.file !== ':memory:') this.sql.exec('PRAGMA wal_checkpoint(TRUNCATE)');
     }
     this.sql.exec(TABLES);
     const fresh = this.meta('seed-scale') !== String(this.seedScale);
@@ -280,7 +307,7 @@ export class Database {
 
   private writeSeedUsers(seed: SeedData): void {
     for (const user of seed.users) {
-      this.insertUser({ ...user, authenticationToken: newToken() }, null);
+      this.insertUser(user, null);
       for (const list of ['collection', 'favorites', 'gboard'] as const) {
         for (const id of user[list]) this.addToList(user.id, list, id);
       }
@@ -321,9 +348,9 @@ export class Database {
     this.setMeta('seeded', '1');
   }
 
-  /** Everything users made goes; the seed's users come back (with new tokens). */
+  /** Everything users made goes, every token with it; the seed's users come back (signed in nowhere). */
   reset(): void {
-    this.usersByToken.clear();
+    this.forgetCached();
     this.run(() => {
       for (const table of USER_TABLES) this.sql.exec(`DELETE FROM ${table}`);
       this.writeSeedUsers(buildSeed(this.seedScale));
@@ -333,11 +360,10 @@ export class Database {
 
   private insertUser(user: UserRow, context: ClientContext | null): void {
     this.exec(
-      `INSERT INTO users (id, token, is_guest, name, email, email_key, phone, phone_unverified, country,
+      `INSERT INTO users (id, is_guest, name, email, email_key, phone, phone_unverified, country,
         external_avatar_url, firebase_uid, guest_context, collection_size, favorites_size)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 0)`,
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 0)`,
       user.id,
-      user.authenticationToken,
       user.isGuest ? 1 : 0,
       user.name,
       user.email,
@@ -360,7 +386,6 @@ export class Database {
       this.all(`SELECT id FROM ${table} WHERE user_id = ? ORDER BY seq DESC`, row.id).map((r) => r.id as string);
     const user: UserRow = {
       id: row.id,
-      authenticationToken: row.token,
       isGuest: row.is_guest === 1,
       name: row.name,
       email: row.email,
@@ -376,24 +401,69 @@ export class Database {
       customPackageIds: ids('custom_packages'),
       customStickerIds: ids('custom_stickers'),
     };
-    if (this.usersByToken.size >= USER_CACHE_SIZE) this.usersByToken.clear();
-    this.usersByToken.set(user.authenticationToken, user);
+    this.cacheUser(user);
     return user;
+  }
+
+  private cacheUser(user: UserRow): void {
+    if (this.usersById.size >= USER_CACHE_SIZE) this.forgetCached();
+    this.usersById.set(user.id, user);
+  }
+
+  private forgetCached(): void {
+    this.usersById.clear();
+    this.userIdsByHash.clear();
+  }
+
+  /** A new token for the user: a sign-in of its own, next to the ones they hold on other devices. */
+  issueToken(userId: string): string {
+    const token = newToken();
+    this.run(() => {
+      this.exec('INSERT INTO tokens (hash, user_id) VALUES (?, ?)', tokenHash(token), userId);
+      const stale = this.all(
+        'SELECT seq, hash FROM tokens WHERE user_id = ? ORDER BY seq DESC LIMIT -1 OFFSET ?',
+        userId,
+        SESSIONS_KEPT,
+      );
+      for (const row of stale) {
+        this.exec('DELETE FROM tokens WHERE seq = ?', row.seq);
+        this.userIdsByHash.delete(row.hash);
+      }
+    });
+    return token;
+  }
+
+  /** Ends the sign-in of that token (the user's other tokens stay). */
+  dropToken(token: string): void {
+    const hash = tokenHash(token);
+    this.run(() => this.exec('DELETE FROM tokens WHERE hash = ?', hash));
+    this.userIdsByHash.delete(hash);
+  }
+
+  private userIdByToken(token: unknown): string | null {
+    if (typeof token !== 'string' || token === '') return null;
+    const hash = tokenHash(token);
+    const cached = this.userIdsByHash.get(hash);
+    if (cached !== undefined) return cached;
+    const id = this.one('SELECT user_id FROM tokens WHERE hash = ?', hash)?.user_id as string | undefined;
+    if (id === undefined) return null;
+    if (this.userIdsByHash.size >= USER_CACHE_SIZE) this.forgetCached();
+    this.userIdsByHash.set(hash, id);
+    return id;
   }
 
   // ---- reads
 
   userByToken(token: string | null | undefined): UserRow | null {
-    if (typeof token !== 'string' || token === '') return null;
-    const cached = this.usersByToken.get(token);
-    if (cached) return cached;
-    const row = this.one('SELECT * FROM users WHERE token = ?', token);
-    return row ? this.hydrate(row) : null;
+    const id = this.userIdByToken(token);
+    return id === null ? null : this.userById(id);
   }
 
   userById(id: string): UserRow | null {
-    const row = this.one('SELECT token FROM users WHERE id = ?', id);
-    return row ? this.userByToken(row.token) : null;
+    const cached = this.usersById.get(id);
+    if (cached) return cached;
+    const row = this.one('SELECT * FROM users WHERE id = ?', id);
+    return row ? this.hydrate(row) : null;
   }
 
   /** The context a guest was made in, as its client sent it. */
@@ -524,12 +594,13 @@ export class Database {
 
   /** The lists of the user of that token, or null when no user has it. */
   listSizesOf(token: unknown): UserListSizes | null {
-    if (typeof token !== 'string' || token === '') return null;
+    const id = this.userIdByToken(token);
+    if (id === null) return null;
     const row = this.one(
       `SELECT collection_size, favorites_size, own_packages, own_stickers,
         (SELECT MAX(items) FROM custom_packages WHERE user_id = users.id) AS package_stickers
-       FROM users WHERE token = ?`,
-      token,
+       FROM users WHERE id = ?`,
+      id,
     );
     if (!row) return null;
     return {
@@ -549,11 +620,10 @@ export class Database {
 
   // ---- users
 
-  private newUser(fields: Partial<UserRow>, context: ClientContext | null = null): UserRow {
+  private newUser(fields: Partial<UserRow>, context: ClientContext | null = null): Session {
     return this.run(() => {
       const user: UserRow = {
         id: `usr-${this.nextNumber('user')}`,
-        authenticationToken: newToken(),
         isGuest: true,
         name: null,
         email: null,
@@ -570,12 +640,13 @@ export class Database {
         ...fields,
       };
       this.insertUser(user, context);
-      this.usersByToken.set(user.authenticationToken, user);
-      return user;
+      const token = this.issueToken(user.id);
+      this.cacheUser(user);
+      return { user, token };
     });
   }
 
-  createGuest(context: ClientContext): UserRow {
+  createGuest(context: ClientContext): Session {
     const country = /^[A-Za-z]{2}$/.test(context.country) ? context.country.toUpperCase() : null;
     return this.newUser({ isGuest: true, country }, context);
   }
@@ -594,9 +665,9 @@ export class Database {
   loginWithFirebase(
     identity: { uid: string; email: string | null; phoneNumber: string | null },
     sent: { name?: string | null; avatarURL?: string | null },
-  ): UserRow {
-    const existing = this.one('SELECT token FROM users WHERE firebase_uid = ?', identity.uid);
-    if (existing) return this.userByToken(existing.token)!;
+  ): Session {
+    const existing = this.one('SELECT id FROM users WHERE firebase_uid = ?', identity.uid);
+    if (existing) return this.signIn(existing.id);
     const text = (value: string | null | undefined) => (value && value.trim() !== '' ? value.trim() : null);
     const email = text(identity.email) === null ? null : checkedEmail(identity.email!);
     if (email !== null && this.emailHeld(email, null)) {
@@ -613,6 +684,12 @@ export class Database {
       name: text(sent.name),
       externalAvatarUrl: avatar && /^https?:\/\//i.test(avatar) ? avatar : null,
     });
+  }
+
+  /** A sign-in to an existing account: the database keeps no token it could hand back, so it issues a new one. */
+  private signIn(userId: string): Session {
+    const user = this.userById(userId)!;
+    return { user, token: this.issueToken(user.id) };
   }
 
   /** Null, and nothing changed, when another user already holds the e-mail address (as compared, see emailKey). */
@@ -665,20 +742,20 @@ export class Database {
     return { phone, code: this.phoneCodes.send(phone, client) };
   }
 
-  verifyPhone(phone: string, code: string, guestToken: string | null | undefined, client = 'local'): UserRow {
+  verifyPhone(phone: string, code: string, guestToken: string | null | undefined, client = 'local'): Session {
     this.phoneCodes.verify(phone, code, client);
     const registered = this.one(
-      'SELECT token FROM users WHERE phone = ? AND is_guest = 0 AND phone_unverified = 0 ORDER BY rowid LIMIT 1',
+      'SELECT id FROM users WHERE phone = ? AND is_guest = 0 AND phone_unverified = 0 ORDER BY rowid LIMIT 1',
       phone,
     );
-    if (registered) return this.userByToken(registered.token)!;
+    if (registered) return this.signIn(registered.id);
     const guest = this.userByToken(guestToken);
     if (guest && guest.isGuest) {
-      // The guest becomes the registered account and keeps what it collected.
+      // The guest becomes the registered account, keeps what it collected and stays signed in with its token.
       this.exec('UPDATE users SET is_guest = 0, phone = ? WHERE id = ?', phone, guest.id);
       guest.isGuest = false;
       guest.phone = phone;
-      return guest;
+      return { user: guest, token: guestToken! };
     }
     return this.newUser({ isGuest: false, phone });
   }

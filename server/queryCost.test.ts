@@ -113,7 +113,12 @@ describe('the cost of fragments', () => {
 describe("an answer's bytes", () => {
   // A user at the full share of own packages, each title as long as a title may be; no other list is long.
   const db = new Database();
-  const full = db.createGuest({ language: 'en', country: 'US', platform: 'kalumbre_main', timeHelper: '4' });
+  const { user: full, token: fullToken } = db.createGuest({
+    language: 'en',
+    country: 'US',
+    platform: 'kalumbre_main',
+    timeHelper: '4',
+  });
   for (let i = 0; i < USER_SHARE.ownPackages; i += 1) db.createCustomPackage(full, `p${i}`);
   const fullBound = listBounds(db);
   const ownPackages = (count: number) =>
@@ -132,7 +137,7 @@ describe("an answer's bytes", () => {
       db.buyPackage(full, pkg, true);
       db.markFavorite(full, pkg, true);
     }
-    const fullWorld = { ...world, token: full.authenticationToken };
+    const fullWorld = { ...world, token: fullToken };
     for (const [name, text] of documents) {
       const variables = { ...sampleVariables(text, fullWorld), ...pick(text, { count: 30, first: 100 }) };
       const errors = checkQueryCost(schema, parse(text), variables, { introspection: false, bound: listBounds(db) });
@@ -141,16 +146,21 @@ describe("an answer's bytes", () => {
   });
 
   test('60 aliases of a whole page of own packages are refused; one is served', () => {
-    expect(errorsOf(ownPackages(60), full.authenticationToken)).toEqual([
+    expect(errorsOf(ownPackages(60), fullToken)).toEqual([
       expect.stringMatching(/its answer may take bytes \d+, and at most 67108864 is served/),
     ]);
-    expect(errorsOf(ownPackages(1), full.authenticationToken)).toEqual([]);
+    expect(errorsOf(ownPackages(1), fullToken)).toEqual([]);
   });
 
   test("one user's long lists bound that user's documents, not another's", () => {
-    const other = db.createGuest({ language: 'en', country: 'US', platform: 'kalumbre_main', timeHelper: '4' });
+    const { user: other, token: otherToken } = db.createGuest({
+      language: 'en',
+      country: 'US',
+      platform: 'kalumbre_main',
+      timeHelper: '4',
+    });
     db.createCustomPackage(other, 'one');
-    expect(errorsOf(ownPackages(60), other.authenticationToken)).toEqual([]);
+    expect(errorsOf(ownPackages(60), otherToken)).toEqual([]);
     // Without a known user the longest lists of all count.
     expect(errorsOf(ownPackages(60), 'nobody')).toHaveLength(1);
   });

@@ -131,8 +131,12 @@ test('share records, short links and social sign-ins outlast a restart over the 
     const again = (await signIn(second.url, cookie)).json<{ user: { uid: string; photoURL: string } }>().user;
     expect(again).toEqual({ ...identity, photoURL: identity.photoURL.replace(first.url, second.url) });
     const returning = await login(second.url, again.uid);
-    expect([returning.id, returning.authenticationToken]).toEqual([account.id, account.authenticationToken]);
-    expect(await ownPackages(second.url, returning.authenticationToken)).toEqual(['Signed in with Facebook']);
+    // Each sign-in is a session of its own: a new token, and the one from before the restart still works.
+    expect(returning.id).toBe(account.id);
+    expect(returning.authenticationToken).not.toBe(account.authenticationToken);
+    for (const token of [returning.authenticationToken, account.authenticationToken]) {
+      expect(await ownPackages(second.url, token)).toEqual(['Signed in with Facebook']);
+    }
     // The provider's fixed first account stays the first device's: another browser is another person.
     const other = (await signIn(second.url)).json<{ user: { uid: string } }>().user;
     expect(other.uid).not.toBe(identity.uid);

@@ -21,7 +21,7 @@ export interface SeedData {
   tags: TagRow[];
   systemTags: SystemTagRow[];
   searchTerms: SearchTermRow[];
-  users: Omit<UserRow, 'authenticationToken'>[];
+  users: UserRow[];
   customPackages: CustomPackageRow[];
   customStickers: Omit<CustomStickerRow, 'secret'>[];
 }

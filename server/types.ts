@@ -71,7 +71,6 @@ export interface StoredImage {
 
 export interface UserRow {
   id: string;
-  authenticationToken: string;
   isGuest: boolean;
   name: string | null;
   email: string | null;
