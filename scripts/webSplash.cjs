@@ -58,4 +58,4 @@ function addSplash(outDir, projectRoot = PROJECT_ROOT) {
   );
 }
 
-module.exports = { addSplash, splashOf };
+module.exports = { addSplash };

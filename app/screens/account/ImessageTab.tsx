@@ -16,7 +16,7 @@ export interface ImessageTabProps {
 const subTabs = [{ name: 'use', text: strings.extensionsScreen.imessageTab.tabs.use }] as const;
 
 // The system's messaging app; a device that cannot open it leaves the screen as it is.
-export const onUseIMessagePress = () => void openWithSystem('sms:', 'extensions screen');
+const onUseIMessagePress = () => void openWithSystem('sms:', 'extensions screen');
 
 // The iMessage how-to: the picture of turning the app on, and the button that opens the messaging app.
 export function ImessageTab({ duration }: ImessageTabProps) {
