@@ -9,9 +9,6 @@ const allow = [
   'react-redux',
   'react-relay',
   'relay-runtime',
-  '@shopify/flash-list',
-  'native-base',
-  'react-native-svg',
 ];
 
 const shared = {

@@ -8,7 +8,7 @@ import ts from 'typescript';
 
 import { finishExport } from '../scripts/webPage.cjs';
 
-export const projectRoot = path.resolve(__dirname, '..');
+const projectRoot = path.resolve(__dirname, '..');
 
 // The settings of the app's own production build (scripts/build-web.mjs), without the browser-test hooks.
 function exportEnv(): NodeJS.ProcessEnv {

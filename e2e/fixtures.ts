@@ -36,7 +36,7 @@ interface TestFixtures {
 export const webDir = path.join(__dirname, '..', 'dist-e2e');
 
 // Warnings that libraries print on a road the app cannot change; each with why it is allowed.
-export const allowedWarnings: readonly { pattern: RegExp; reason: string }[] = [];
+const allowedWarnings: readonly { pattern: RegExp; reason: string }[] = [];
 
 const isAllowed = (text: string) => allowedWarnings.some(({ pattern }) => pattern.test(text));
 

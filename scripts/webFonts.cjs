@@ -109,4 +109,4 @@ async function addWebFonts(outDir, projectRoot = PROJECT_ROOT) {
   writeFileSync(pagePath, page.replace('</head>', `${styles}</head>`));
 }
 
-module.exports = { addWebFonts, webFontFaces, subsetCharacters, unicodeRange, STYLE_ID };
+module.exports = { addWebFonts, webFontFaces, subsetCharacters, unicodeRange };

@@ -2,7 +2,7 @@
 // HTML, so that the page shows it from its first paint, before any script has loaded. Only markup and CSS: the
 // page runs no inline script. The splash sits under the app's root element; the app's first frame is opaque and
 // covers it. It fills the page (which does not scroll) without a fixed layer of its own for the compositor.
-const { getConfig } = require('@expo/config');
+const { getConfig } = require('expo/config');
 const { createHash } = require('node:crypto');
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
@@ -58,4 +58,4 @@ function addSplash(outDir, projectRoot = PROJECT_ROOT) {
   );
 }
 
-module.exports = { addSplash, splashOf };
+module.exports = { addSplash };

@@ -22,7 +22,7 @@ import type {
   UserRow,
 } from './types';
 
-export const SCHEMA_PATH = path.resolve(__dirname, '..', 'schema.graphql');
+const SCHEMA_PATH = path.resolve(__dirname, '..', 'schema.graphql');
 
 export interface ApiContext {
   db: Database;

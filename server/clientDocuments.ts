@@ -2,7 +2,7 @@
 // documents of /graphql are read from what Relay compiled into app/graphql/__generated__ (`documents` in
 // testHelpers.ts).
 
-export const userFragmentText = `fragment user on User {
+const userFragmentText = `fragment user on User {
   id
   authenticationToken
   isGuest

@@ -26,7 +26,7 @@ export interface DocumentCacheLimits {
 }
 
 // The app's longest document is under 4 KiB and all of them together about 40 KiB.
-export const DOCUMENT_CACHE_LIMITS: DocumentCacheLimits = {
+const DOCUMENT_CACHE_LIMITS: DocumentCacheLimits = {
   entries: 256,
   textLength: 32 * 1024,
   totalLength: 512 * 1024,

@@ -1,12 +1,12 @@
 // E-mail addresses as the server compares them: two texts that read the same are one address.
 import { ApiError } from './apiError';
 
-export const MAX_EMAIL_LENGTH = 254;
+const MAX_EMAIL_LENGTH = 254;
 // The sizes of an address's parts that mail systems hold to: a local part of 64 characters, a domain of 253, each
 // of its labels 63.
-export const EMAIL_PARTS = { local: 64, domain: 253, label: 63 } as const;
+const EMAIL_PARTS = { local: 64, domain: 253, label: 63 } as const;
 // What the app itself says of an address it cannot take.
-export const BAD_EMAIL_MESSAGE = 'Please enter a valid email address';
+const BAD_EMAIL_MESSAGE = 'Please enter a valid email address';
 
 /** One `@` between a local part and a domain of non-empty labels, each part within its size. */
 function wellFormed(address: string): boolean {

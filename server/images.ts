@@ -13,9 +13,9 @@ import { threadPoolSize } from './threadPool.cjs';
 import type { CustomStickerRow, StickerRow, StoredImage } from './types';
 
 export type ImageFormat = 'png' | 'webp' | 'gif';
-export const IMAGE_FORMATS: ImageFormat[] = ['png', 'webp', 'gif'];
-export const DEFAULT_STICKER_SIZE = 512;
-export const MAX_IMAGE_SIZE = 1024;
+const IMAGE_FORMATS: ImageFormat[] = ['png', 'webp', 'gif'];
+const DEFAULT_STICKER_SIZE = 512;
+const MAX_IMAGE_SIZE = 1024;
 const FRAMES = 6;
 
 // Rendered bytes are cached below, by address; libvips' own cache of decoded images would only hold memory twice.
@@ -23,7 +23,7 @@ sharp.cache(false);
 const FRAME_DELAY_MS = 120;
 const FONT = 'DejaVu Sans, Liberation Sans, Arial, sans-serif';
 
-export const CONTENT_TYPES: Record<ImageFormat, string> = {
+const CONTENT_TYPES: Record<ImageFormat, string> = {
   png: 'image/png',
   webp: 'image/webp',
   gif: 'image/gif',
@@ -71,7 +71,7 @@ function sizeOf(width?: number | null, height?: number | null): { w: number; h: 
   return { w: w ?? h ?? DEFAULT_STICKER_SIZE, h: h ?? w ?? DEFAULT_STICKER_SIZE };
 }
 
-export function stickerImageUrl(
+function stickerImageUrl(
   origin: string,
   row: StickerRow | CustomStickerRow,
   format: ImageFormat,
@@ -248,7 +248,7 @@ export type UploadKind = 'sticker' | 'avatar';
  * What an upload may be: the app sends stickers of at most 600 by 600 and avatars of 240 by 240; larger pictures are
  * refused from their header, before any pixel is decoded. Stored images are fitted into `storedSide`.
  */
-export const UPLOAD_LIMITS: Record<UploadKind, { maxSide: number; storedSide: number; name: string }> = {
+const UPLOAD_LIMITS: Record<UploadKind, { maxSide: number; storedSide: number; name: string }> = {
   sticker: { maxSide: 1024, storedSide: 1024, name: 'A sticker' },
   avatar: { maxSide: 1024, storedSide: 512, name: 'An avatar' },
 };
@@ -256,7 +256,7 @@ const UPLOAD_FORMATS = ['png', 'jpeg', 'webp', 'gif'];
 const DECODE_TIMEOUT_SECONDS = 10;
 
 /** Checks an uploaded data URI and re-encodes it, so stored bytes are always a PNG the server made. */
-export async function imageFromDataUri(dataUri: unknown, kind: UploadKind): Promise<Buffer> {
+async function imageFromDataUri(dataUri: unknown, kind: UploadKind): Promise<Buffer> {
   const match =
     typeof dataUri === 'string' ? /^data:(image\/[A-Za-z0-9.+-]+);base64,([A-Za-z0-9+/=\s]+)$/.exec(dataUri) : null;
   if (!match) throw new ApiError('The file must be an image given as a base64 data URI.');

@@ -24,11 +24,11 @@ export const RESEND_COOL_DOWN_MS = 25 * 1000;
 export const FREE_SENDS_PER_NUMBER = 5;
 /** The wait after the number's last code: it doubles with each code past the free ones, up to a quarter hour. */
 export const FIRST_SEND_DELAY_MS = 60 * 1000;
-export const MAX_SEND_DELAY_MS = 15 * 60 * 1000;
+const MAX_SEND_DELAY_MS = 15 * 60 * 1000;
 /** Codes one client may have sent, to any numbers, in the window. */
 export const SENDS_PER_CLIENT = 60;
 /** Codes of a number that are valid at once: a later send does not void the one the owner is typing. */
-export const LIVE_CODES = 10;
+const LIVE_CODES = 10;
 
 const seconds = (ms: number) => Math.ceil(ms / 1000);
 

@@ -107,7 +107,7 @@ const TEXT_BYTES = 256;
 const OBJECT_BYTES = 32;
 
 /** The most bytes one value of the field takes in an answer (an object field: its name and braces). */
-export function fieldBytes(parent: GraphQLNamedType, field: GraphQLField<unknown, unknown>, node: FieldNode): number {
+function fieldBytes(parent: GraphQLNamedType, field: GraphQLField<unknown, unknown>, node: FieldNode): number {
   const known = FIELD_BYTES[`${parent.name}.${field.name}`];
   if (known !== undefined) return known;
   const type = getNamedType(field.type);

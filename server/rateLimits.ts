@@ -1,7 +1,7 @@
 // Quotas on the writes anybody may make without an account, counted per client address in fixed windows. Each
 // operation counts, however many of them one request holds (aliased fields of one GraphQL document among them).
 
-export const ANONYMOUS_WRITES = ['guests', 'signIns', 'shareRecords', 'usageReports', 'shortLinks'] as const;
+const ANONYMOUS_WRITES = ['guests', 'signIns', 'shareRecords', 'usageReports', 'shortLinks'] as const;
 export type AnonymousWrite = (typeof ANONYMOUS_WRITES)[number];
 
 export interface RateLimit {

@@ -36,7 +36,7 @@ const EMOJI_ROWS: [string, string[]][] = [
   [cp(0x1f635), ['dizzy']],
 ];
 
-export const EMOJI_MAP: Record<string, string> = Object.fromEntries(
+const EMOJI_MAP: Record<string, string> = Object.fromEntries(
   EMOJI_ROWS.flatMap(([emoji, tags]) => tags.map((tag) => [tag, emoji])),
 );
 

@@ -7,7 +7,7 @@ import path from 'node:path';
 const root = path.join(__dirname, '..');
 
 /** The variables that package.json's `server` script sets before node starts (`NAME=value ... node ...`). */
-export function serverScriptEnv(): Record<string, string> {
+function serverScriptEnv(): Record<string, string> {
   const { scripts } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
     scripts: Record<string, string>;
   };

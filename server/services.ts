@@ -114,7 +114,7 @@ export class ShareRecords {
 
 // ---- the identity provider that stands in for Facebook, Google and Apple sign-in
 
-export const PROVIDERS = ['facebook', 'google', 'apple'] as const;
+const PROVIDERS = ['facebook', 'google', 'apple'] as const;
 export type Provider = (typeof PROVIDERS)[number];
 
 export interface IdentityUser {
@@ -168,7 +168,7 @@ const FIRST_UIDS: Record<Provider, string> = {
 };
 
 /** The device's mark the provider keeps in the browser (a cookie), as a provider keeps a person signed in. */
-export const DEVICE_MARK = /^[A-Za-z0-9]{24}$/;
+const DEVICE_MARK = /^[A-Za-z0-9]{24}$/;
 
 /** What the API may ask of the identity provider: the account behind an id it issued, or null. */
 export interface IssuedIdentities {

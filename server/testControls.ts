@@ -18,7 +18,7 @@ export type LogEntry =
 type WithoutSeq<T> = T extends unknown ? Omit<T, 'seq'> : never;
 export type NewLogEntry = WithoutSeq<LogEntry>;
 
-export const INJECTION_KINDS = ['http500', 'nonJson', 'drop', 'nullRoot', 'delay'] as const;
+const INJECTION_KINDS = ['http500', 'nonJson', 'drop', 'nullRoot', 'delay'] as const;
 export type InjectionKind = (typeof INJECTION_KINDS)[number];
 
 export interface Injection {

@@ -112,7 +112,7 @@ export async function sampleWorld(url: string): Promise<SampleWorld> {
 /** The `input` the app builds for each mutation root field, members in the app's order. */
 let sampleCodeSends = 0;
 
-export function sampleInput(rootField: string, world: SampleWorld): Record<string, unknown> {
+function sampleInput(rootField: string, world: SampleWorld): Record<string, unknown> {
   const token = world.token;
   switch (rootField) {
     case 'createDevice':

@@ -11,7 +11,7 @@ import { linking } from '../platform/linking';
 import { listenToPackageEvents, packageEventSlot, slotDialogs, type PackageDialog } from './packageDialogs';
 
 // The share helper is made this long after the cell.
-export const SHARE_HELPER_DELAY_MS = 3000;
+const SHARE_HELPER_DELAY_MS = 3000;
 
 export type BusyButton = 'whatsApp' | 'gboard' | 'share';
 export type BusyButtons = Record<BusyButton, boolean>;

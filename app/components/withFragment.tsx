@@ -7,7 +7,7 @@ export interface FragmentKey {
   readonly ' $fragmentSpreads': unknown;
 }
 
-export function isFragmentKey(value: unknown): boolean {
+function isFragmentKey(value: unknown): boolean {
   return typeof value === 'object' && value !== null && '__fragments' in value;
 }
 

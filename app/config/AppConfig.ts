@@ -20,8 +20,3 @@ export const AppConfig = {
   iosBundleId: 'com.tornavesk.Stickers',
   appsFlyerDevKey: Settings.appsFlyerDevKey,
 } as const;
-
-export type AppConfigType = typeof AppConfig;
-
-// A shallow copy for readers that want an object of their own.
-export const appConfigCopy = (): AppConfigType => ({ ...AppConfig });

@@ -6,7 +6,7 @@ import { launchApp } from '../platform/appLauncher';
 import { makeStandInsAtStart } from '../platform/standInsAtStart';
 import { AppRoot } from './AppRoot';
 
-export const APP_KEY = 'Stickers';
+const APP_KEY = 'Stickers';
 
 if (Settings.e2e) makeStandInsAtStart();
 AppRegistry.registerComponent(APP_KEY, () => AppRoot);

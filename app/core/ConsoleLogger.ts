@@ -22,7 +22,7 @@ const TEXT_SECRETS: [RegExp, string][] = [
   ],
 ];
 
-export function scrubText(text: string): string {
+function scrubText(text: string): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {

@@ -23,7 +23,7 @@ type Params = Record<string, string>;
 
 // Builds a matcher of a pattern of "/"-separated segments, ":name" segments being parameters; a pattern matches
 // only the whole text.
-export function compilePattern(pattern: string): (text: string) => Params | null {
+function compilePattern(pattern: string): (text: string) => Params | null {
   const segments = pattern.split('/');
   return (text) => {
     const parts = text.split('/');

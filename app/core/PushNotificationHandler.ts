@@ -14,7 +14,7 @@ import { openWithSystem } from './navigation/safeLinks';
 import { actionCreators, type AppStore } from './store/appStore';
 import type { UserRecord } from './store/types';
 
-export const GENERAL_CHANNEL: NotificationChannel = {
+const GENERAL_CHANNEL: NotificationChannel = {
   id: 'general',
   name: 'General',
   description: 'General',

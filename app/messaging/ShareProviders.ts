@@ -75,7 +75,7 @@ function logOnly(id: ShareProviderId, label: string): ShareProvider {
   };
 }
 
-export const SystemShareProvider: ShareProvider = {
+const SystemShareProvider: ShareProvider = {
   id: 'native',
   async shareSticker(sticker) {
     logSticker('native', sticker);
@@ -91,7 +91,7 @@ export const SystemShareProvider: ShareProvider = {
   },
 };
 
-export const SmsShareProvider: ShareProvider = {
+const SmsShareProvider: ShareProvider = {
   id: 'sms',
   async shareSticker(sticker) {
     logSticker('Sms', sticker);
@@ -104,7 +104,7 @@ export const SmsShareProvider: ShareProvider = {
   },
 };
 
-export const WhatsAppShareProvider: ShareProvider = {
+const WhatsAppShareProvider: ShareProvider = {
   id: 'whatsapp',
   async shareSticker(sticker) {
     logSticker('Whatsapp', sticker);
@@ -122,7 +122,7 @@ export const WhatsAppShareProvider: ShareProvider = {
   },
 };
 
-export const SnapchatShareProvider: ShareProvider = {
+const SnapchatShareProvider: ShareProvider = {
   id: 'snapchat',
   async shareSticker(sticker) {
     logSticker('Snapchat', sticker);

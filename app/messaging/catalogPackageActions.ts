@@ -114,7 +114,7 @@ function isInCollection(user: CatalogUser, packageId: string): boolean {
 }
 
 // An animated package keeps the animated text; a still one that is too small says how many stickers it needs.
-export function catalogPackRefusal(
+function catalogPackRefusal(
   stickerPackage: { isAnimated: boolean },
   items: readonly WhatsAppStickerItem[],
   stickers: readonly { isAnimated: boolean }[],

@@ -2,7 +2,7 @@ import { AppConfig } from '../config/AppConfig';
 
 // The tag-to-emoji map of the remote configuration, in its stored order. Anything that is not a record (a
 // fetched value that did not parse stays text) maps nothing.
-export function emojiMapEntries(emojiMap: unknown): [string, string][] {
+function emojiMapEntries(emojiMap: unknown): [string, string][] {
   if (emojiMap === null || typeof emojiMap !== 'object' || Array.isArray(emojiMap)) return [];
   return Object.entries(emojiMap as Record<string, unknown>).filter(
     (entry): entry is [string, string] => typeof entry[1] === 'string',

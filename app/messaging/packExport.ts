@@ -108,7 +108,7 @@ function reportLeftOut(packId: string, count: number): void {
   if (count > 0) crashReporting.captureMessage(`WhatsApp pack ${packId}: ${count} still sticker(s) without an image`);
 }
 
-export function buildWhatsAppPayload<TSticker>(
+function buildWhatsAppPayload<TSticker>(
   source: WhatsAppPackSource<TSticker>,
   pack: PackFields,
 ): { payload: WhatsAppStickerPackPayload; withoutImage: number } {

@@ -26,7 +26,7 @@ export interface StickerSharePressContext extends StickerShareContext {
   trackPress?: boolean;
 }
 
-export const SHARE_DELAY_MS = 1000;
+const SHARE_DELAY_MS = 1000;
 
 // Snapchat everywhere; SMS and WhatsApp directly on Android only; everything else through the system sheet.
 export function pickShareProvider(providerId: string): ShareProviderId {

@@ -1,7 +1,7 @@
 import type { ShareResult } from './share';
 
 // The share facility's words for a sheet the user closed without sharing.
-export const SHARE_CANCELLED_MESSAGE = 'User did not share';
+const SHARE_CANCELLED_MESSAGE = 'User did not share';
 
 export class ShareCancelledError extends Error {
   constructor() {

@@ -4,7 +4,7 @@ import type { DynamicLinkParameters, ShortLinks } from './shortLinks';
 const serviceUrl = (path: string) => `${Settings.serviceHost.replace(/\/+$/, '')}${path}`;
 
 // The link service's request form, as the local API server reads it.
-export function shortLinkRequest(parameters: DynamicLinkParameters, suffix: string) {
+function shortLinkRequest(parameters: DynamicLinkParameters, suffix: string) {
   return {
     dynamicLinkInfo: {
       domainUriPrefix: parameters.domainUriPrefix,

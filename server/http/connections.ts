@@ -13,14 +13,14 @@ export interface ConnectionLimits {
 }
 
 // Far above a browser's six and a load test's few hundred, far below the process's 20,000 file descriptors.
-export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = { perClient: 1024, total: 4096 };
+const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = { perClient: 1024, total: 4096 };
 
 // The headers of a request come in one packet or two: 5 s is long for them. The whole request (an upload's body
 // among them) has 30 s; a body also has a rate it may not fall below (readBody).
-export const HEADERS_TIMEOUT_MS = 5_000;
-export const REQUEST_TIMEOUT_MS = 30_000;
+const HEADERS_TIMEOUT_MS = 5_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 // How often node looks for requests past those times (its default is 30 s).
-export const CHECK_INTERVAL_MS = 1_000;
+const CHECK_INTERVAL_MS = 1_000;
 
 /**
  * Holds each client to its share of connections. A client at its limit, or the server at its total, makes room

@@ -11,7 +11,7 @@ const FRAMED_BY_THE_APP = /^\/(?:pages\/[a-z]+|store)$/;
  * view. `origins` are the origins the server's addresses are built from, in case the page is reached under another
  * local name.
  */
-export function contentSecurityPolicy(origins: readonly string[], framedByTheApp: boolean): string {
+function contentSecurityPolicy(origins: readonly string[], framedByTheApp: boolean): string {
   const own = ["'self'", ...new Set(origins)].join(' ');
   return [
     `default-src ${own}`,

@@ -8,8 +8,8 @@ import { compressible, compressSync, encodingFor, MIN_COMPRESSED_BYTES, varyOnEn
 
 // Bodies are small (the app's largest document is a few kilobytes), except GraphQL uploads: images as data URIs.
 export const MAX_BODY_BYTES = 64 * 1024;
-export const MAX_SERVICE_BODY_BYTES = 64 * 1024;
-export const MAX_UPLOAD_BODY_BYTES = 8 * 1024 * 1024;
+const MAX_SERVICE_BODY_BYTES = 64 * 1024;
+const MAX_UPLOAD_BODY_BYTES = 8 * 1024 * 1024;
 // Requests whose body was refused: their connection closes after the answer; those cut off closes at once.
 const refusedBodies = new WeakSet<IncomingMessage>();
 const cutBodies = new WeakSet<IncomingMessage>();
@@ -69,7 +69,7 @@ export interface UploadAllowance {
  * `upload.allows` may go on to `upload.limit` bytes, holding an upload slot of its client while it is read, at no
  * less than the lowest rate.
  */
-export function readBody(req: IncomingMessage, limit: number, upload?: UploadAllowance): Promise<Buffer> {
+function readBody(req: IncomingMessage, limit: number, upload?: UploadAllowance): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
     if (declared > (upload?.limit ?? limit)) {
@@ -144,12 +144,12 @@ export function readBody(req: IncomingMessage, limit: number, upload?: UploadAll
 // A small body has 10 s to arrive; an upload, once it takes a slot, must keep coming at 32 KB/s at least (after 2 s
 // to get going), so slow senders cannot hold the slots: the app's largest upload is about a megabyte.
 const BODY_DEADLINE_MS = 10_000;
-export const UPLOAD_GRACE_MS = 2_000;
-export const MIN_UPLOAD_BYTES_PER_SECOND = 32 * 1024;
+const UPLOAD_GRACE_MS = 2_000;
+const MIN_UPLOAD_BYTES_PER_SECOND = 32 * 1024;
 const WATCH_INTERVAL_MS = 1_000;
 
 /** Uploads read at once: a few per client, more in all (each holds its bytes while it is read). */
-export class UploadSlots {
+class UploadSlots {
   private byClient = new Map<string, number>();
   private inUse = 0;
 

@@ -21,7 +21,7 @@ function deviceMark(req: IncomingMessage): string | null {
 
 const PIXEL_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
-export async function handleService(
+async function handleService(
   state: ServerState,
   req: IncomingMessage,
   res: ServerResponse,
@@ -60,11 +60,7 @@ export async function handleService(
   }
 }
 
-export function remoteConfigValues(
-  state: ServerState,
-  origin: string,
-  platform: 'ios' | 'android',
-): Record<string, string> {
+function remoteConfigValues(state: ServerState, origin: string, platform: 'ios' | 'android'): Record<string, string> {
   const values: Record<string, string> = seededRemoteConfig(origin, platform);
   for (const [key, value] of Object.entries(state.remoteConfigOverrides)) {
     if (value === null) delete values[key];
@@ -76,7 +72,7 @@ export function remoteConfigValues(
   return ordered;
 }
 
-export function woopraParams(query: string): [string, string][] {
+function woopraParams(query: string): [string, string][] {
   const decode = (text: string) => {
     try {
       return decodeURIComponent(text);

@@ -93,7 +93,7 @@ const namesFile = (decoded: string): boolean =>
 // The export names bundles and assets by their content (a long hex hash before the extension): such a name never
 // changes its bytes, so browsers may keep it for good. Everything else (the page itself) is revalidated.
 const HASHED_NAME = /\.[0-9a-f]{16,}\.[a-z0-9]+$/i;
-export const isHashedAsset = (file: string): boolean =>
+const isHashedAsset = (file: string): boolean =>
   file.includes(`${path.sep}_expo${path.sep}static${path.sep}`) || HASHED_NAME.test(path.basename(file));
 
 // Compressed copies of build files, kept while the file stays the same.

@@ -8,7 +8,7 @@ export const account = {
   country: { id: 'c1', name: 'Chile', code: 'CL' },
 };
 
-export function stickerNodes(count: number, packageId = 'p1', animated = false) {
+function stickerNodes(count: number, packageId = 'p1', animated = false) {
   return Array.from({ length: count }, (_, i) => ({
     node: {
       id: `${packageId}-s${i}`,

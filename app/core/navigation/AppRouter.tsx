@@ -164,7 +164,7 @@ function TabContainer() {
 }
 
 // The scene tree, built once: the tab container and above it the stack scenes. Each screen draws its own bar.
-export const scenes = (
+const scenes = (
   <RootStack.Navigator
     id={ROOT_SCENE as never}
     screenOptions={{ headerShown: false }}

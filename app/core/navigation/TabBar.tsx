@@ -34,7 +34,7 @@ interface TabBarState {
   isloading: boolean;
 }
 
-export const RETRY_SPIN_MS = 500;
+const RETRY_SPIN_MS = 500;
 
 // The bar of the tab container. While the store reports no connection (or has no answer yet) a dimmed layer
 // over the whole tab area takes its place.

@@ -35,7 +35,3 @@ export function openPendingScenes(): void {
     open(next.scene, next.props);
   }
 }
-
-export function pendingSceneCount(): number {
-  return pending.length;
-}

@@ -18,7 +18,7 @@ import { strings } from '../strings';
 import { isGuestUser } from './isGuestUser';
 import { userApi } from './userApi';
 
-export const UserManagerQuery = graphql`
+const UserManagerQuery = graphql`
   query UserManagerQuery($authenticationToken: String!) {
     user(authenticationToken: $authenticationToken) {
       id
@@ -77,7 +77,7 @@ function readStoredUser(text: string | null): UserRecord | null {
 }
 
 // Gives every run a user with a token before any screen shows, and keeps the store's user fresh from the server.
-export class UserManagerView extends Component<ViewProps, ViewState> {
+class UserManagerView extends Component<ViewProps, ViewState> {
   state: ViewState = { open: false, guestFailed: false, restored: false };
   private unmounted = false;
 

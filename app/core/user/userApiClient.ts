@@ -15,7 +15,7 @@ interface UserApiResponse<T> {
   errors?: { message: string }[];
 }
 
-export const USER_API_PLATFORM = 'kalumbre_main';
+const USER_API_PLATFORM = 'kalumbre_main';
 
 // The second, simpler GraphQL client: only guest creation goes through it. Its context travels in headers.
 export class UserApiClient {

@@ -25,7 +25,7 @@ const mutation = graphql`
   }
 `;
 
-export const PACKAGE_DETAIL_PACKAGES_KEY = 'PackageDetailScreen_packages';
+const PACKAGE_DETAIL_PACKAGES_KEY = 'PackageDetailScreen_packages';
 
 // Client record ids stay unique for the whole run: every edit takes fresh numbers.
 let clientRecordCounter = 0;

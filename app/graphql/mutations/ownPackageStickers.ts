@@ -2,8 +2,8 @@ import type { RecordSourceProxy } from 'relay-runtime';
 
 import { insertNodeIntoConnection, removeNodeFromConnection } from './connections';
 
-export const OWN_PACKAGE_STICKERS_KEY = 'CustomStickerPackageCell_stickers';
-export const SHEET_PREVIEW_STICKERS_KEY = 'MyPackagesSheet_stickers';
+const OWN_PACKAGE_STICKERS_KEY = 'CustomStickerPackageCell_stickers';
+const SHEET_PREVIEW_STICKERS_KEY = 'MyPackagesSheet_stickers';
 
 // A sticker put into an own package shows last in its cell and in the sheet's preview.
 export function appendStickerToOwnPackage(store: RecordSourceProxy, customPackageId: string, stickerId: string): void {

@@ -3,7 +3,7 @@
 // Equal arguments give equal URLs, as on the server: the record store keeps one value per field and arguments.
 const url = (id: string, format: string, size?: number) => `https://img/${id}${size ? `-${size}` : ''}.${format}`;
 
-export const stickerImageFields = (id: string) => ({
+const stickerImageFields = (id: string) => ({
   id,
   isAnimated: false,
   fileUrl: url(id, 'webp'),

@@ -11,7 +11,7 @@ export interface ExtensionPictureProps {
 }
 
 // The height of a how-to picture: 64% of the window, at most 425.
-export const pictureHeight = (windowHeight: number) => Math.min(windowHeight * 0.64, 425);
+const pictureHeight = (windowHeight: number) => Math.min(windowHeight * 0.64, 425);
 
 // A how-to picture, still at first and animated from `duration` ms on, centred in the space it is given.
 export function ExtensionPicture({ firstFrame, animation, duration, testID }: ExtensionPictureProps) {

@@ -9,7 +9,7 @@ export type ExtensionsScreenProps = ScreenProps<
 >;
 
 // A route may name a segment the screen does not have (the keyboard routes): the first segment opens then.
-export function initialSegment(defaultTab: unknown): ExtensionSegment {
+function initialSegment(defaultTab: unknown): ExtensionSegment {
   return extensionSegments.find((segment) => segment.value === defaultTab)?.value ?? extensionSegments[0].value;
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomButton } from '../../components/BottomButton';
@@ -10,32 +9,27 @@ import { ExtensionPicture } from './ExtensionPicture';
 
 export interface ImessageTabProps {
   duration: number;
+  // The sub-tab shown first; "use" is the only one, so every value shows it.
   defaultTab?: string;
 }
 
 const subTabs = [{ name: 'use', text: strings.extensionsScreen.imessageTab.tabs.use }] as const;
 
 // The system's messaging app; a device that cannot open it leaves the screen as it is.
-export const onUseIMessagePress = () => void openWithSystem('sms:', 'extensions screen');
+const onUseIMessagePress = () => void openWithSystem('sms:', 'extensions screen');
 
 // The iMessage how-to: the picture of turning the app on, and the button that opens the messaging app.
-export function ImessageTab({ duration, defaultTab }: ImessageTabProps) {
-  const [selectedTab] = useState(() => (subTabs.some((tab) => tab.name === defaultTab) ? defaultTab : 'use'));
-
+export function ImessageTab({ duration }: ImessageTabProps) {
   useScreenVisit('screen_useIMessageApp', {});
 
   return (
     <View style={styles.segment} testID="imessage-tab">
-      {selectedTab === 'use' ? (
-        <ExtensionPicture
-          firstFrame={Images.enableImessageFirstFrame}
-          animation={Images.enableImessage}
-          duration={duration}
-          testID="imessage-picture"
-        />
-      ) : (
-        <View style={styles.segment} />
-      )}
+      <ExtensionPicture
+        firstFrame={Images.enableImessageFirstFrame}
+        animation={Images.enableImessage}
+        duration={duration}
+        testID="imessage-picture"
+      />
       <BottomButton.Group>
         {subTabs.map((tab) => (
           <BottomButton key={tab.name} onPress={onUseIMessagePress} testID={`imessage-${tab.name}`}>

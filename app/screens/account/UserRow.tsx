@@ -46,7 +46,7 @@ export interface UserRowProps {
 }
 
 // The name a user is shown by: their own, else what kind of account they have.
-export function displayName(user: GuestFacts & { name?: string | null }): string {
+function displayName(user: GuestFacts & { name?: string | null }): string {
   if (user.name) return user.name;
   return isGuestUser(user) ? strings.guestUser : strings.kalumbreUser;
 }

@@ -7,7 +7,7 @@ import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';
 import { loginScreenStyles as styles } from './loginScreenStyles';
 
-export const RESEND_SECONDS = 30;
+const RESEND_SECONDS = 30;
 
 export interface VerifyStepProps {
   onSubmit: (code: string) => void;

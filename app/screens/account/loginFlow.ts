@@ -45,7 +45,7 @@ export interface LoginFlowDeps {
 }
 
 // How long the server keeps a sent code good.
-export const PHONE_CODE_LIFETIME_MS = 10 * 60 * 1000;
+const PHONE_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const pendingKey = storageKeys.pendingPhoneSignIn;
 

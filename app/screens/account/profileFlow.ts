@@ -13,7 +13,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { SystemAlert } from '../../platform/systemAlert';
 import { isValidEmail } from './emailRule';
 
-export const AVATAR_SIDE = 240;
+const AVATAR_SIDE = 240;
 
 export interface ProfileFlowDeps {
   mutations: Pick<Mutations, 'updateUser' | 'updateAvatar'>;

@@ -16,7 +16,7 @@ export interface RequestStickersButtonProps {
 }
 
 // The request goes to the maker's feedback address built into the app; a fetched remote value does not move it.
-export function requestMail(query: string): MailRecord {
+function requestMail(query: string): MailRecord {
   return {
     subject: '',
     recipients: [Settings.makerFeedbackMailAddress],
@@ -24,7 +24,7 @@ export function requestMail(query: string): MailRecord {
   };
 }
 
-export async function requestStickers(query: string): Promise<void> {
+async function requestStickers(query: string): Promise<void> {
   Analytics.track('request_sticker', { searchText: query });
   try {
     await mailComposer.compose(requestMail(query));

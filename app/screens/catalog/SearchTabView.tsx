@@ -11,7 +11,7 @@ import { SearchNavigationBar } from './SearchNavigationBar';
 import { StickerList, type StickerListOwnProps } from './StickerList';
 import type { SearchTabActions } from './useSearchTabActions';
 
-export const HEADER_HEIGHT = 130;
+const HEADER_HEIGHT = 130;
 
 // What the list takes of the screen's store and scene.
 export type StickerListStore = Pick<StickerListOwnProps, 'getUser' | 'pushNewRoute' | 'scene'>;

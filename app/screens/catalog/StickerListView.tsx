@@ -18,7 +18,7 @@ import { SearchStickerRow } from './SearchStickerRow';
 import { TrendingSearchTermList, type SearchTermConnection, type TrendingSearchTerm } from './TrendingSearchTermList';
 import type { StickerListActions, StickerRow } from './useStickerListActions';
 
-export const PAGE_SIZE = 30;
+const PAGE_SIZE = 30;
 
 type Viewer = StickerList_viewer$data;
 

@@ -19,7 +19,7 @@ export type PackageEdge = NonNullable<PackageEdges[number]>;
 // A row is a group of edges; the home tab shows one package per row.
 export type PackageRow = readonly PackageEdge[];
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 export interface StickerPackageListProps {
   viewer: Viewer;

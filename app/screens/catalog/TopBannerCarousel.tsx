@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export const AUTOPLAY_DELAY_MS = 3000;
-export const AUTOPLAY_INTERVAL_MS = 3000;
+const AUTOPLAY_DELAY_MS = 3000;
+const AUTOPLAY_INTERVAL_MS = 3000;
 
 export interface TopBannerCarouselProps<Item> {
   data: readonly Item[];

@@ -34,7 +34,7 @@ export interface TopChartsProps {
   relay: RelayRefetchProp;
 }
 
-export function TopChartsContent({ viewer, relay }: TopChartsProps) {
+function TopChartsContent({ viewer, relay }: TopChartsProps) {
   const dispatch = useDispatch();
   const chart = useFragment<StickerPackageRowListView_stickerPackageConnection$key>(
     stickerPackageRowListViewFragment,

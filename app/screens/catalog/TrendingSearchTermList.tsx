@@ -29,7 +29,7 @@ export interface TrendingSearchTermListProps {
 }
 
 // Only terms with an icon make a chip; the others are left out and the rest keep their order.
-export function getSearchTerms(connection: SearchTermConnection | null | undefined): TrendingSearchTerm[] {
+function getSearchTerms(connection: SearchTermConnection | null | undefined): TrendingSearchTerm[] {
   const terms: TrendingSearchTerm[] = [];
   for (const edge of connection?.edges ?? []) {
     const node = edge?.node;

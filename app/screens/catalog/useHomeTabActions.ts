@@ -14,7 +14,7 @@ import { emitSearchEvent, SearchEvents } from './searchEvents';
 import type { StickerPackageListView } from './StickerPackageList';
 import type { TrendingSearchTerm } from './TrendingSearchTermList';
 
-export const STARTUP_TASKS_DELAY_MS = 1000;
+const STARTUP_TASKS_DELAY_MS = 1000;
 
 const deepLinkResolver = new DeepLinkResolver();
 

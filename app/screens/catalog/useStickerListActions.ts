@@ -11,7 +11,7 @@ import type { StickerList_viewer$data } from '../../graphql/__generated__/Sticke
 import { onStickerSharePress, type StickerSharePressContext } from '../../messaging/stickerShareRoutine';
 import type { SearchSticker } from './SearchStickerCellView';
 
-export const CREATE_PACKAGE_DELAY_MS = 1000;
+const CREATE_PACKAGE_DELAY_MS = 1000;
 const STICKERS_PER_ROW = 3;
 
 type StickerConnection = StickerList_viewer$data['stickers'];

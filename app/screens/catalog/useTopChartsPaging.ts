@@ -7,7 +7,7 @@ import { needsReport } from '../../graphql/graphQLEnvironment';
 import { crashReporting } from '../../platform/crashReporting';
 
 export const FIRST_PAGE = 10;
-export const GROWTH = 15;
+const GROWTH = 15;
 
 export type ChartVariables = { first: number; isFree: boolean };
 

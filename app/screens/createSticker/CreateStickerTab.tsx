@@ -43,7 +43,7 @@ interface PressedSticker {
   animatedFileUrl?: unknown;
 }
 
-export function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTabQueryType>) {
+function CreateStickerTabScreen({ query }: WithQueryProps<CreateStickerTabQueryType>) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const stickerCreateInfoVideo = useSelector((state: AppState) =>

@@ -39,7 +39,7 @@ export interface StickerCellRowedListViewProps extends Omit<
 }
 
 // Edge i goes into row floor(i / itemsPerRow); every row keeps the edges' order and the last may be shorter.
-export function cutIntoRows<T>(edges: readonly T[], itemsPerRow: number): T[][] {
+function cutIntoRows<T>(edges: readonly T[], itemsPerRow: number): T[][] {
   const size = Math.max(1, Math.floor(itemsPerRow));
   const rows: T[][] = [];
   edges.forEach((edge, i) => {

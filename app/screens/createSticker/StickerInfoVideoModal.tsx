@@ -17,7 +17,7 @@ export interface StickerInfoVideoModalProps {
 }
 
 // The height of the video area: 60% of the window, at most 425.
-export const videoAreaHeight = (windowHeight: number) => Math.min(windowHeight * 0.6, 425);
+const videoAreaHeight = (windowHeight: number) => Math.min(windowHeight * 0.6, 425);
 
 // Plays the how-to video of sticker creation. Each opening counts as one visit of the home tab; a drawing of the
 // tab, with the box open or not, is no visit.

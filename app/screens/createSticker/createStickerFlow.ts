@@ -16,9 +16,9 @@ import { photoEditor } from '../../platform/photoEditor';
 import { systemAlert } from '../../platform/systemAlert';
 
 // The sizes the picked photo is cropped or scaled to.
-export const PICKED_PHOTO_SIDE = 600;
+const PICKED_PHOTO_SIDE = 600;
 // An upload that has not answered by then counts as failed, so the progress dialog never stays.
-export const UPLOAD_TIMEOUT_MS = 60_000;
+const UPLOAD_TIMEOUT_MS = 60_000;
 
 export interface PaletteViewer {
   readonly stickers: {
@@ -64,7 +64,7 @@ export interface CreateStickerFlowDeps<TSticker> {
 }
 
 // The palette of the editor: the icon of every sticker of the query, in its order.
-export function paletteOf(viewer: PaletteViewer): string[] {
+function paletteOf(viewer: PaletteViewer): string[] {
   return (viewer.stickers.edges ?? [])
     .map((edge) => edge?.node?.iconUrl)
     .filter((url): url is string => typeof url === 'string' && url !== '');

@@ -19,7 +19,7 @@ export type PackagesScreenProps = ScreenProps<
 >;
 
 // A segment the control does not know opens the first one.
-export function initialTab(defaultTab: string | null | undefined): PackagesTab {
+function initialTab(defaultTab: string | null | undefined): PackagesTab {
   return packagesTabs.find((tab) => tab.value === defaultTab)?.value ?? packagesTabs[0].value;
 }
 

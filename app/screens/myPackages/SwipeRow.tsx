@@ -7,7 +7,7 @@ import { nativeAnimationDriver } from '../../components/nativeAnimationDriver';
 import { Colors } from '../../components/theme';
 import { useRowInputs } from './useRowInputs';
 
-export const TRASH_WIDTH = 75;
+const TRASH_WIDTH = 75;
 const HINT_OPEN_MS = 400;
 const HINT_CLOSE_MS = 1200;
 

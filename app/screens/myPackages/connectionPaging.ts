@@ -14,7 +14,7 @@ type VariablesFor<TQuery extends OperationType> = (count: number, cursor: string
 
 // Pages a connection by running its next-page query after the end cursor; the record store's connection
 // handler appends the answer. One load at a time.
-export class ConnectionPaging<TQuery extends OperationType> implements PagingHandle {
+class ConnectionPaging<TQuery extends OperationType> implements PagingHandle {
   private loading = false;
   private pageInfo: PageInfoLike | null | undefined = null;
   private variables: VariablesFor<TQuery> | null = null;

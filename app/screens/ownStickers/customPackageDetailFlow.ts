@@ -62,7 +62,7 @@ function tagNamesOf(sticker: OwnPackageSticker): string[] {
 }
 
 // The copy less every edge of the sticker; the stickers keep only their edges.
-export function withoutSticker(stickerPackage: OwnPackageRecord, stickerId: string): OwnPackageRecord {
+function withoutSticker(stickerPackage: OwnPackageRecord, stickerId: string): OwnPackageRecord {
   const edges = (stickerPackage.stickers?.edges ?? []).filter((edge) => edge?.node?.id !== stickerId);
   return { ...stickerPackage, stickers: { edges } };
 }

@@ -70,7 +70,7 @@ export const report = (error: unknown) => {
   if (needsReport(error)) crashReporting.captureException(error);
 };
 
-export const isAnimatedSticker = (sticker: OwnSticker) => sticker.isAnimated === true;
+const isAnimatedSticker = (sticker: OwnSticker) => sticker.isAnimated === true;
 
 // What the own-package and own-stickers screens do alike: preview, share, the remove confirmation, the dialog slot
 // and the WhatsApp pack of still stickers with its warning.

@@ -39,7 +39,7 @@ export function stickerConnection(ids: string[], { hasNextPage = false, totalCou
   };
 }
 
-export function termConnection(names: string[], prefix = 'term') {
+function termConnection(names: string[], prefix = 'term') {
   return {
     edges: names.map((name, i) => ({
       node: { id: `${prefix}-${i}-${name}`, name, iconUrl: `http://img/terms/${name}.png` },
