@@ -31,6 +31,50 @@ const viewOnlyDraws =
   'A *View.tsx only draws: it gets its data and callbacks as props. Read the store (useSelector, useDispatch, ' +
   'useStore), dispatch and navigate in the <Name>Screen.tsx or <Name>Tab.tsx beside it and pass the results down.';
 
+const colourExempt = [
+  'app/components/theme.ts',
+  'app/platform/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'app/**/testing/**',
+];
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Use a colour of the theme (Colors in components/theme.ts) instead of a hex literal.',
+  },
+  {
+    selector: 'Literal[value=/^(rgb|hsl)a?\\(/]',
+    message: 'Use a colour of the theme (Colors in components/theme.ts) instead of an rgb()/hsl() literal.',
+  },
+];
+const platformReads = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message: 'Ask appPlatform (platform/appPlatform) whether this is iOS or Android: the browser build plays either.',
+  },
+];
+
+// A function named …View draws, wherever it is declared: it may not read the store, dispatch or navigate. The same
+// as the import rule of *View.tsx files below, held by name for the cells that keep a view and its wiring in one file.
+const viewFunctions = [
+  'FunctionDeclaration[id.name=/View$/]',
+  'VariableDeclarator[id.name=/View$/] > :function',
+  'VariableDeclarator[id.name=/View$/] > CallExpression > :function',
+];
+const storeAndNavigation = [
+  'CallExpression[callee.name=/^use(Selector|Dispatch|Store|Navigation|NavigationState|Route|FocusEffect|IsFocused)$/]',
+  'Identifier[name=/^(actionCreators|navigationRef)$/]',
+];
+const viewFunctionsOnlyDraw = [
+  {
+    selector: viewFunctions.flatMap((fn) => storeAndNavigation.map((use) => `${fn} ${use}`)).join(', '),
+    message:
+      'A …View function only draws: it gets its data and callbacks as props. Read the store, dispatch and navigate ' +
+      "in the part that wires it (the Screen, the Tab, or the cell's own wiring beside it) and pass the results down.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -61,21 +105,15 @@ module.exports = defineConfig([
   {
     // Colours come from the theme, so that the app keeps one look. The platform layer sits below the theme
     // (its stand-ins draw the native parts' own look); tests and fixtures use colours as data.
+    // Only the platform layer tells iOS from Android. Every file also keeps the view rule by function name.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/components/theme.ts', 'app/platform/**', '**/*.test.ts', '**/*.test.tsx', 'app/**/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Use a colour of the theme (Colors in components/theme.ts) instead of a hex literal.',
-        },
-        {
-          selector: 'Literal[value=/^(rgb|hsl)a?\\(/]',
-          message: 'Use a colour of the theme (Colors in components/theme.ts) instead of an rgb()/hsl() literal.',
-        },
-      ],
-    },
+    ignores: colourExempt,
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...platformReads, ...viewFunctionsOnlyDraw] },
+  },
+  {
+    // The files left out above still keep the view rule (flat config takes one option list per rule and file).
+    files: ['app/platform/**/*.tsx', 'app/**/*.test.tsx', 'app/**/testing/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...viewFunctionsOnlyDraw] },
   },
   {
     // A view only draws; the Screen (or Tab) beside it reads the store and navigates. Route types may come in.

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-// Relay's artifacts are left out: the compiler makes them from the documents, which are counted.
+// Relay's artifacts are left out: the compiler makes them from the GraphQL documents, which are counted.
 const SOURCES = [
   'app',
   'index.ts',

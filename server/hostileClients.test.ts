@@ -440,6 +440,12 @@ describe('anonymous writes have a quota per client', () => {
 });
 
 const waitMs = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A promise that a test resolves when something it waits for has happened.
+function signal() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
 
 describe('uploads and renders stay bounded', () => {
   let bomb: string;
@@ -480,29 +486,34 @@ describe('uploads and renders stay bounded', () => {
     const before = held();
     const sizes = Array.from({ length: 424 }, (_, i) => i + 1);
     const targets = new Set<string>();
-    let ordinaryMs = 0;
+    // The ordinary image is asked for once the flood has reached the server, and must come back before it ends.
+    const floodUnderWay = signal();
+    let floodOver = false;
+    let ordinaryDuringFlood = false;
     const ordinary = (async () => {
-      await waitMs(50);
-      const started = performance.now();
+      await floodUnderWay.promise;
       expect((await httpRequest(`${t.url}/images/stickers/stk-7/96x96.png`)).status).toBe(200);
-      ordinaryMs = performance.now() - started;
+      ordinaryDuringFlood = !floodOver;
     })();
     for (let i = 0; i < sizes.length; i += 32) {
       const answers = await Promise.all(
-        sizes
-          .slice(i, i + 32)
-          .map((size) => httpRequest(`${t.url}/images/stickers/${animated.id}/${size}x${size}.gif`)),
+        sizes.slice(i, i + 32).map(async (size) => {
+          const answer = await httpRequest(`${t.url}/images/stickers/${animated.id}/${size}x${size}.gif`);
+          floodUnderWay.resolve();
+          return answer;
+        }),
       );
       for (const answer of answers) {
         expect([200, 301]).toContain(answer.status);
         if (answer.status === 301) targets.add(String(answer.headers.location));
       }
     }
+    floodOver = true;
     await ordinary;
+    expect(ordinaryDuringFlood).toBe(true);
     // Every size lands on one of the few steps of the ladder.
     expect(targets.size).toBeLessThanOrEqual(13);
     for (const target of targets) expect((await httpRequest(`${t.url}${target}`)).status).toBe(200);
-    expect(ordinaryMs).toBeLessThan(1500);
     expect(held() - before).toBeLessThan(48 * 1024 * 1024);
     expect((await gql(t.url, '{ viewer { id } }')).data).toEqual({ viewer: { id: 'viewer' } });
   });
@@ -931,19 +942,28 @@ describe('the server as `npm run server` starts it gives memory back after a flo
     const before = running.rss();
     let peak = before;
     const sampler = setInterval(() => (peak = Math.max(peak, running.rss())), 20);
-    let ordinaryMs = Infinity;
+    // The thumbnail is asked for once the first large render has come back, while the others wait their turn.
+    const firstLargeAnswered = signal();
+    let largeAnswered = 0;
+    let largeBeforeThumbnail = Infinity;
     const ordinary = (async () => {
-      await waitMs(300);
-      const started = performance.now();
+      await firstLargeAnswered.promise;
       expect((await image('/images/stickers/stk-3/96x96.png')).status).toBe(200);
-      ordinaryMs = performance.now() - started;
+      largeBeforeThumbnail = largeAnswered;
     })();
-    const answers = await Promise.all(animated.map((row) => image(`/images/stickers/${row.id}/1024x1024.gif`)));
+    const answers = await Promise.all(
+      animated.map(async (row) => {
+        const answer = await image(`/images/stickers/${row.id}/1024x1024.gif`);
+        largeAnswered += 1;
+        firstLargeAnswered.resolve();
+        return answer;
+      }),
+    );
     await ordinary;
     clearInterval(sampler);
     expect(answers.map((answer) => answer.status)).toEqual(animated.map(() => 200));
-    // A thumbnail does not wait for the large renders.
-    expect(ordinaryMs).toBeLessThan(1000);
+    // A thumbnail does not wait for the large renders: it comes back while most of them are still to come.
+    expect(largeBeforeThumbnail).toBeLessThan(animated.length / 2);
     expect(peak - before).toBeLessThan(1024 * 1024 * 1024);
     // What the renders took is given back to the system (the cache keeps its 64 MB at most).
     let after = running.rss();

@@ -27,16 +27,11 @@ export interface AccountRowProps {
   avatarImageStyle?: StyleProp<ImageStyle>;
 }
 
-// The creator line of a package or a creator; a press opens the creator page.
+// The creator line of a package or a creator.
 function AccountRowView({ account, stickerPackage, showFlag, onPress, style, avatarImageStyle }: AccountRowProps) {
-  const dispatch = useDispatch();
   const country = account.country;
-  const press = () => {
-    if (onPress) onPress(account);
-    else dispatch(actionCreators.pushNewRoute('creator', { title: account.displayName, accountId: account.id }));
-  };
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={press} testID="account-row">
+    <TouchableOpacity style={[styles.row, style]} onPress={() => onPress?.(account)} testID="account-row">
       <View style={styles.avatarHolder}>
         <AnimatedImage
           source={avatarSource(account.avatarUrl)}
@@ -74,6 +69,14 @@ function AccountRowView({ account, stickerPackage, showFlag, onPress, style, ava
   );
 }
 
+// Without a press handler, a press opens the creator page.
+function AccountRowWiring({ onPress, ...props }: AccountRowProps) {
+  const dispatch = useDispatch();
+  const openCreator = (account: AccountRecord) =>
+    dispatch(actionCreators.pushNewRoute('creator', { title: account.displayName, accountId: account.id }));
+  return <AccountRowView {...props} onPress={onPress ?? openCreator} />;
+}
+
 export const AccountRow = withFragment(
   graphql`
     fragment AccountRow_account on Account {
@@ -88,7 +91,7 @@ export const AccountRow = withFragment(
     }
   `,
   'account',
-  AccountRowView,
+  AccountRowWiring,
 );
 
 const styles = StyleSheet.create({

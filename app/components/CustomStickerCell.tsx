@@ -19,31 +19,33 @@ export interface CustomStickerCellProps extends Omit<
   testID?: string;
 }
 
-// A catalog sticker inside one of the user's own packages. Without a press handler it opens the sticker's package.
+// A catalog sticker that the user put into one of their own packages (a sticker the user made from a photo is a
+// CreatedStickerCell).
 function CustomStickerCellView({ sticker, onPress, onRemovePress, testID, ...frameProps }: CustomStickerCellProps) {
-  const dispatch = useDispatch();
-  const press = () => {
-    if (onPress) {
-      onPress(sticker);
-      return;
-    }
-    if (!sticker.package) return;
-    dispatch(
-      actionCreators.pushNewRoute('stickerPackageDetails', {
-        stickerPackageId: sticker.package.id,
-        title: sticker.package.name,
-      }),
-    );
-  };
   return (
     <OwnStickerCellFrame
       {...frameProps}
       sticker={sticker}
-      onPress={press}
+      onPress={() => onPress?.(sticker)}
       onRemovePress={() => onRemovePress(sticker)}
       testID={testID ?? 'custom-sticker-cell'}
     />
   );
+}
+
+// Without a press handler, a press opens the sticker's package.
+function CustomStickerCellWiring({ onPress, ...props }: CustomStickerCellProps) {
+  const dispatch = useDispatch();
+  const openPackage = ({ package: stickerPackage }: CustomStickerCellRecord) => {
+    if (!stickerPackage) return;
+    dispatch(
+      actionCreators.pushNewRoute('stickerPackageDetails', {
+        stickerPackageId: stickerPackage.id,
+        title: stickerPackage.name,
+      }),
+    );
+  };
+  return <CustomStickerCellView {...props} onPress={onPress ?? openPackage} />;
 }
 
 export const CustomStickerCell = withFragment(
@@ -63,5 +65,5 @@ export const CustomStickerCell = withFragment(
     }
   `,
   'sticker',
-  CustomStickerCellView,
+  CustomStickerCellWiring,
 );

@@ -46,7 +46,6 @@ export const stickerCellUserFragment = graphql`
 const side = Dimensions.get('window').width / 5;
 
 function StickerCellView({ sticker, onPress, selectMode, noAnimation, style }: StickerCellProps) {
-  const dispatch = useDispatch();
   const [isStickerSelected, setStickerSelected] = useState(true);
   // Outside select mode every cell counts as selected, so each select mode starts with all selected.
   if (!selectMode && !isStickerSelected) setStickerSelected(true);
@@ -57,15 +56,7 @@ function StickerCellView({ sticker, onPress, selectMode, noAnimation, style }: S
   const label = accessibilityLabels.sticker(sticker.package?.name);
 
   const press = () => {
-    if (onPress) onPress(sticker);
-    else if (sticker.package) {
-      dispatch(
-        actionCreators.pushNewRoute('stickerPackageDetails', {
-          stickerPackageId: sticker.package.id,
-          title: sticker.package.name,
-        }),
-      );
-    }
+    onPress?.(sticker);
     if (selectMode) setStickerSelected(!isStickerSelected);
   };
 
@@ -107,6 +98,21 @@ function StickerCellView({ sticker, onPress, selectMode, noAnimation, style }: S
   );
 }
 
+// Without a press handler, a press opens the sticker's package.
+function StickerCellWiring({ onPress, ...props }: StickerCellProps) {
+  const dispatch = useDispatch();
+  const openPackage = ({ package: stickerPackage }: StickerCellRecord) => {
+    if (!stickerPackage) return;
+    dispatch(
+      actionCreators.pushNewRoute('stickerPackageDetails', {
+        stickerPackageId: stickerPackage.id,
+        title: stickerPackage.name,
+      }),
+    );
+  };
+  return <StickerCellView {...props} onPress={onPress ?? openPackage} />;
+}
+
 export const StickerCell = withFragment(
   graphql`
     fragment StickerCell_sticker on Sticker {
@@ -121,7 +127,7 @@ export const StickerCell = withFragment(
     }
   `,
   'sticker',
-  StickerCellView,
+  StickerCellWiring,
 );
 
 const styles = StyleSheet.create({

@@ -24,7 +24,7 @@ export interface StickerPackageCellListViewProps extends Omit<
 const emptySource = new DataSource<PackageEdge>({ rowHasChanged: (previous, next) => previous !== next });
 
 // A plain, unpaged list of package cells over a connection.
-function StickerPackageCellListViewView({
+function StickerPackageCellListContentView({
   stickerPackageConnection,
   transformEdgesFn,
   showOnlyPackage,
@@ -78,7 +78,7 @@ export const StickerPackageCellListView = withFragment(
     }
   `,
   'stickerPackageConnection',
-  StickerPackageCellListViewView,
+  StickerPackageCellListContentView,
 );
 
 const styles = StyleSheet.create({

@@ -7,8 +7,8 @@ import { Settings } from '../config/Settings';
 import { chooseLanguage, formatString, getInterfaceLanguage, strings, type TableSet } from './strings';
 import type { StringTable } from './strings/en';
 
-// The keys the documents list, by group ('' holds the top-level texts).
-const documentedKeys: Record<string, string[]> = {
+// The keys of the texts the screens show, by group ('' holds the top-level texts).
+const screenKeys: Record<string, string[]> = {
   '': [
     'LoginScreenTitle',
     'toc',
@@ -218,7 +218,7 @@ const documentedKeys: Record<string, string[]> = {
   ],
 };
 
-// Texts beyond the documents' list, each shown by a built screen that quotes it, with that screen's file.
+// Texts beyond that list, each shown by one screen that quotes it, with that screen's file.
 const screenExtras: Record<string, string> = {
   'topChartsScreen.premiumStickers': 'screens/catalog/TopChartsTab.tsx',
   'topChartsScreen.freeStickers': 'screens/catalog/TopChartsTab.tsx',
@@ -240,7 +240,7 @@ const screenExtras: Record<string, string> = {
 };
 
 const referencedPaths = [
-  ...Object.entries(documentedKeys).flatMap(([group, keys]) => keys.map((key) => (group ? `${group}.${key}` : key))),
+  ...Object.entries(screenKeys).flatMap(([group, keys]) => keys.map((key) => (group ? `${group}.${key}` : key))),
   ...Object.keys(screenExtras),
 ];
 
@@ -426,7 +426,7 @@ describe('the table', () => {
     expect((text as string).length).toBeGreaterThan(0);
   });
 
-  it("holds no text beyond the documents' keys and the noted extras", () => {
+  it("holds no text beyond the screens' keys and the noted extras", () => {
     const tableOnly = leafPaths(strings).filter((path) => !referencedPaths.includes(path));
     expect(tableOnly).toEqual([]);
   });

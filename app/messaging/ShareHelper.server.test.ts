@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
 import { startServer, type RunningServer } from '../../server';
 import { Settings } from '../config/Settings';
 import { initialState } from '../core/store/appStore';
@@ -41,7 +43,8 @@ const state: AppState = {
   notificationToken: 'null',
 };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Lets what is already pending run, so that a share opened late would show.
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function records(userId: string): Promise<[string, Record<string, unknown>][]> {
   const response = await fetch(`${server.url}/__test/share-records?userId=${userId}`);
@@ -52,7 +55,8 @@ test('a package share writes one record and hands one short link, which leads to
   await expect(
     new ShareHelper(state).shareStickerPackage({ id: 'pkg-3', name: 'Cats', previewImageUrl: `${server.url}/p.png` }),
   ).resolves.toBe(true);
-  await flush();
+  // The share sheet opens once the short link has come back, after the share has answered.
+  await waitFor(() => expect(share.open).toHaveBeenCalledTimes(1), { timeout: 10_000 });
 
   const written = await records('user-7');
   expect(written).toHaveLength(1);
@@ -60,7 +64,6 @@ test('a package share writes one record and hands one short link, which leads to
   expect(Object.keys(record)).toEqual(['userId', 'isUsed', 'type', 'token', 'sendNotification']);
   expect(record).toMatchObject({ userId: 'user-7', isUsed: false, type: 'stickerPackage', token: 'null' });
 
-  expect(share.open).toHaveBeenCalledTimes(1);
   const shortLink = jest.mocked(share.open).mock.calls[0][0].url;
   const code = shortLink.slice(shortLink.lastIndexOf('/') + 1);
   expect(code).toMatch(/^[A-Za-z0-9]{17}$/);

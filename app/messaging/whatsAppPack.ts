@@ -74,7 +74,7 @@ export function buildWhatsAppStickerItems<TSticker>(source: WhatsAppPackSource<T
   return { items: [promotional, ...items], withoutImage };
 }
 
-// Written key by key so that the JSON text keeps the documented order whatever the caller's record holds.
+// Written key by key so that the JSON text keeps the key order WhatsApp reads, whatever the caller's record holds.
 export function createWhatsAppStickerPackPayload(fields: WhatsAppStickerPackPayload): WhatsAppStickerPackPayload {
   return {
     id: fields.id,

@@ -24,7 +24,7 @@ import { lazyScreen } from './lazyScreen';
 import {
   ROOT_SCENE,
   stackSceneKeys,
-  TAB_CONTAINER,
+  TAB_CONTAINER_SCENE,
   tabSceneKeys,
   type SceneKey,
   type SceneProps,
@@ -104,7 +104,7 @@ const stackScreens: SceneScreens<StackSceneKey> = {
 // takes none (a push that left out properties that may all be left out; a tab before any route opened it).
 type KitParams<P> = P | (Record<never, never> extends P ? undefined : never);
 type TabParamList = { [S in TabSceneKey]: KitParams<SceneProps<S>> };
-type StackParamList = { [TAB_CONTAINER]: NavigatorScreenParams<TabParamList> | undefined } & {
+type StackParamList = { [TAB_CONTAINER_SCENE]: NavigatorScreenParams<TabParamList> | undefined } & {
   [S in StackSceneKey]: KitParams<SceneProps<S>>;
 };
 
@@ -170,7 +170,7 @@ const scenes = (
     screenOptions={{ headerShown: false }}
     UNSTABLE_router={closedOverlayStays}
   >
-    <RootStack.Screen name={TAB_CONTAINER} component={TabContainer} />
+    <RootStack.Screen name={TAB_CONTAINER_SCENE} component={TabContainer} />
     {stackScenes.map(([sceneKey, Scene]) => (
       <RootStack.Screen key={sceneKey} name={sceneKey} component={Scene} />
     ))}

@@ -5,7 +5,8 @@ import type { MountedProps, OneOf, RouteFixedProps, RouteKey } from './routePara
 
 // Scene keys: the navigation kit's names of the scenes. The rest of the app navigates by route key only.
 export const ROOT_SCENE = 'viewRoot';
-export const TAB_CONTAINER = 'drawer';
+// The scene of the tab container, which holds the tabs and the tab bar. Its key says 'drawer', but no drawer opens.
+export const TAB_CONTAINER_SCENE = 'drawer';
 
 // In the order of the tabs; the first is shown at start.
 export const tabSceneKeys = [

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 
 import type { RouteProps } from '../store/types';
-import { isTabScene, TAB_CONTAINER, type SceneKey } from './routeScenes';
+import { isTabScene, TAB_CONTAINER_SCENE, type SceneKey } from './routeScenes';
 
 // The router's container; the route reducer opens scenes through it.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -12,7 +12,7 @@ const pending: { scene: SceneKey; props: RouteProps }[] = [];
 function open(scene: SceneKey, props: RouteProps): void {
   if (isTabScene(scene)) {
     // Back to the tab container (closing the stack scenes above it) with that tab selected.
-    navigationRef.dispatch(StackActions.popTo(TAB_CONTAINER, { screen: scene, params: props ?? undefined }));
+    navigationRef.dispatch(StackActions.popTo(TAB_CONTAINER_SCENE, { screen: scene, params: props ?? undefined }));
   } else {
     navigationRef.dispatch(StackActions.push(scene, props ?? undefined));
   }

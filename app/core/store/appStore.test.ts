@@ -12,7 +12,7 @@ const { persister } = jest.requireMock('../Persister') as {
 };
 
 describe('initial state', () => {
-  test('holds the documented defaults', () => {
+  test('starts at the store defaults', () => {
     expect(initialState.routes).toEqual(['home']);
     expect(initialState.ui).toEqual({
       errors: [],

@@ -21,6 +21,8 @@ export const en = {
     more: 'More',
   },
 
+  // The alert shown when a mail cannot be sent: the More tab's two mails and the search's request button. The
+  // group's name is fixed like every key of the table; there is no drawer.
   drawerScreen: {
     mailErrorAlert: {
       title: 'Error',

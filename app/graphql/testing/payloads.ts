@@ -1,4 +1,4 @@
-// Canned answers shaped like the documents' selections, for tests of the helpers.
+// Canned answers shaped like the GraphQL documents' selections, for tests of the helpers.
 
 // Equal arguments give equal URLs, as on the server: the record store keeps one value per field and arguments.
 const url = (id: string, format: string, size?: number) => `https://img/${id}${size ? `-${size}` : ''}.${format}`;

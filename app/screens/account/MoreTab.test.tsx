@@ -20,6 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   fake.restore();
   jest.restoreAllMocks();
 });
@@ -79,6 +80,7 @@ test('the collection count follows a collect without a new query', async () => {
 });
 
 test('a save that takes more than a moment shows progress until it has answered', async () => {
+  jest.useFakeTimers();
   const held = deferred<void>();
   fake.on('ProfileDetailScreenQuery', () => ({ json: { data: { user: record } } }));
   fake.on('updateUserMutation', async () => {
@@ -90,7 +92,7 @@ test('a save that takes more than a moment shows progress until it has answered'
   fireEvent.press(screen.getByTestId('profile-save'));
   await settle();
   expect(screen.queryByTestId('progress-modal')).toBeNull();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => jest.advanceTimersByTimeAsync(400));
   expect(screen.getByTestId('progress-modal')).toBeTruthy();
   await act(async () => held.resolve());
   await settle();

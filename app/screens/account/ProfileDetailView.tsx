@@ -1,4 +1,4 @@
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomButton, BottomButtonText } from '../../components/BottomButton';
 import { Fonts } from '../../components/fontFaces';
@@ -11,6 +11,7 @@ import { Screen } from '../../components/Screen';
 import { TextInputBox } from '../../components/TextInputBox';
 import { Colors } from '../../components/theme';
 import { strings } from '../../core/strings';
+import { appPlatform } from '../../platform/appPlatform';
 import { UserAvatar } from './UserAvatar';
 
 export interface ProfileDetailViewProps {
@@ -55,7 +56,7 @@ export function ProfileDetailView(props: ProfileDetailViewProps) {
       testID="profile-screen"
     >
       {/* Keeps the focused field above the keyboard. */}
-      <KeyboardAvoidingView style={styles.filler} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.filler} behavior={appPlatform.isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.column} keyboardDismissMode="on-drag">
           <UserAvatar
             avatarUri={props.avatarUri}

@@ -17,7 +17,7 @@ export interface MatchingSearchTermsListViewProps {
 }
 
 // The drop-down of search terms that match the current text, in the server's order.
-function MatchingSearchTermsListViewView({
+function MatchingSearchTermsListContentView({
   searchTermConnection,
   onSearchTermPress,
   style,
@@ -65,7 +65,7 @@ export const MatchingSearchTermsListView = withFragment(
     }
   `,
   'searchTermConnection',
-  MatchingSearchTermsListViewView,
+  MatchingSearchTermsListContentView,
 );
 
 const styles = StyleSheet.create({

@@ -20,21 +20,9 @@ export interface StickerPackageRowProps {
 
 // One package of a chart: its place, its default sticker, its name and its creator.
 function StickerPackageRowView({ stickerPackage, rank, onPress, style }: StickerPackageRowProps) {
-  const dispatch = useDispatch();
-  const press = () => {
-    if (onPress) onPress(stickerPackage);
-    else {
-      dispatch(
-        actionCreators.pushNewRoute('stickerPackageDetails', {
-          title: stickerPackage.name,
-          stickerPackageId: stickerPackage.id,
-        }),
-      );
-    }
-  };
   const sticker = stickerPackage.defaultSticker;
   return (
-    <Row style={[styles.row, style]} onPress={press} testID="package-row">
+    <Row style={[styles.row, style]} onPress={() => onPress?.(stickerPackage)} testID="package-row">
       {typeof rank === 'number' ? (
         <Text style={styles.rank} testID="package-row-rank">
           {rank}
@@ -47,6 +35,19 @@ function StickerPackageRowView({ stickerPackage, rank, onPress, style }: Sticker
       </View>
     </Row>
   );
+}
+
+// Without a press handler, a press opens the package.
+function StickerPackageRowWiring({ onPress, ...props }: StickerPackageRowProps) {
+  const dispatch = useDispatch();
+  const openPackage = (stickerPackage: StickerPackageRowRecord) =>
+    dispatch(
+      actionCreators.pushNewRoute('stickerPackageDetails', {
+        title: stickerPackage.name,
+        stickerPackageId: stickerPackage.id,
+      }),
+    );
+  return <StickerPackageRowView {...props} onPress={onPress ?? openPackage} />;
 }
 
 export const StickerPackageRow = withFragment(
@@ -65,7 +66,7 @@ export const StickerPackageRow = withFragment(
     }
   `,
   'stickerPackage',
-  StickerPackageRowView,
+  StickerPackageRowWiring,
 );
 
 const styles = StyleSheet.create({

@@ -32,7 +32,7 @@ const emptySource = new DataSource<PackageRowEdge>({ rowHasChanged: (previous, n
 const renderLoading = () => <LoadingView style={styles.loading} testID="package-rows-loading" />;
 
 // A list of package rows over a connection, optionally with each row's place.
-function StickerPackageRowListViewView({
+function StickerPackageRowListContentView({
   stickerPackageConnection,
   ranked,
   onStickerPackagePress,
@@ -92,7 +92,7 @@ export const stickerPackageRowListViewFragment = graphql`
 export const StickerPackageRowListView = withFragment(
   stickerPackageRowListViewFragment,
   'stickerPackageConnection',
-  StickerPackageRowListViewView,
+  StickerPackageRowListContentView,
 );
 
 const styles = StyleSheet.create({

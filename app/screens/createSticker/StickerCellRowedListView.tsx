@@ -56,7 +56,7 @@ function renderLoading() {
 }
 
 // The stickers of one connection as rows of a fixed size standing side by side in a horizontal list.
-function StickerCellRowedListViewView({
+function StickerCellRowedListContentView({
   stickerConnection,
   itemsPerRow,
   transformEdgesFn,
@@ -119,7 +119,7 @@ export const StickerCellRowedListView = withFragment(
     }
   `,
   'stickerConnection',
-  StickerCellRowedListViewView,
+  StickerCellRowedListContentView,
 );
 
 const styles = StyleSheet.create({

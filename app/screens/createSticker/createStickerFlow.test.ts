@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { NetworkError } from '../../graphql/graphQLEnvironment';
 import { logger } from '../../core/logger';
 import { setTestOS } from '../../platform/fakes/appPlatform';
@@ -247,13 +249,14 @@ describe('the create flow', () => {
     (failed as Extract<CreateStickerDialog, { kind: 'error' }>).retry!();
     // The retry's progress takes the error's place at once.
     expect(state().modal).toMatchObject({ kind: 'progress' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() =>
+      expect(state()).toMatchObject({ modal: null, currentSticker: { id: 'cs2' }, isVisibleStickerInfoModal: true }),
+    );
     expect(imagePicker.openCroppingPicker).toHaveBeenCalledTimes(1);
     expect(photoEditor.open).toHaveBeenCalledTimes(1);
     expect(createCustomSticker).toHaveBeenCalledTimes(2);
     expect(createCustomSticker.mock.calls[1]).toEqual(createCustomSticker.mock.calls[0]);
     expect(shown('progress')).toHaveLength(2);
-    expect(state()).toMatchObject({ modal: null, currentSticker: { id: 'cs2' }, isVisibleStickerInfoModal: true });
   });
 
   describe('on iOS', () => {

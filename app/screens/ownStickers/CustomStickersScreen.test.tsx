@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imageUri } from '../../components/testing/imageUri';
 import { renderWithStore } from '../../components/testing/renderWithStore';
@@ -40,24 +40,23 @@ beforeEach(() => (fake = installFakeFetch()));
 afterEach(() => fake.restore());
 
 const cellImages = () => screen.queryAllByTestId('own-sticker-cell-image').map((image) => imageUri(image));
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 test('a created sticker stands first and a removed one goes at once, without a new query; a refused removal comes back without a message', async () => {
   fake.on('CustomStickersScreenQuery', () => ({ json: queryAnswer(['c1', 'c2']) }));
   const { actions } = renderWithStore(<CustomStickersScreen />, { state: { user } as Partial<AppState> });
-  await drawn();
+  await waitFor(() => expect(cellImages()).toEqual(['https://img/c1.webp', 'https://img/c2.webp']));
   expect(fake.requestsFor('CustomStickersScreenQuery')[0].variables).toMatchObject({
     authenticationToken: 'token-7',
     count: 1000,
   });
-  expect(cellImages()).toEqual(['https://img/c1.webp', 'https://img/c2.webp']);
 
   fake.on('createCustomStickerMutation', () => ({
     json: { data: { createCustomSticker: { customSticker: customStickerPayload('c3', user.id) } } },
   }));
   await act(async () => void (await createCustomSticker(user, false, 'data:image/jpeg;base64,AAAA')));
-  await drawn();
-  expect(cellImages()).toEqual(['https://img/c3.webp', 'https://img/c1.webp', 'https://img/c2.webp']);
+  await waitFor(() =>
+    expect(cellImages()).toEqual(['https://img/c3.webp', 'https://img/c1.webp', 'https://img/c2.webp']),
+  );
 
   const answer = deferred<FakeAnswer>();
   fake.on('deleteCustomStickerMutation', () => answer.promise);
@@ -67,16 +66,16 @@ test('a created sticker stands first and a removed one goes at once, without a n
   act(() => {
     for (let press = 0; press < 3; press++) fireEvent.press(confirm);
   });
-  await drawn();
+  await waitFor(() => expect(cellImages()).toEqual(['https://img/c3.webp', 'https://img/c2.webp']));
   expect(fake.requestsFor('deleteCustomStickerMutation')).toHaveLength(1);
-  expect(cellImages()).toEqual(['https://img/c3.webp', 'https://img/c2.webp']);
   await act(async () => answer.resolve({ json: { data: null, errors: [{ message: 'Unknown own sticker.' }] } }));
-  await drawn();
-  expect(cellImages()).toEqual(['https://img/c3.webp', 'https://img/c1.webp', 'https://img/c2.webp']);
+  await waitFor(() => {
+    expect(cellImages()).toEqual(['https://img/c3.webp', 'https://img/c1.webp', 'https://img/c2.webp']);
+    expect(crashReporting.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('Unknown own sticker.') }),
+    );
+  });
   expect(actions.filter((action) => action.type === 'DISPLAY_ERROR')).toEqual([]);
-  expect(crashReporting.captureException).toHaveBeenCalledWith(
-    expect.objectContaining({ message: expect.stringContaining('Unknown own sticker.') }),
-  );
   expect(fake.requestsFor('CustomStickersScreenQuery')).toHaveLength(1);
 });
 
@@ -85,8 +84,7 @@ test("the bar's buttons follow the store's remote settings, and a change of them
   const { store } = renderWithStore(<CustomStickersScreen />, {
     state: { user, remoteConfig: { ...initialState.remoteConfig, sendToWhatsAppEnabled: false } } as Partial<AppState>,
   });
-  await drawn();
-  expect(screen.getByTestId('custom-stickers-bottom-bar')).toBeTruthy();
+  expect(await screen.findByTestId('custom-stickers-bottom-bar')).toBeTruthy();
   expect(screen.queryByTestId('bottom-bar-whatsapp')).toBeNull();
   act(() => {
     store.dispatch(actionCreators.setRemoteConfig({ ...store.getState().remoteConfig, sendToWhatsAppEnabled: true }));
@@ -98,8 +96,7 @@ test('a user without stickers sees "Ups!" and no bar; the button opens the Creat
   const newcomer = { ...user, id: 'usr-8', authenticationToken: 'token-8' };
   fake.on('CustomStickersScreenQuery', () => ({ json: queryAnswer([], newcomer) }));
   const { actions } = renderWithStore(<CustomStickersScreen />, { state: { user: newcomer } as Partial<AppState> });
-  await drawn();
-  expect(screen.getByText("You haven't added any stickers yet")).toBeTruthy();
+  expect(await screen.findByText("You haven't added any stickers yet")).toBeTruthy();
   expect(screen.queryByTestId('custom-stickers-bottom-bar')).toBeNull();
   fireEvent.press(screen.getByText('Add now'));
   expect(actions).toContainEqual(expect.objectContaining({ route: 'home/createSticker' }));
@@ -114,11 +111,9 @@ test('a failed query says so instead of spinning, and Retry loads the stickers',
       : { json: queryAnswer(['c9'], again) },
   );
   renderWithStore(<CustomStickersScreen />, { state: { user: again } as Partial<AppState> });
-  await drawn();
-  expect(screen.getByTestId('query-failure')).toHaveTextContent(/Injected server failure\./);
+  expect(await screen.findByTestId('query-failure')).toHaveTextContent(/Injected server failure\./);
   expect(screen.queryByTestId('loading-view')).toBeNull();
   fail = false;
   fireEvent.press(screen.getByTestId('query-retry'));
-  await drawn();
-  expect(cellImages()).toEqual(['https://img/c9.webp']);
+  await waitFor(() => expect(cellImages()).toEqual(['https://img/c9.webp']));
 });
