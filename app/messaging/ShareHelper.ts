@@ -55,6 +55,8 @@ export class ShareHelper {
     this.readState = typeof state === 'function' ? state : () => state;
   }
 
+  // Not a state of before: made with the store's getter it is the store's state of this moment, read anew at
+  // each share; made with a state, that state.
   get previousState(): AppState {
     return this.readState();
   }
