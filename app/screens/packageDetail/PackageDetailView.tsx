@@ -157,7 +157,7 @@ export function PackageDetailView({
 const styles = StyleSheet.create({
   // The grid's own style keeps it to its content's height; as the screen's scroll it takes the room there is.
   scroll: { flex: 1, flexGrow: 1 },
-  // The grid's top inset stands between the separator and the first line of stickers.
+  // The grid's top inset of 8 moves below the header: between the separator and the first line of stickers.
   content: { paddingTop: 0 },
   header: { paddingBottom: 8 },
   account: { marginTop: 10, marginHorizontal: 25 },
