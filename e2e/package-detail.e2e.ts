@@ -279,3 +279,29 @@ test('a triple tap on the WhatsApp button hands one pack, also when WhatsApp ans
   await expect(page.getByTestId('progress-modal')).toHaveCount(0, { timeout: 15_000 });
   expect(await handedPacks(page)).toHaveLength(2);
 });
+
+test('the creator, the stickers and the shelf scroll as one page above the fixed bar', async ({ page, openApp }) => {
+  await openApp('/stickerPackage/pkg-3');
+  const detail = page.getByTestId('package-detail-screen');
+  const creator = detail.getByText('by Lumi Studio');
+  await expect(creator).toBeInViewport({ timeout: 20_000 });
+  await expect(detail.getByTestId('sticker-cell').first()).toBeInViewport();
+
+  // Flung down over the stickers to the end: the shelf's last package comes up, the creator goes out at the top.
+  // The shelf grows as its packages' pictures arrive, so a user flings again until the end stays in view.
+  const lastShelfPackage = detail.getByTestId('package-cell').last();
+  await page.mouse.move(195, 420);
+  await expect(async () => {
+    await page.mouse.wheel(0, 10_000);
+    await expect(lastShelfPackage).toBeInViewport({ ratio: 0.9, timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(creator).not.toBeInViewport();
+  await expect(detail.getByText('Select all stickers')).toBeInViewport();
+
+  // And back up to the creator.
+  await expect(async () => {
+    await page.mouse.wheel(0, -10_000);
+    await expect(creator).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(lastShelfPackage).not.toBeInViewport();
+});

@@ -47,8 +47,9 @@ const emptySource = new GridListView.DataSource<StickerGridEdge>({ rowHasChanged
 // Image side (window / 5) plus its margin of 10 and the cell's own 10 on each side.
 const cellWidthFor = (windowWidth: number) => windowWidth / 5 + 40;
 
-// The stickers of one connection as a wrapping grid inside the screen's own scroll view: no paging, no windowing.
-function StickerCellGridViewView({
+// The stickers of one connection as a wrapping grid. A screen makes the grid its scroll view and puts what stands
+// above and below the stickers into its header and footer, so only the lines near the visible part are drawn.
+function StickerCellGrid({
   stickerConnection,
   transformEdgesFn,
   isCustomPackage,
@@ -134,7 +135,7 @@ export const StickerCellGridView = withFragment(
     }
   `,
   'stickerConnection',
-  StickerCellGridViewView,
+  StickerCellGrid,
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ErrorProgressOverlay } from '../components/ErrorProgressOverlay';
@@ -28,19 +28,6 @@ import { strings } from './strings';
 import { shouldCheckForUpdate } from './updateListener';
 import { userApiClient } from './user/userApiClient';
 import { sendUserQueryAhead, UserManager } from './user/UserManager';
-
-if (__DEV__) {
-  LogBox.ignoreLogs([
-    'Warning: SceneView',
-    'Warning: componentWillReceiveProps',
-    'RelayModernSelector',
-    'NetInfo has been extracted',
-    'AsyncStorage has been extracted',
-    'Require cycle:',
-    'VirtualizedLists should never be nested',
-    'Module ',
-  ]);
-}
 
 Object.assign(console, logger.api);
 

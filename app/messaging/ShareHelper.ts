@@ -55,6 +55,8 @@ export class ShareHelper {
     this.readState = typeof state === 'function' ? state : () => state;
   }
 
+  // Despite the name, the state of now: made with the store's getter, the store's state read anew at each call;
+  // made with a state, that state.
   get previousState(): AppState {
     return this.readState();
   }

@@ -93,22 +93,24 @@ export function OwnStickerScreenBody<TSticker extends BodySticker>({
   return (
     <>
       <ScreenModalView modal={state.modal} />
-      <ScrollView style={styles.scroll} onScroll={handlers.onScroll} scrollEventThrottle={16}>
-        {stickers.length > 0 ? (
-          <StickerCellGridView
-            stickerConnection={connection}
-            isCustomPackage={cells === 'customPackage'}
-            isCustomSticker={cells === 'customSticker'}
-            pageSize={stickers.length}
-            scrollEnabled={false}
-            stickerCellUser={user}
-            onStickerPress={withSticker(handlers.onStickerPress)}
-            onRemoveStickerPress={withSticker(handlers.onRemoveStickerPress)}
-          />
-        ) : (
+      {stickers.length > 0 ? (
+        // The grid is the screen's scroll, so that only the lines near the visible part are drawn.
+        <StickerCellGridView
+          stickerConnection={connection}
+          isCustomPackage={cells === 'customPackage'}
+          isCustomSticker={cells === 'customSticker'}
+          stickerCellUser={user}
+          onStickerPress={withSticker(handlers.onStickerPress)}
+          onRemoveStickerPress={withSticker(handlers.onRemoveStickerPress)}
+          onScroll={handlers.onScroll}
+          scrollEventThrottle={16}
+          style={styles.scroll}
+        />
+      ) : (
+        <ScrollView style={styles.scroll} onScroll={handlers.onScroll} scrollEventThrottle={16}>
           <EmptyStickersView texts={emptyTexts} onAddStickerPress={handlers.onAddStickerPress} />
-        )}
-      </ScrollView>
+        </ScrollView>
+      )}
       {previewed ? (
         <CustomStickerPreviewModal
           sticker={previewed}
@@ -127,5 +129,6 @@ export function OwnStickerScreenBody<TSticker extends BodySticker>({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+  // The grid's own style keeps it to its content's height; as the screen's scroll it takes the room there is.
+  scroll: { flex: 1, flexGrow: 1 },
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import type { AppState } from '../../core/store/types';
@@ -20,8 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-
 // Through the app's own network layer, which fails on a null root before the screen sees the answer.
 test.each([
   { name: 'an unknown package is bad input', data: { ...packageDetailPayload(), package: null }, reported: false },
@@ -31,7 +29,6 @@ test.each([
     json: data ? { data } : { data: null, errors: [{ message: 'Internal error' }] },
   }));
   renderWithStore(<PackageDetailScreen stickerPackageId="pkg-unknown" title="Cats" />, { state: storeState });
-  await drawn();
-  expect(screen.getByTestId('query-failure')).toBeTruthy();
+  expect(await screen.findByTestId('query-failure')).toBeTruthy();
   expect((crashReporting.captureException as jest.Mock).mock.calls.length > 0).toBe(reported);
 });

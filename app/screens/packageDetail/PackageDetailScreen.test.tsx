@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
@@ -24,8 +24,11 @@ import * as shareRoutine from '../../messaging/stickerShareRoutine';
 import { AppIndexingModule } from '../../platform/appIndexingModule';
 import { crashReporting } from '../../platform/crashReporting';
 import { setTestOS } from '../../platform/fakes/appPlatform';
-import { clearAlerts } from '../../platform/fakes/systemAlert';
+import { resetShareRecords, writtenRecords } from '../../platform/fakes/shareRecords';
+import { clearAlerts, pressAlertButton } from '../../platform/fakes/systemAlert';
 import { linking } from '../../platform/linking';
+import { share } from '../../platform/share';
+import { shortLinks } from '../../platform/shortLinks';
 import { systemAlert } from '../../platform/systemAlert';
 import { WhatsAppStickersManager } from '../../platform/whatsAppStickersManager';
 import { AccountShelf } from './AccountShelf';
@@ -68,11 +71,8 @@ async function answer(fixture: PackageDetailFixture = {}) {
   const operation = environment.mock.getMostRecentOperation();
   expect(operation.request.node.operation.name).toBe('PackageDetailScreenQuery');
   await act(async () => environment.mock.resolve(operation, { data: packageDetailPayload(fixture) as never }));
-  await listsDrawn();
+  await screen.findByTestId('package-detail-screen');
 }
-
-// The lists draw their later rows after a batching pause.
-const listsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 async function openLoaded(fixture: PackageDetailFixture = {}) {
   const view = renderScreen({ stickerPackageId: fixture.packageId ?? 'pkg-1' });
@@ -91,7 +91,10 @@ const whatsAppPack = () =>
     [field: string]: unknown;
   };
 
+// The lists draw their later lines, and the cells start their GIFs, on timers: under fake timers they wait for the
+// test instead of firing into the next one.
 beforeEach(() => {
+  jest.useFakeTimers();
   environment.mockClear();
   jest.clearAllMocks();
   whatsApp.isPackageAddedToWhatsApp.mockResolvedValue(false);
@@ -105,6 +108,7 @@ beforeEach(() => {
   (deletePackageFromGboard as jest.Mock).mockResolvedValue({ id: 'pkg-1' });
 });
 afterEach(() => {
+  jest.useRealTimers();
   setTestOS('android');
   clearAlerts();
 });
@@ -176,6 +180,22 @@ describe('PackageDetailScreen states', () => {
     expect(screen.getByText('More Stickers From the Creator')).toBeTruthy();
     const shelfCells = screen.UNSAFE_getAllByType(StickerPackageCell).map((cell) => cell.props.stickerPackage.id);
     expect(shelfCells).toEqual(['pkg-2', 'pkg-3']);
+  });
+
+  test('a package of many stickers is one scroll that draws its first lines only, in order', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await openLoaded({ stickers: 300, creatorPackageIds: ['pkg-1', 'pkg-2'] });
+    // The grid is the screen's scroll: it scrolls itself and holds the creator above the stickers, the shelf below.
+    const grid = screen.getByTestId('package-detail-scroll');
+    expect(grid.props.scrollEnabled).not.toBe(false);
+    expect(within(grid).getByText('by Lumi Studio')).toBeTruthy();
+    expect(within(grid).getByText('More Stickers From the Creator')).toBeTruthy();
+    const drawn = screen.UNSAFE_getAllByType(StickerCell).map((cell) => cell.props.sticker.id);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn).toEqual(drawn.map((_id, n) => `pkg-1-s${n}`));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   test('"see all" on the shelf opens the creator page', async () => {
@@ -480,7 +500,6 @@ describe('Gboard', () => {
     );
     pressButton('Cool!');
     expect(screen.queryByTestId('gboard-result-modal')).toBeNull();
-    await listsDrawn();
   });
 
   test('a failed add shows its message and leaves the button; no mutation follows', async () => {
@@ -630,7 +649,6 @@ describe('selection', () => {
     pressButton('Cancel');
     expect(screen.getByText('Select all stickers')).toBeTruthy();
     expect(screen.queryAllByTestId('sticker-unselected-mark')).toHaveLength(0);
-    await listsDrawn();
   });
 
   test('a sticker picked again goes to the end; the first add from the sheet ends select mode', async () => {
@@ -649,16 +667,44 @@ describe('selection', () => {
     expect(sheet().props.isOpen).toBe(false);
     expect(sheet().props.stickerList).toEqual([]);
     expect(screen.getByText('Select all stickers')).toBeTruthy();
-    await listsDrawn();
   });
 });
 
 describe('package share', () => {
-  test('the share helper reads the store at the press, so a later sign-in counts', () => {
-    renderScreen();
-    const [made] = jest.mocked(ShareHelper).mock.calls[0];
-    expect(typeof made).toBe('function');
-    expect((made as () => AppState)().user).toEqual(storeState.user);
+  test('the share helper reads the store at each press: after a sign-in the share goes out for the new user', async () => {
+    // This screen's helper is the real one; the fakes behind it record what it hands on.
+    const { ShareHelper: RealShareHelper } =
+      jest.requireActual<typeof import('../../messaging/ShareHelper')>('../../messaging/ShareHelper');
+    jest.mocked(ShareHelper).mockImplementationOnce((state) => new RealShareHelper(state) as never);
+    resetShareRecords();
+    const { store, actions } = renderWithStore(<PackageDetailScreen stickerPackageId="pkg-1" title="Cats" />, {
+      state: { ...storeState, notificationToken: 'push-1' },
+    });
+    await answer();
+
+    // As a guest the share asks to sign in first.
+    fireEvent.press(screen.getByTestId('navigation-right'));
+    await waitFor(() => expect(systemAlert.alert).toHaveBeenCalledTimes(1));
+    await act(async () => pressAlertButton(strings.shareHelper.loginAlert.buttonOK));
+    expect(actions).toContainEqual({ type: 'PUSH_NEW_ROUTE', route: 'login', props: undefined });
+    expect(writtenRecords).toEqual([]);
+
+    // The log-in puts the new user into the store while the screen stays shown.
+    const signedIn = { id: 'usr-20', authenticationToken: 'token-20', isGuest: false, email: null, country: 'US' };
+    await act(async () => store.dispatch(actionCreators.setUser(signedIn)));
+    await answer({ userId: 'usr-20', token: 'token-20' });
+    fireEvent.press(screen.getByTestId('navigation-right'));
+    await waitFor(() => expect(share.open).toHaveBeenCalledTimes(1));
+    expect(writtenRecords).toEqual([
+      {
+        path: 'DynamicLinks/usr-20/',
+        key: '-key1',
+        record: expect.objectContaining({ userId: 'usr-20', type: 'stickerPackage', token: 'push-1' }),
+      },
+    ]);
+    const [parameters] = jest.mocked(shortLinks.buildShortLink).mock.calls[0];
+    expect(parameters.link).toMatch(/\/stickerPackage\/pkg-1\/usr-20\/-key1$/);
+    expect(systemAlert.alert).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -714,14 +760,19 @@ describe('preview and sharing', () => {
     act(() => preview()?.props.onCreatePress());
     expect(actions).toContainEqual({ type: 'PUSH_NEW_ROUTE', route: 'packages/custom', props: undefined });
     expect(preview()).toBeNull();
-    await listsDrawn();
   });
 
   test('a scroll of the screen takes the preview away', async () => {
     await openLoaded();
     fireEvent.press(screen.getAllByTestId('sticker-cell')[0]);
     expect(preview()).not.toBeNull();
-    fireEvent.scroll(screen.getByTestId('package-detail-scroll'), { nativeEvent: { contentOffset: { y: 40 } } });
+    fireEvent.scroll(screen.getByTestId('package-detail-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 750, height: 2000 },
+        layoutMeasurement: { width: 750, height: 1334 },
+      },
+    });
     expect(preview()).toBeNull();
   });
 
@@ -742,6 +793,5 @@ describe('preview and sharing', () => {
     act(() => context.setBusy(false));
     expect(screen.queryByTestId('progress-modal')).toBeNull();
     press.mockRestore();
-    await listsDrawn();
   });
 });

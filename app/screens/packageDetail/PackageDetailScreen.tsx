@@ -173,8 +173,8 @@ const PackageDetailScreenWithQuery = withQuery<PackageDetailScreenQuery, WiringP
   variables: ({ authenticationToken, stickerPackageId }) => ({ authenticationToken, stickerPackageId }),
 })(PackageDetailScreenWiring);
 
-// The scene `viewStickerPackageDetails`: the store's token and remote settings, and the store state of the moment
-// the screen is made (its share helper works on that).
+// The scene `viewStickerPackageDetails`: the store's token and remote settings, and the store's getter, which the
+// share helper reads at each press, so a sign-in after the screen opened counts.
 export function PackageDetailScreen(props: PackageDetailScreenProps) {
   const authenticationToken = useSelector((state: AppState) => state.user.authenticationToken) ?? '';
   const remoteConfig = useSelector((state: AppState) => state.remoteConfig);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { AccountRow } from '../../components/AccountRow';
@@ -65,7 +65,6 @@ export function PackageDetailView({
   }
   const previewEdge =
     selection.currentStickerIndex !== null ? stickerPackage.stickers.edges?.[selection.currentStickerIndex] : null;
-  const edgeCount = stickerPackage.stickers.edges?.length ?? 0;
 
   return (
     <Screen
@@ -81,31 +80,39 @@ export function PackageDetailView({
       }
     >
       <PackageDialogView dialog={actions.dialog} />
-      <ScrollView
-        style={styles.scroll}
+      {/* The grid is the screen's scroll: the creator stands above the stickers, the shelf below them. */}
+      <StickerCellGridView
+        stickerConnection={stickerPackage.stickers}
+        isSelectMode={selection.isSelectMode}
+        stickerCellUser={user}
+        onStickerPress={selection.onStickerPress}
+        renderHeader={() => (
+          <View style={styles.header}>
+            <AccountRow
+              account={stickerPackage.account}
+              stickerPackage={stickerPackage}
+              showFlag
+              style={styles.account}
+            />
+            <PackageDetailSeparator />
+          </View>
+        )}
+        renderFooter={() =>
+          stickerPackage.account.packages.totalCount > 1 ? (
+            <AccountShelf
+              account={stickerPackage.account}
+              cellListViewTransformEdgesFn={shelfTransform}
+              onMorePress={onCreatorMorePress}
+              style={styles.shelf}
+            />
+          ) : null
+        }
         onScroll={selection.onScroll}
         scrollEventThrottle={16}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
         testID="package-detail-scroll"
-      >
-        <AccountRow account={stickerPackage.account} stickerPackage={stickerPackage} showFlag style={styles.account} />
-        <PackageDetailSeparator />
-        <StickerCellGridView
-          stickerConnection={stickerPackage.stickers}
-          scrollEnabled={false}
-          pageSize={edgeCount}
-          isSelectMode={selection.isSelectMode}
-          stickerCellUser={user}
-          onStickerPress={selection.onStickerPress}
-        />
-        {stickerPackage.account.packages.totalCount > 1 ? (
-          <AccountShelf
-            account={stickerPackage.account}
-            cellListViewTransformEdgesFn={shelfTransform}
-            onMorePress={onCreatorMorePress}
-            style={styles.shelf}
-          />
-        ) : null}
-      </ScrollView>
+      />
       {previewEdge?.node ? (
         <StickerPreviewModal
           sticker={previewEdge.node}
@@ -148,7 +155,11 @@ export function PackageDetailView({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+  // The grid's own style keeps it to its content's height; as the screen's scroll it takes the room there is.
+  scroll: { flex: 1, flexGrow: 1 },
+  // The grid's top inset of 8 moves below the header: between the separator and the first line of stickers.
+  content: { paddingTop: 0 },
+  header: { paddingBottom: 8 },
   account: { marginTop: 10, marginHorizontal: 25 },
   shelf: { marginTop: 20 },
 });

@@ -87,7 +87,7 @@ export function usePackageDetailActions(input: PackageDetailActionsInput): Packa
   const [shareButtonBusy, setShareButtonBusy] = useState(false);
   const [isLoading, setLoading] = useState(false);
 
-  // Made with the store state of the moment the screen is made.
+  // Made once with the store's getter: each share reads who is signed in at the press.
   const [shareHelper] = useState(() => new ShareHelper(input.getAppState));
   const [actions] = useState(
     () =>
