@@ -49,7 +49,7 @@ const cellWidthFor = (windowWidth: number) => windowWidth / 5 + 40;
 
 // The stickers of one connection as a wrapping grid. A screen makes the grid its scroll view and puts what stands
 // above and below the stickers into its header and footer, so only the lines near the visible part are drawn.
-function StickerCellGrid({
+function StickerCellGridContentView({
   stickerConnection,
   transformEdgesFn,
   isCustomPackage,
@@ -135,7 +135,7 @@ export const StickerCellGridView = withFragment(
     }
   `,
   'stickerConnection',
-  StickerCellGrid,
+  StickerCellGridContentView,
 );
 
 const styles = StyleSheet.create({
