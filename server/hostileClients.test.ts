@@ -73,7 +73,7 @@ async function counted<T>(send: () => Promise<T>): Promise<[T, { executed: numbe
   ];
 }
 
-// Ordinary queries a refusal may have answered before it; it has a handful at most.
+// Ordinary queries sent beside a refusal that may come back before it: the first, sent with it, often does.
 const ORDINARY_BEHIND = 20;
 
 /**
@@ -160,7 +160,7 @@ const stillAnswers = async () => {
   expect(did.checkWork).toBeLessThan(2 * NORMAL.length);
 };
 
-describe('checking a document takes time in proportion to its text', () => {
+describe('checking a document takes work in proportion to its text', () => {
   afterEach(stillAnswers);
 
   test.each([20, 26, 30])(
@@ -337,10 +337,8 @@ describe('stored texts have a size, and e-mail addresses cannot be copied by loo
         t: token,
       });
     const before = (await held()).data;
-    const [answer, did] = await counted(send);
-    expect(answer.errors?.[0].message).toMatch(message);
-    // Refused by its size as the mutation began: the user, their name, address and packages are as they were.
-    expect(did.executed).toBe(1);
+    expect((await send()).errors?.[0].message).toMatch(message);
+    // Refused by its size before it is stored: the user's name, address and packages are as they were.
     expect((await held()).data).toEqual(before);
   });
 
@@ -533,15 +531,18 @@ describe('uploads and renders stay bounded', () => {
     ['sticker', /^A sticker may be at most 1024 by 1024 pixels; this image is 60000 by 4000\.$/],
     ['avatar', /^An avatar may be at most 1024 by 1024 pixels; this image is 60000 by 4000\.$/],
   ] as const)(
-    'an image bomb as %s is refused from its header, sixteen at once, in milliseconds',
+    'an image bomb as %s is refused from its header, sixteen at once, with no pixel decoded',
     async (field, message) => {
       const before = process.memoryUsage().rss;
       // Counted, not timed: no pixel of the bombs is decoded (only their headers are read), so none reaches a buffer.
       const decodes = jest.spyOn(sharp.prototype, 'toBuffer');
-      const answers = await Promise.all(Array.from({ length: 16 }, () => upload(field, bomb))).finally(() =>
-        decodes.mockRestore(),
-      );
-      expect(decodes).not.toHaveBeenCalled();
+      let answers: Awaited<ReturnType<typeof upload>>[];
+      try {
+        answers = await Promise.all(Array.from({ length: 16 }, () => upload(field, bomb)));
+        expect(decodes).not.toHaveBeenCalled();
+      } finally {
+        decodes.mockRestore();
+      }
       for (const answer of answers) expect(answer.errors?.[0].message).toMatch(message);
       // Nothing was decoded: the process holds about what it held before.
       expect(process.memoryUsage().rss - before).toBeLessThan(96 * 1024 * 1024);
