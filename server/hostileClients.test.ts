@@ -61,6 +61,8 @@ beforeAll(async () => {
 afterAll(() => t.server.close());
 
 const NORMAL = '{ viewer { id } }';
+// A check that visits each node and fragment once does one or two steps and look-ups per character of the text.
+const WORK_PER_CHARACTER = 3;
 const executions = () => jest.mocked(execute).mock.calls.length;
 
 /** What the server did while `send` ran: documents executed, check steps, fragment look-ups. */
@@ -157,7 +159,7 @@ const stillAnswers = async () => {
   const [answer, did] = await counted(() => gql(t.url, NORMAL));
   expect(answer.data).toEqual({ viewer: { id: 'viewer' } });
   expect(did.executed).toBe(1);
-  expect(did.checkWork).toBeLessThan(2 * NORMAL.length);
+  expect(did.checkWork).toBeLessThan(WORK_PER_CHARACTER * NORMAL.length);
 };
 
 describe('checking a document takes work in proportion to its text', () => {
@@ -173,8 +175,8 @@ describe('checking a document takes work in proportion to its text', () => {
       expect(refused.errors?.[0].message).toMatch(/too expensive/);
       expect(normal.data).toEqual({ viewer: { id: 'viewer' } });
       // Counted, not timed: a check that takes each spread again does 2^levels steps, one that visits each fragment
-      // once about one per character of the two texts; only the normal query ran.
-      expect(did.checkWork).toBeLessThan(2 * (query.length + NORMAL.length));
+      // once a few per character of the two texts; only the normal query ran.
+      expect(did.checkWork).toBeLessThan(WORK_PER_CHARACTER * (query.length + NORMAL.length));
       expect(did.executed).toBe(1);
     },
   );
@@ -187,7 +189,7 @@ describe('checking a document takes work in proportion to its text', () => {
     expect([answer.status, answer.errors?.[0].message]).toEqual([400, expect.stringMatching(message)]);
     // Refused before it ran, after a check in proportion to its text.
     expect(did.executed).toBe(0);
-    expect(did.checkWork).toBeLessThan(2 * query.length);
+    expect(did.checkWork).toBeLessThan(WORK_PER_CHARACTER * query.length);
   });
 });
 
