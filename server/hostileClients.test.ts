@@ -5,6 +5,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { execute, ValidationContext } from 'graphql';
 import sharp from 'sharp';
 
 import { httpRequest } from '../e2e/serverControl';
@@ -12,18 +13,90 @@ import { createGuestDocument } from './clientDocuments';
 import { Database } from './db';
 import { pngBomb } from './imageBombs';
 import { FAILED_TRIES_PER_CLIENT, FIRST_SEND_DELAY_MS, FREE_SENDS_PER_NUMBER, MESSAGES } from './phoneCodes';
+import * as queryCost from './queryCost';
 import { DEFAULT_RATE_LIMITS, quotaKey } from './rateLimits';
 import { startServerProcess, type ServerProcess } from './serverProcess';
 import { SHARE_MESSAGES, USER_SHARE } from './shares';
 import { gqlFrom } from './testClients';
 import { clientHeaders, createGuest, documents, gql, startTestServer, type TestServer } from './testHelpers';
 
+// The server runs in this process, so what it does for a request is counted here rather than timed (a busy machine
+// slows every answer, never changes a count): the documents it executes, the steps of its checks (each a tick of the
+// check's clock) and the fragments its validation rules look up.
+jest.mock('graphql', () => {
+  const actual = jest.requireActual('graphql');
+  return { ...actual, __esModule: true, execute: jest.fn(actual.execute) };
+});
+const work = { steps: 0, fragmentLookups: 0 };
+// A check past this many steps or look-ups for one document has run away (a walk that takes each spread again doubles
+// per level): the count stops it there, so such a check fails this suite at once instead of running for hours.
+const RUNAWAY = 1_000_000;
+const checkBudget = queryCost.checkBudget;
+const getFragment = ValidationContext.prototype.getFragment;
+const lookupsOf = new WeakMap<ValidationContext, number>();
+
 // As `npm start` runs: no test mode.
 let t: TestServer;
 beforeAll(async () => {
+  jest.spyOn(queryCost, 'checkBudget').mockImplementation((budgetMs) => {
+    const budget = checkBudget(budgetMs);
+    let steps = 0;
+    return {
+      tick() {
+        work.steps += 1;
+        if ((steps += 1) > RUNAWAY) throw new Error('The check has run away.');
+        budget.tick();
+      },
+    };
+  });
+  jest.spyOn(ValidationContext.prototype, 'getFragment').mockImplementation(function (this: ValidationContext, name) {
+    work.fragmentLookups += 1;
+    const lookups = (lookupsOf.get(this) ?? 0) + 1;
+    lookupsOf.set(this, lookups);
+    if (lookups > RUNAWAY) throw new Error('The check has run away.');
+    return getFragment.call(this, name);
+  });
   t = await startTestServer({ testMode: false });
 });
 afterAll(() => t.server.close());
+
+const NORMAL = '{ viewer { id } }';
+// A check that visits each node and fragment once does one or two steps and look-ups per character of the text.
+const WORK_PER_CHARACTER = 3;
+const executions = () => jest.mocked(execute).mock.calls.length;
+
+/** What the server did while `send` ran: documents executed, check steps, fragment look-ups. */
+async function counted<T>(send: () => Promise<T>): Promise<[T, { executed: number; checkWork: number }]> {
+  const before = { executed: executions(), checkWork: work.steps + work.fragmentLookups };
+  const value = await send();
+  return [
+    value,
+    { executed: executions() - before.executed, checkWork: work.steps + work.fragmentLookups - before.checkWork },
+  ];
+}
+
+// Ordinary queries sent beside a refusal that may come back before it: the first, sent with it, often does.
+const ORDINARY_BEHIND = 20;
+
+/**
+ * Sends `send` and, meanwhile, ordinary queries one after another until it is answered (ORDINARY_BEHIND at most).
+ * The server takes requests in turn, so an answer given at once comes back before the first few of them however slow
+ * the machine is; one the server holds back (a timer, a lock that makes the client wait) sees them all go first.
+ * Resolves to the answer, the ordinary answers that came first, and the documents executed for `send` alone.
+ */
+async function answeredAtOnce<T>(send: () => Promise<T>): Promise<[T, { ordinaryFirst: number; executed: number }]> {
+  const [[value, ordinaryFirst], did] = await counted(async () => {
+    let answered = false;
+    const answer = send().then((value) => ((answered = true), value));
+    let ordinary = 0;
+    while (!answered && ordinary < ORDINARY_BEHIND) {
+      expect((await gql(t.url, NORMAL)).data).toEqual({ viewer: { id: 'viewer' } });
+      ordinary += 1;
+    }
+    return [await answer, ordinary] as const;
+  });
+  return [value, { ordinaryFirst, executed: did.executed - ordinaryFirst }];
+}
 
 // package → stickers → package → stickers ..., `levels` times.
 const stickerChain = (levels: number, first: number): string => {
@@ -80,52 +153,31 @@ const fanOut = (levels: number) => {
   return `${text}fragment F${levels} on Viewer { packages(first: 1000) { edges { node { id name } } } }`;
 };
 
-// After each attack: the server still answers a normal query, at once.
+// After each attack: the server still answers a normal query, and nothing of the attack is still at work in it (the
+// one document checked and run meanwhile is this one, with its few steps).
 const stillAnswers = async () => {
-  const [answer, ms] = await timed(() => gql(t.url, '{ viewer { id } }'));
+  const [answer, did] = await counted(() => gql(t.url, NORMAL));
   expect(answer.data).toEqual({ viewer: { id: 'viewer' } });
-  expect(ms).toBeLessThan(100);
+  expect(did.executed).toBe(1);
+  expect(did.checkWork).toBeLessThan(WORK_PER_CHARACTER * NORMAL.length);
 };
 
-// How long an answer takes, in milliseconds: the quickest of `runs` (a check that is slow is slow every time; a
-// machine busy with other work slows a run now and then). Only requests that change nothing are sent again.
-const timed = async <T>(send: () => Promise<T>, runs = 3): Promise<[T, number]> => {
-  let best: [T, number] | undefined;
-  for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
-    const value = await send();
-    const ms = performance.now() - start;
-    if (!best || ms < best[1]) best = [value, ms];
-  }
-  return best!;
-};
-
-describe('checking a document takes time in proportion to its text', () => {
+describe('checking a document takes work in proportion to its text', () => {
   afterEach(stillAnswers);
 
   test.each([20, 26, 30])(
     'fragments spread twice at each of %i levels are refused at once, and a parallel query is answered',
     async (levels) => {
-      const [refused, normal] = [fanOut(levels), '{ viewer { id } }'].map((query) => ({
-        query,
-        answer: undefined as Awaited<ReturnType<typeof gql>> | undefined,
-        ms: Infinity,
-      }));
-      for (let run = 0; run < 3; run += 1) {
-        // Both at once: the normal query waits for nothing but the check of the other.
-        await Promise.all(
-          [refused, normal].map(async (request) => {
-            const [answer, ms] = await timed(() => gql(t.url, request.query), 1);
-            if (ms < request.ms) Object.assign(request, { answer, ms });
-          }),
-        );
-      }
-      const [refusedMs, normalMs] = [refused.ms, normal.ms];
-      expect(refused.answer!.status).toBe(400);
-      expect(refused.answer!.errors?.[0].message).toMatch(/too expensive/);
-      expect(refusedMs).toBeLessThan(200);
-      expect(normal.answer!.data).toEqual({ viewer: { id: 'viewer' } });
-      expect(normalMs).toBeLessThan(100);
+      const query = fanOut(levels);
+      // Both at once: the normal query waits for nothing but the check of the other.
+      const [[refused, normal], did] = await counted(() => Promise.all([gql(t.url, query), gql(t.url, NORMAL)]));
+      expect(refused.status).toBe(400);
+      expect(refused.errors?.[0].message).toMatch(/too expensive/);
+      expect(normal.data).toEqual({ viewer: { id: 'viewer' } });
+      // Counted, not timed: a check that takes each spread again does 2^levels steps, one that visits each fragment
+      // once a few per character of the two texts; only the normal query ran.
+      expect(did.checkWork).toBeLessThan(WORK_PER_CHARACTER * (query.length + NORMAL.length));
+      expect(did.executed).toBe(1);
     },
   );
 
@@ -133,9 +185,11 @@ describe('checking a document takes time in proportion to its text', () => {
     ['61 aliases', `{ ${Array.from({ length: 61 }, (_, i) => `a${i}: viewer { id }`).join(' ')} }`, /too many aliases/],
     ['51 directives', `{ viewer { ${'id @include(if: true) '.repeat(51)}} }`, /too many directives/],
   ])('%s are refused', async (_name, query, message) => {
-    const [answer, ms] = await timed(() => gql(t.url, query));
+    const [answer, did] = await counted(() => gql(t.url, query));
     expect([answer.status, answer.errors?.[0].message]).toEqual([400, expect.stringMatching(message)]);
-    expect(ms).toBeLessThan(200);
+    // Refused before it ran, after a check in proportion to its text.
+    expect(did.executed).toBe(0);
+    expect(did.checkWork).toBeLessThan(WORK_PER_CHARACTER * query.length);
   });
 });
 
@@ -153,19 +207,22 @@ describe('quotas count operations, not requests', () => {
 
   test('aliased guest creations past the quota make no guest; those within it each count', async () => {
     const quota = DEFAULT_RATE_LIMITS.guests.requests;
-    const from = (query: string, runs = 1) =>
-      timed(() => gqlFrom('127.0.0.4', t.url, query, {}, '/user-api/graphql', clientHeaders), runs);
+    const from = (query: string) => gqlFrom('127.0.0.4', t.url, query, {}, '/user-api/graphql', clientHeaders);
     // Refused whole, it takes nothing from the quota, however often it is sent.
-    const [over, overMs] = await from(guests(quota + 1), 3);
-    expect([over.status, over.data, over.errors?.[0].message]).toEqual([
-      429,
-      undefined,
-      expect.stringMatching(/Too many requests/),
-    ]);
-    expect(overMs).toBeLessThan(200);
-    const [within] = await from(guests(quota));
+    for (let i = 0; i < 3; i += 1) {
+      const [over, { ordinaryFirst, executed }] = await answeredAtOnce(() => from(guests(quota + 1)));
+      expect([over.status, over.data, over.errors?.[0].message]).toEqual([
+        429,
+        undefined,
+        expect.stringMatching(/Too many requests/),
+      ]);
+      // Refused before any of its resolvers ran, and not held back: ordinary queries beside it do not all go first.
+      expect(executed).toBe(0);
+      expect(ordinaryFirst).toBeLessThan(ORDINARY_BEHIND);
+    }
+    const within = await from(guests(quota));
     expect(Object.keys(within.data)).toHaveLength(quota);
-    expect((await from(guests(1)))[0].status).toBe(429);
+    expect((await from(guests(1))).status).toBe(429);
     // Another client still gets its guest.
     expect((await gqlFrom('127.0.0.5', t.url, guests(1), {}, '/user-api/graphql', clientHeaders)).status).toBe(200);
   });
@@ -181,15 +238,17 @@ describe('quotas count operations, not requests', () => {
 
   test('social sign-ins have a quota too, and a forged id signs nobody in', async () => {
     const quota = DEFAULT_RATE_LIMITS.signIns.requests;
-    const [within] = await timed(() => gqlFrom('127.0.0.6', t.url, signIns(quota)), 1);
+    const within = await gqlFrom('127.0.0.6', t.url, signIns(quota));
     expect(within.status).toBe(200);
     expect(Object.values(within.data)).toEqual(Array(quota).fill(null));
     expect(within.errors?.map((error) => error.message)).toEqual(
       Array(quota).fill(expect.stringMatching(/could not be confirmed/)),
     );
-    const [over, overMs] = await timed(() => gqlFrom('127.0.0.6', t.url, signIns(1)));
+    const [over, { ordinaryFirst, executed }] = await answeredAtOnce(() => gqlFrom('127.0.0.6', t.url, signIns(1)));
     expect(over.status).toBe(429);
-    expect(overMs).toBeLessThan(200);
+    // Refused before its resolver ran, and not held back.
+    expect(executed).toBe(0);
+    expect(ordinaryFirst).toBeLessThan(ORDINARY_BEHIND);
   });
 });
 
@@ -213,9 +272,10 @@ describe("a stranger's wrong codes do not lock the owner out", () => {
     for (let i = 0; i < FAILED_TRIES_PER_CLIENT; i++) {
       expect((await guess('127.0.0.7', 'nope!')).errors?.[0].message).toBe(MESSAGES.wrong);
     }
-    const [locked, lockedMs] = await timed(() => guess('127.0.0.7', 'nope!'));
+    const [locked, { ordinaryFirst }] = await answeredAtOnce(() => guess('127.0.0.7', 'nope!'));
     expect(locked.errors?.[0].message).toBe(MESSAGES.clientLocked);
-    expect(lockedMs).toBeLessThan(200);
+    // Refused with that message, not made to wait: ordinary queries beside it do not all go first.
+    expect(ordinaryFirst).toBeLessThan(ORDINARY_BEHIND);
     // The owner's own tries are still weighed, empty ones are answered as such and cost nothing.
     expect((await guess('127.0.0.1', '')).errors?.[0].message).toBe(MESSAGES.empty);
     expect((await guess('127.0.0.1', 'nope!')).errors?.[0].message).toBe(MESSAGES.wrong);
@@ -226,11 +286,12 @@ describe("a stranger's wrong codes do not lock the owner out", () => {
     const send = (from: string) =>
       gqlFrom(from, t.url, `mutation s { sendVerificationCode(input: {phone: "${phone}"}) { phoneNumber { id } } }`);
     for (let i = 0; i < FREE_SENDS_PER_NUMBER; i++) expect((await send(`127.0.1.${i + 1}`)).errors).toBeUndefined();
-    const [delayed, delayedMs] = await timed(() => send('127.0.0.1'));
+    const [delayed, { ordinaryFirst }] = await answeredAtOnce(() => send('127.0.0.1'));
     const wait = /try again in (\d+) seconds/.exec(delayed.errors?.[0].message ?? '')?.[1];
     expect(Number(wait)).toBeGreaterThan(0);
     expect(Number(wait) * 1000).toBeLessThanOrEqual(FIRST_SEND_DELAY_MS);
-    expect(delayedMs).toBeLessThan(200);
+    // The wait is told, not made: the answer is not held back behind ordinary queries sent beside it.
+    expect(ordinaryFirst).toBeLessThan(ORDINARY_BEHIND);
   });
 });
 
@@ -272,10 +333,15 @@ describe('stored texts have a size, and e-mail addresses cannot be copied by loo
       () => createPackage('t'.repeat(50_000)),
       /title may have at most 2000 characters/,
     ],
-  ])('%s is refused in milliseconds', async (_name, send, message) => {
-    const [answer, ms] = await timed(send);
-    expect(answer.errors?.[0].message).toMatch(message);
-    expect(ms).toBeLessThan(200);
+  ])('%s is refused, and nothing of it is kept', async (_name, send, message) => {
+    const held = () =>
+      gql(t.url, 'query q($t: String) { user(authenticationToken: $t) { name email customPackages { totalCount } } }', {
+        t: token,
+      });
+    const before = (await held()).data;
+    expect((await send()).errors?.[0].message).toMatch(message);
+    // Refused by its size before it is stored: the user's name, address and packages are as they were.
+    expect((await held()).data).toEqual(before);
   });
 
   test("the app's 500-character titles are kept", async () => {
@@ -467,12 +533,18 @@ describe('uploads and renders stay bounded', () => {
     ['sticker', /^A sticker may be at most 1024 by 1024 pixels; this image is 60000 by 4000\.$/],
     ['avatar', /^An avatar may be at most 1024 by 1024 pixels; this image is 60000 by 4000\.$/],
   ] as const)(
-    'an image bomb as %s is refused from its header, sixteen at once, in milliseconds',
+    'an image bomb as %s is refused from its header, sixteen at once, with no pixel decoded',
     async (field, message) => {
       const before = process.memoryUsage().rss;
-      const started = performance.now();
-      const answers = await Promise.all(Array.from({ length: 16 }, () => upload(field, bomb)));
-      expect(performance.now() - started).toBeLessThan(2000);
+      // Counted, not timed: no pixel of the bombs is decoded (only their headers are read), so none reaches a buffer.
+      const decodes = jest.spyOn(sharp.prototype, 'toBuffer');
+      let answers: Awaited<ReturnType<typeof upload>>[];
+      try {
+        answers = await Promise.all(Array.from({ length: 16 }, () => upload(field, bomb)));
+        expect(decodes).not.toHaveBeenCalled();
+      } finally {
+        decodes.mockRestore();
+      }
       for (const answer of answers) expect(answer.errors?.[0].message).toMatch(message);
       // Nothing was decoded: the process holds about what it held before.
       expect(process.memoryUsage().rss - before).toBeLessThan(96 * 1024 * 1024);
@@ -580,11 +652,11 @@ describe('bodies are limited per route', () => {
       JSON.stringify({ userId: 'usr-1', pad: 'x'.repeat(1_000_000) }),
     ],
   ])('%s is refused with 413', async (_name, path, body) => {
-    const started = performance.now();
-    const answer = await post(path, body);
+    const [answer, did] = await counted(() => post(path, body));
     expect(answer.status).toBe(413);
     expect(answer.text()).toMatch(/too large/);
-    expect(performance.now() - started).toBeLessThan(2000);
+    // Refused for its size: nothing of it was checked or run.
+    expect(did).toEqual({ executed: 0, checkWork: 0 });
   });
 
   test('a body announced larger than an upload may be is refused before it is read', async () => {
