@@ -50,14 +50,19 @@ async function expectOnTop(page: Page, locator: ReturnType<Page['getByTestId']>)
   expect(reached).toBe(true);
 }
 
-// Drags a row to the left by more than its trash button, as a finger would.
-async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>) {
+// Drags a row to the left by more than its trash button, as a finger would, once a press there reaches the row
+// (no closing dialog's layer lies above it), and waits until the row shows its trash whole.
+async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>, trash: ReturnType<Page['getByTestId']>) {
   const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  const start = { x: box.x + box.width - 20, y: box.y + box.height / 2 };
+  await expect
+    .poll(() => row.evaluate((element, point) => element.contains(document.elementFromPoint(point.x, point.y)), start))
+    .toBe(true);
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 12, y);
+  for (let step = 1; step <= 10; step++) await page.mouse.move(start.x - step * 12, start.y);
   await page.mouse.up();
+  await expect(trash).toBeInViewport({ ratio: 1 });
 }
 
 // Scrolls a grid to its end until the next-page query has been sent with a cursor.
@@ -133,8 +138,9 @@ test('own packages: a swiped row deletes after the confirmation; a refused delet
   const rows = page.getByTestId('own-package-row');
   await expect(rows.nth(1)).toBeVisible({ timeout: 20_000 });
 
-  await swipeOpen(page, rows.nth(1));
-  await page.getByTestId('own-package-row-trash').nth(1).click();
+  const trash = page.getByTestId('own-package-row-trash').nth(1);
+  await swipeOpen(page, rows.nth(1), trash);
+  await trash.click();
   await expect(page.getByTestId('delete-package-dialog-text')).toHaveText(
     "`Mia's Pack 2` will be deleted, are you sure?",
   );
@@ -144,8 +150,8 @@ test('own packages: a swiped row deletes after the confirmation; a refused delet
 
   await control.inject({ operation: 'deleteCustomPackageMutation', kind: 'http500', times: 1 });
   const reports = (await standInCalls(page, 'crashReporting')).filter((call) => call.method === 'captureException');
-  await swipeOpen(page, rows.nth(1));
-  await page.getByTestId('own-package-row-trash').nth(1).click();
+  await swipeOpen(page, rows.nth(1), trash);
+  await trash.click();
   await page.getByTestId('delete-package-dialog-confirm').click();
   await expect.poll(async () => (await control.operations('deleteCustomPackageMutation')).length).toBe(2);
   await expect(page.getByText("Mia's Pack 3 (2)")).toBeVisible();
@@ -173,8 +179,9 @@ test('every segment pages on with the end cursor; a confirmed favorite removal d
   const favorites = page.getByTestId('favorite-row');
   await expect(favorites.nth(1)).toBeVisible({ timeout: 20_000 });
   const removed = (await favorites.nth(1).getByTestId('single-package-cell').innerText()).trim();
-  await swipeOpen(page, favorites.nth(1));
-  await page.getByTestId('favorite-row-trash').nth(1).click();
+  const trash = page.getByTestId('favorite-row-trash').nth(1);
+  await swipeOpen(page, favorites.nth(1), trash);
+  await trash.click();
   await expect(page.getByTestId('remove-favorite-dialog-text')).toContainText('will be removed, are you sure?');
   await page.getByTestId('remove-favorite-dialog-confirm').click();
   await expect(page.getByText(removed, { exact: true })).toHaveCount(0);
@@ -253,10 +260,8 @@ test("the swipe's white trash stands out from its background", async ({ page, se
   await openMyPackages(page, openApp);
   const rows = page.getByTestId('own-package-row');
   await expect(rows.nth(1)).toBeVisible({ timeout: 20_000 });
-  await swipeOpen(page, rows.nth(1));
   const trash = page.getByTestId('own-package-row-trash').nth(1);
-  await expect(trash).toBeVisible();
-  await page.waitForTimeout(500);
+  await swipeOpen(page, rows.nth(1), trash);
 
   const { data, info } = await sharp(await trash.screenshot())
     .raw()
@@ -300,11 +305,13 @@ test('a very long name ends in an ellipsis on its card, which keeps its count, a
   expect(countBox.x + countBox.width).toBeLessThanOrEqual(card.x + card.width);
   expect((await caption.boundingBox())!.height).toBeLessThan(50);
 
-  await swipeOpen(page, page.getByTestId('own-package-row').first());
-  await page.getByTestId('own-package-row-trash').first().click();
-  const text = await page.getByTestId('delete-package-dialog-text').innerText();
-  expect(text).toMatch(/^`(Long)+L?o?n?…` will be deleted, are you sure\?$/);
-  expect(text.length).toBeLessThan(100);
+  // The only row is the first, which plays the swipe hint: the user's swipe ends it.
+  const trash = page.getByTestId('own-package-row-trash').first();
+  await swipeOpen(page, page.getByTestId('own-package-row').first(), trash);
+  await trash.click();
+  const dialogText = page.getByTestId('delete-package-dialog-text');
+  await expect(dialogText).toHaveText(/^`(Long)+L?o?n?…` will be deleted, are you sure\?$/);
+  expect((await dialogText.innerText()).length).toBeLessThan(100);
 });
 
 // Where a press at the element's place would land, and whether it lies on the screen.

@@ -27,19 +27,26 @@ export function SwipeRow({ children, onTrashPress, preview = false, testID }: Sw
   // The trash lies behind the card while the row is closed: nobody reaches it there, neither focus nor reader.
   const [shown, setShown] = useState(false);
 
+  // The hint's steps still to come. Once the user moves the row, the hint is over: it never shuts a row the user
+  // opened, however late a busy device runs its timers.
+  const hint = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const endHint = () => {
+    hint.current.forEach(clearTimeout);
+    hint.current = [];
+  };
   useEffect(() => {
-    if (!preview) return;
-    const opening = setTimeout(() => row.current?.openRight(), HINT_OPEN_MS);
-    const closing = setTimeout(() => row.current?.close(), HINT_CLOSE_MS);
-    return () => {
-      clearTimeout(opening);
-      clearTimeout(closing);
-    };
+    if (!preview) return undefined;
+    hint.current = [
+      setTimeout(() => row.current?.openRight(), HINT_OPEN_MS),
+      setTimeout(() => row.current?.close(), HINT_CLOSE_MS),
+    ];
+    return endHint;
     // Only the first showing plays the hint.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const deletePressed = () => {
+    endHint();
     row.current?.close();
     onTrashPress();
   };
@@ -49,10 +56,17 @@ export function SwipeRow({ children, onTrashPress, preview = false, testID }: Sw
     props: rowProps,
     dragStarted,
   } = useRowInputs({
-    onKeyboardFocusIn: () => row.current?.openRight(),
+    onKeyboardFocusIn: () => {
+      endHint();
+      row.current?.openRight();
+    },
     onFocusOut: () => row.current?.close(),
     onDeleteKey: deletePressed,
   });
+  const userDragged = () => {
+    endHint();
+    dragStarted();
+  };
 
   const renderTrash = () => (
     <Pressable
@@ -80,8 +94,8 @@ export function SwipeRow({ children, onTrashPress, preview = false, testID }: Sw
         overshootRight={false}
         useNativeAnimations={nativeAnimationDriver}
         containerStyle={styles.row}
-        onSwipeableOpenStartDrag={dragStarted}
-        onSwipeableCloseStartDrag={dragStarted}
+        onSwipeableOpenStartDrag={userDragged}
+        onSwipeableCloseStartDrag={userDragged}
         onSwipeableWillOpen={() => {
           open.current = true;
           setShown(true);
