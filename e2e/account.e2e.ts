@@ -133,8 +133,7 @@ test('a phone sign-in: a wrong code keeps the step, the right one signs in, surv
   await page.getByTestId('tab-viewHomeTab').click();
   const cell = page.getByTestId('home-tab').getByTestId('package-cell').first();
   await expect(cell).toBeVisible({ timeout: 20_000 });
-  // A cell makes its share helper 3 s after it is drawn; a press before that only spins.
-  await page.waitForTimeout(3_500);
+  // A cell makes its share helper 3 s after it is drawn; a press before that shares once it is made.
   await cell.getByLabel('Share').click();
   await expect.poll(() => standInCalls(page, 'share'), { timeout: 15_000 }).toHaveLength(1);
   await expect(page.getByTestId('system-alert')).toHaveCount(0);

@@ -291,15 +291,15 @@ describe('share', () => {
     expect(screen.queryByTestId('Share-busy')).toBeNull();
   });
 
-  test('a press within the first 3000 ms only spins, without a share; a later press shares and ends the spinner', async () => {
+  test('presses within the first 3000 ms spin until the helper is made, then share once and end the spinner', async () => {
     renderCell();
     loadThumbnails();
     fireEvent.press(screen.getByLabelText('Share'));
-    act(() => jest.advanceTimersByTime(3000));
-    await act(async () => undefined);
-    expect(mockShareHelpers[0].shareStickerPackage).not.toHaveBeenCalled();
-    expect(screen.getByTestId('Share-busy')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Share'));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(mockShareHelpers).toHaveLength(0);
+    expect(screen.getByTestId('Share-busy')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
     await act(async () => undefined);
     expect(mockShareHelpers[0].shareStickerPackage).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('Share-busy')).toBeNull();

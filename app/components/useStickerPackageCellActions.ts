@@ -50,6 +50,8 @@ export function useStickerPackageCellActions<P extends CellPackage>(
     () => new BuyStickerPackageHelper(getState, packageId, slotDialogs(packageEventSlot(packageId))),
   );
   const shareHelper = useRef<ShareHelper | null>(null);
+  // A press that came before the helper: it shares once the helper is made, so its spinner never stays.
+  const shareWaiting = useRef(false);
   // Each press counts, so that only the latest call of a button may end its spinner.
   const calls = useRef<Record<BusyButton, number>>({ whatsApp: 0, gboard: 0, share: 0 });
 
@@ -70,7 +72,12 @@ export function useStickerPackageCellActions<P extends CellPackage>(
     );
   };
   const makeShareHelper = useEffectEvent(() => {
-    shareHelper.current = new ShareHelper(getState);
+    const helper = new ShareHelper(getState);
+    shareHelper.current = helper;
+    if (shareWaiting.current) {
+      shareWaiting.current = false;
+      runShare(helper);
+    }
   });
 
   useEffect(() => {
@@ -114,8 +121,8 @@ export function useStickerPackageCellActions<P extends CellPackage>(
     },
     onSharePress: () => {
       setButtonBusy('share', true);
-      // Before the helper exists the press only spins; a later press shares.
       if (shareHelper.current) runShare(shareHelper.current);
+      else shareWaiting.current = true;
     },
     onCardPress: () => {
       if (onPress) onPress(stickerPackage);
