@@ -21,7 +21,7 @@ import { gqlFrom } from './testClients';
 import { clientHeaders, createGuest, documents, gql, startTestServer, type TestServer } from './testHelpers';
 
 // The server runs in this process, so what it does for a request is counted here rather than timed (a busy machine
-// slows every answer, never changes a count): the documents it executes, the steps of its checks (each a tick of the
+// slows every answer, never changes a count): the GraphQL documents it executes, the steps of its checks (each a tick of the
 // check's clock) and the fragments its validation rules look up.
 jest.mock('graphql', () => {
   const actual = jest.requireActual('graphql');
@@ -82,7 +82,7 @@ const ORDINARY_BEHIND = 20;
  * Sends `send` and, meanwhile, ordinary queries one after another until it is answered (ORDINARY_BEHIND at most).
  * The server takes requests in turn, so an answer given at once comes back before the first few of them however slow
  * the machine is; one the server holds back (a timer, a lock that makes the client wait) sees them all go first.
- * Resolves to the answer, the ordinary answers that came first, and the documents executed for `send` alone.
+ * Resolves to the answer, the ordinary answers that came first, and the GraphQL documents executed for `send` alone.
  */
 async function answeredAtOnce<T>(send: () => Promise<T>): Promise<[T, { ordinaryFirst: number; executed: number }]> {
   const [[value, ordinaryFirst], did] = await counted(async () => {
