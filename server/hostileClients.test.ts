@@ -21,8 +21,8 @@ import { gqlFrom } from './testClients';
 import { clientHeaders, createGuest, documents, gql, startTestServer, type TestServer } from './testHelpers';
 
 // The server runs in this process, so what it does for a request is counted here rather than timed (a busy machine
-// slows every answer, never changes a count): the GraphQL documents it executes, the steps of its checks (each a tick of the
-// check's clock) and the fragments its validation rules look up.
+// slows every answer, never changes a count): the GraphQL documents it executes, the steps of its checks (each a tick
+// of the check's clock) and the fragments its validation rules look up.
 jest.mock('graphql', () => {
   const actual = jest.requireActual('graphql');
   return { ...actual, __esModule: true, execute: jest.fn(actual.execute) };
