@@ -1,8 +1,7 @@
 import { graphql } from 'react-relay';
-import { useDispatch } from 'react-redux';
 
 import { withFragment } from './withFragment';
-import { actionCreators } from '../core/store/appStore';
+import { useOpenStickerPackage } from './useOpenStickerPackage';
 import type { CustomStickerCell_sticker$data } from '../graphql/__generated__/CustomStickerCell_sticker.graphql';
 import { OwnStickerCellFrame, type OwnStickerCellFrameProps } from './OwnStickerCellFrame';
 
@@ -35,16 +34,7 @@ function CustomStickerCellView({ sticker, onPress, onRemovePress, testID, ...fra
 
 // Without a press handler, a press opens the sticker's package.
 function CustomStickerCellWiring({ onPress, ...props }: CustomStickerCellProps) {
-  const dispatch = useDispatch();
-  const openPackage = ({ package: stickerPackage }: CustomStickerCellRecord) => {
-    if (!stickerPackage) return;
-    dispatch(
-      actionCreators.pushNewRoute('stickerPackageDetails', {
-        stickerPackageId: stickerPackage.id,
-        title: stickerPackage.name,
-      }),
-    );
-  };
+  const openPackage = useOpenStickerPackage();
   return <CustomStickerCellView {...props} onPress={onPress ?? openPackage} />;
 }
 

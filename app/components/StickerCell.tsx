@@ -2,10 +2,9 @@ import { Image as AnimatedImage } from 'expo-image';
 import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
-import { useDispatch } from 'react-redux';
 
 import { accessibilityLabels } from './accessibilityLabels';
-import { actionCreators } from '../core/store/appStore';
+import { useOpenStickerPackage } from './useOpenStickerPackage';
 import type { StickerCell_sticker$data } from '../graphql/__generated__/StickerCell_sticker.graphql';
 import { Images } from './Images';
 import { Colors } from './theme';
@@ -100,16 +99,7 @@ function StickerCellView({ sticker, onPress, selectMode, noAnimation, style }: S
 
 // Without a press handler, a press opens the sticker's package.
 function StickerCellWiring({ onPress, ...props }: StickerCellProps) {
-  const dispatch = useDispatch();
-  const openPackage = ({ package: stickerPackage }: StickerCellRecord) => {
-    if (!stickerPackage) return;
-    dispatch(
-      actionCreators.pushNewRoute('stickerPackageDetails', {
-        stickerPackageId: stickerPackage.id,
-        title: stickerPackage.name,
-      }),
-    );
-  };
+  const openPackage = useOpenStickerPackage();
   return <StickerCellView {...props} onPress={onPress ?? openPackage} />;
 }
 
